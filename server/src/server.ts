@@ -1,0 +1,77 @@
+import fs from 'node:fs';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createPhone, registerPhone, type Phone } from './phone/index.ts';
+import { registerService, type ServiceSettings } from './service/index.ts';
+
+export interface ServerOptions {
+  port: number;
+  /** Folder for the database and the service's keys; created when missing. */
+  dataDir: string;
+  /** A built web app to serve at "/". */
+  webDir?: string;
+  /** Overrides of the service's settings (tests shorten token lifetimes). */
+  settings?: Partial<ServiceSettings>;
+  logger?: boolean;
+}
+
+export interface RunningServer {
+  app: FastifyInstance;
+  url: string;
+  phone: Phone;
+  close(): Promise<void>;
+}
+
+export async function createServer(options: ServerOptions): Promise<RunningServer> {
+  fs.mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 256 * 1024 });
+
+  // The web build may be served by a dev server on another localhost port.
+  await app.register(cors, {
+    origin: (origin, cb) => {
+      if (!origin) return cb(null, true);
+      try {
+        const { hostname } = new URL(origin);
+        cb(null, hostname === 'localhost' || hostname === '127.0.0.1');
+      } catch {
+        cb(null, false);
+      }
+    },
+    methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
+  });
+
+  const phone = createPhone({ dataDir: options.dataDir });
+  await app.register(async (scope) => registerPhone(scope, phone), { prefix: '/phone' });
+  const service = await registerService(app, {
+    dataDir: options.dataDir,
+    sms: phone,
+    settings: options.settings,
+  });
+
+  if (options.webDir) {
+    const root = options.webDir;
+    await app.register(fastifyStatic, { root, prefix: '/', wildcard: false });
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/api') && !req.url.startsWith('/phone')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: true, message: 'Not found' });
+    });
+  }
+
+  const address = await app.listen({ port: options.port, host: '127.0.0.1' });
+  const url = address.replace('127.0.0.1', 'localhost');
+  return {
+    app,
+    url,
+    phone,
+    close: async () => {
+      await app.close();
+      service.close();
+      phone.close();
+    },
+  };
+}
