@@ -1,0 +1,53 @@
+/**
+ * Notifications other apps post, handed over as JSON text with `app`, `title`,
+ * `text`, `groupedMessages[{title,text}]`, ... The platform hands the same
+ * notification again on every update of it; de-duplicating is the caller's.
+ * Contract and in-memory fake; see notificationListener.android.ts / .web.ts.
+ */
+import type { Subscription } from './smsListener';
+
+export interface PostedNotification {
+  app: string;
+  title: string;
+  titleBig?: string;
+  text: string;
+  subText?: string;
+  summaryText?: string;
+  bigText?: string;
+  audioContentsURI?: string;
+  imageBackgroundURI?: string;
+  extraInfoText?: string;
+  groupedMessages: Array<{ title: string; text: string }>;
+  time?: string;
+  icon?: string;
+  image?: string;
+}
+
+export interface NotificationListener {
+  onPosted(handler: (json: string) => void): Subscription;
+}
+
+export class FakeNotificationListener implements NotificationListener {
+  private handlers = new Set<(json: string) => void>();
+
+  reset(): void {
+    this.handlers.clear();
+  }
+
+  /** Hands a notification to the handlers as the platform would (objects are serialised). */
+  post(n: PostedNotification | string): void {
+    const json = typeof n === 'string' ? n : JSON.stringify(n);
+    for (const h of [...this.handlers]) h(json);
+  }
+
+  onPosted(handler: (json: string) => void): Subscription {
+    const wrapped = (json: string): void => handler(json);
+    this.handlers.add(wrapped);
+    return { remove: () => void this.handlers.delete(wrapped) };
+  }
+}
+
+export const fakeNotificationListener = new FakeNotificationListener();
+export const notificationListener: NotificationListener = fakeNotificationListener;
+export const onPosted = (handler: (json: string) => void): Subscription =>
+  notificationListener.onPosted(handler);
