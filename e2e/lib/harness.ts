@@ -1,0 +1,83 @@
+/**
+ * Browser journeys against the web build served by the reference service.
+ * The test command builds the app, starts the service and passes:
+ *   E2E_BASE_URL, CHROMIUM_PATH, E2E_ARTIFACTS (screenshots, not committed).
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8787';
+const artifacts = process.env.E2E_ARTIFACTS ?? path.resolve('artifacts', 'screenshots');
+
+let browser: Browser | undefined;
+
+/** Starts one browser for the test file and closes it afterwards. */
+export function useBrowser(): void {
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A fresh phone screen: a new browser context (empty storage) on the app. */
+export async function openApp(
+  options: { query?: string; localStorage?: Record<string, string> } = {},
+): Promise<AppPage> {
+  if (!browser) throw new Error('useBrowser() first');
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  if (options.localStorage) {
+    const entries = options.localStorage;
+    await context.addInitScript((items: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+      sessionStorage.setItem('__seeded', '1');
+    }, entries);
+  }
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/${options.query ? `?${options.query}` : ''}`);
+  return { context, page };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+/** Calls the service or the simulated phone over HTTP. */
+export async function api<T = unknown>(
+  method: string,
+  urlPath: string,
+  body?: unknown,
+  token?: string,
+): Promise<{ status: number; body: T }> {
+  const res = await fetch(`${baseUrl}${urlPath}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: (text ? JSON.parse(text) : undefined) as T };
+}
