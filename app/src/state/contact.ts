@@ -1,0 +1,31 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** Contact names found for senders, by "contact-name-" + key. */
+export type ContactState = Record<string, string>;
+
+const initialState: ContactState = {};
+
+export const contactNameKeyPrefix = 'contact-name-';
+
+const contactSlice = createSlice({
+  name: 'contacts',
+  initialState,
+  reducers: {
+    /** `id` is the full cache key. */
+    setContactName(state, action: PayloadAction<{ id: string; displayName: string }>) {
+      state[action.payload.id] = action.payload.displayName;
+    },
+  },
+});
+
+/** The name stored under "contact-name-" + key, or undefined. */
+export function selectContactNameById(
+  state: { contact: ContactState },
+  key: string,
+): string | undefined {
+  const name = state.contact[contactNameKeyPrefix + key];
+  return typeof name === 'string' ? name : undefined;
+}
+
+export const { setContactName } = contactSlice.actions;
+export default contactSlice.reducer;

@@ -1,0 +1,44 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { MessageId, SmsRecord } from '../lib/types';
+import { appendOneUniqueBy, appendUniqueBy, removeAllBy } from './unique';
+
+export interface SmsarrayState {
+  /** Classified messages that are not spam (the Inbox). */
+  smsarray: SmsRecord[];
+  /** Messages classified as spam. */
+  smsspam: SmsRecord[];
+}
+
+const initialState: SmsarrayState = { smsarray: [], smsspam: [] };
+
+const idOf = (sms: SmsRecord): unknown => sms._id;
+
+const smsarraySlice = createSlice({
+  name: 'smsarray',
+  initialState,
+  reducers: {
+    /** Files each item by its `spam` flag; each list is unique by `_id` on its own. */
+    setSmsarrayList(state, action: PayloadAction<SmsRecord[]>) {
+      const spam: SmsRecord[] = [];
+      const notSpam: SmsRecord[] = [];
+      for (const sms of action.payload) (sms.spam === true ? spam : notSpam).push(sms);
+      appendUniqueBy(state.smsspam, spam, idOf);
+      appendUniqueBy(state.smsarray, notSpam, idOf);
+    },
+    setnewspam(state, action: PayloadAction<SmsRecord>) {
+      appendOneUniqueBy(state.smsspam, action.payload, idOf);
+    },
+    /** Removes from the Inbox only; the spam list is left alone. */
+    removeMessage(state, action: PayloadAction<MessageId>) {
+      state.smsarray = removeAllBy(state.smsarray, action.payload, idOf);
+    },
+    clearSmsarrayList(state) {
+      state.smsarray = [];
+      state.smsspam = [];
+    },
+  },
+});
+
+export const { setSmsarrayList, setnewspam, removeMessage, clearSmsarrayList } =
+  smsarraySlice.actions;
+export default smsarraySlice.reducer;

@@ -1,0 +1,35 @@
+import { AppState } from 'react-native';
+import { storage as defaultStorage } from '../platform/storage';
+import { makeStore, type AppStore } from './makeStore';
+
+export { makeStore, rootReducer, sliceReducers } from './makeStore';
+export type { AppDispatch, AppStore, MakeStoreOptions, RootState } from './makeStore';
+
+let app: ReturnType<typeof makeStore> | null = null;
+
+function appStore(): ReturnType<typeof makeStore> {
+  if (app === null) {
+    app = makeStore({ storage: defaultStorage });
+    const { flush } = app;
+    // Pending writes go out before the system may stop the process.
+    AppState.addEventListener?.('change', (status) => {
+      if (status === 'background' || status === 'inactive') void flush();
+    });
+  }
+  return app;
+}
+
+/** The one store, created (and its restore started) on first use. */
+export function getStore(): AppStore {
+  return appStore().store;
+}
+
+/** Resolves once the saved state is restored; dispatch from background work only after it. */
+export function whenRestored(): Promise<void> {
+  return appStore().restored;
+}
+
+/** Writes any pending change now. */
+export function flushStore(): Promise<void> {
+  return appStore().flush();
+}

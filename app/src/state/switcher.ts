@@ -1,0 +1,26 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** What the home screen shows. */
+export type HomePage = 'messagelist' | 'spamlist' | 'messageviewer';
+
+export interface SwitcherState {
+  page: HomePage | string | null;
+}
+
+const initialState: SwitcherState = { page: 'messagelist' };
+
+const switcherSlice = createSlice({
+  name: 'switcher',
+  initialState,
+  reducers: {
+    setPage(state, action: PayloadAction<HomePage | string>) {
+      state.page = action.payload;
+    },
+    clearPage(state) {
+      state.page = null;
+    },
+  },
+});
+
+export const { setPage, clearPage } = switcherSlice.actions;
+export default switcherSlice.reducer;
