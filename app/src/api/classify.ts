@@ -1,0 +1,68 @@
+/**
+ * `postSMS`: the one classification call. HTTP failures come back as the
+ * error result; it raises only for a record without a body text and for a
+ * success answer without a `data` object.
+ */
+import { ApiBase, ClassifyPublicKeyPem } from '../config';
+import type { ClassifyInput, ClassifyResult, ClassifyVerdict } from '../lib/types';
+import { sealEnvelope } from './envelope';
+import { HttpError, request } from './http';
+import { isJwtExpired, readSessionRecord, regenerateToken } from './session';
+
+export const ERROR_RESULT = { error: true } as const;
+
+/** `classification` as a verdict: a number other than 0 is spam; NaN is not. */
+export function isSpamVerdict(classification: unknown): boolean {
+  if (typeof classification === 'symbol' || typeof classification === 'bigint') return false;
+  const n = Number(classification);
+  return !Number.isNaN(n) && n !== 0;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function classifyOnce(
+  message: ClassifyInput,
+  channel: string | undefined,
+  mayRefresh: boolean,
+): Promise<ClassifyResult> {
+  if (!message || typeof message.body !== 'string') {
+    throw new TypeError('Message record has no body text');
+  }
+  const record = await readSessionRecord();
+  const tokens = record && isObject(record.tokens) ? record.tokens : undefined;
+  const token = typeof tokens?.token === 'string' ? tokens.token : '';
+  const refreshToken = typeof tokens?.refresh_token === 'string' ? tokens.refresh_token : undefined;
+
+  const envelope = await sealEnvelope(message.body, ClassifyPublicKeyPem);
+  const source = channel ? channel : 'sms';
+
+  let res;
+  try {
+    // The channel goes into the URL as given.
+    res = await request<{ data?: unknown }>(`${ApiBase}/analysis/classify?channel=${source}`, {
+      method: 'POST',
+      body: envelope,
+      token,
+    });
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    if (mayRefresh && isJwtExpired(error)) {
+      // Not awaited: the caller has its answer now; the repeat's result is dropped.
+      void regenerateToken(refreshToken, () => classifyOnce(message, channel, false));
+    }
+    return { ...ERROR_RESULT };
+  }
+
+  const data = isObject(res.body) ? res.body.data : undefined;
+  if (!isObject(data)) throw new Error('Classify answer without data');
+  const result: ClassifyVerdict = { ...message, statusCode: res.status };
+  if (isSpamVerdict(data.classification)) result.spam = true;
+  return result;
+}
+
+/** Classifies one record; an absent or empty channel means "sms". */
+export function postSMS(message: ClassifyInput, channel?: string): Promise<ClassifyResult> {
+  return classifyOnce(message, channel, true);
+}

@@ -1,0 +1,86 @@
+/**
+ * The classify envelope: the body under a fresh AES-256-CBC key and IV, the
+ * key and IV under the service's RSA public key (OAEP, SHA-1, MGF1-SHA-1).
+ * Nothing here is logged or kept beyond the call, apart from the imported
+ * public key.
+ */
+import type { ClassifyEnvelope } from '../lib/types';
+import { getCrypto } from '../platform/crypto';
+import { base64Decode, base64Encode } from './base64';
+
+const HEX = '0123456789abcdef';
+
+/** `length` lowercase hex characters from the secure random source. */
+export function randomHexText(length: number): string {
+  const bytes = getCrypto().getRandomValues(new Uint8Array(length));
+  let out = '';
+  for (let i = 0; i < length; i++) out += HEX[bytes[i] & 15];
+  return out;
+}
+
+/** The ASCII codes of a hex text: that is the key material (the hex is not decoded). */
+function asciiBytes(text: string): Uint8Array<ArrayBuffer> {
+  const out = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i);
+  return out;
+}
+
+/** DER bytes of an SPKI PEM; blanks around lines are ignored (OpenSSL would reject them). */
+export function pemToDer(pem: string): Uint8Array<ArrayBuffer> {
+  const lines = pem
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter((line) => line.length > 0);
+  const begin = lines.findIndex((line) => /^-----BEGIN [A-Z ]+-----$/.test(line));
+  const end = lines.findIndex((line, i) => i > begin && /^-----END [A-Z ]+-----$/.test(line));
+  if (begin < 0 || end < 0) throw new Error('Public key is not a PEM text');
+  const der = base64Decode(lines.slice(begin + 1, end).join(''));
+  return new Uint8Array(der);
+}
+
+const keyCache = new Map<string, Promise<CryptoKey>>();
+
+function importPublicKey(publicKeyPem: string): Promise<CryptoKey> {
+  let key = keyCache.get(publicKeyPem);
+  if (!key) {
+    key = (async () =>
+      getCrypto().subtle.importKey(
+        'spki',
+        pemToDer(publicKeyPem),
+        { name: 'RSA-OAEP', hash: 'SHA-1' },
+        false,
+        ['encrypt'],
+      ))();
+    keyCache.set(publicKeyPem, key);
+    // A bad key must not poison later calls with a fixed setting.
+    key.catch(() => keyCache.delete(publicKeyPem));
+  }
+  return key;
+}
+
+export async function sealEnvelope(body: string, publicKeyPem: string): Promise<ClassifyEnvelope> {
+  if (typeof body !== 'string') throw new TypeError('Message body must be text');
+  const { subtle } = getCrypto();
+  const publicKey = await importPublicKey(publicKeyPem);
+
+  const keyBytes = asciiBytes(randomHexText(32));
+  const ivBytes = asciiBytes(randomHexText(16));
+  const aesKey = await subtle.importKey('raw', keyBytes, { name: 'AES-CBC' }, false, ['encrypt']);
+  // WebCrypto's AES-CBC always pads with PKCS#7.
+  const ciphertext = await subtle.encrypt(
+    { name: 'AES-CBC', iv: ivBytes },
+    aesKey,
+    new TextEncoder().encode(body),
+  );
+  const oaep = { name: 'RSA-OAEP' };
+  const [wrappedKey, wrappedIv] = await Promise.all([
+    subtle.encrypt(oaep, publicKey, keyBytes),
+    subtle.encrypt(oaep, publicKey, ivBytes),
+  ]);
+  return {
+    key: base64Encode(new Uint8Array(wrappedKey)),
+    iv: base64Encode(new Uint8Array(wrappedIv)),
+    message: base64Encode(new Uint8Array(ciphertext)),
+    unknownNumber: false,
+  };
+}

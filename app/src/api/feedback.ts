@@ -1,0 +1,19 @@
+/** `sendFeedback`: one FeedbackRecord to the feedback log service, no time-out, no toast. */
+import { FeedbackBase } from '../config';
+import type { FeedbackRecord } from '../lib/types';
+import { request } from './http';
+
+export type FeedbackAnswer = { status?: unknown; [field: string]: unknown };
+
+/** Yields the answer's JSON body, or `{error: true}` on any failure. */
+export async function sendFeedback(record: FeedbackRecord): Promise<FeedbackAnswer> {
+  try {
+    const res = await request(`${FeedbackBase}/log-message`, { method: 'POST', body: record });
+    const body = res.body;
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as FeedbackAnswer)
+      : { error: true };
+  } catch {
+    return { error: true };
+  }
+}
