@@ -1,0 +1,37 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import type { PanGesture } from 'react-native-gesture-handler';
+
+import { CustomDrawer } from '../shell/CustomDrawer';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routes';
+import { StackNavigator } from './StackNavigator';
+
+type DrawerParamList = { DashboardDrawer: undefined };
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The drawer opens only when a screen asks for it (the home screen's menu button). */
+const drawerOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerType: 'slide',
+  swipeEnabled: false,
+  swipeEdgeWidth: 0,
+  configureGestureHandler: (gesture: PanGesture) => gesture.enabled(false),
+};
+
+const drawerContent = () => <CustomDrawer />;
+
+type Props = { initialRoute: keyof RootStackParamList };
+
+export function RootNavigation({ initialRoute }: Props) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Drawer.Navigator screenOptions={drawerOptions} drawerContent={drawerContent}>
+        <Drawer.Screen name="DashboardDrawer">
+          {() => <StackNavigator initialRoute={initialRoute} />}
+        </Drawer.Screen>
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,32 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from './routes';
+
+/** Test screen: one bar that opens the message screen. */
+export function Zorbet() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.bar}
+        onPress={() => navigation.navigate('Message')}
+      >
+        <Text style={styles.text}>Welcome to my world</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#fff' },
+  bar: {
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: 'grey',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,200 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { SlideLink } from '../assets/SlideLink';
+import { SlideShield } from '../assets/SlideShield';
+import { navigate } from '../navigation/navigationRef';
+import type { RootStackParamList } from '../navigation/routes';
+import { useAppSelector } from '../state/hooks';
+import { dotRanges } from './dots';
+import { Accent, Fonts } from './styles';
+
+type Slide = {
+  id: number;
+  image: ComponentType<{ width: number; height: number }>;
+  title: string;
+  description: string;
+};
+
+export const slides: Slide[] = [
+  {
+    id: 1,
+    image: SlideShield,
+    title: 'Stay one step ahead of fraudster.',
+    description: "Let Maruvel's deep learning technology shield you from fraudulent messages.",
+  },
+  {
+    id: 2,
+    image: SlideLink,
+    title: 'Unmask fraudulent websites.',
+    description: 'Rely on Maruvel URL scanner to verify the authenticity of links in SMS.',
+  },
+];
+
+const DarkSlideTitle = 'Unmask fraudulent websites.';
+const useNativeDriver = Platform.OS !== 'web';
+/** Delay before a signed-in user is moved on to the dashboard. */
+export const SignedInDelayMs = 1200;
+
+function SlideView({ slide, width, height }: { slide: Slide; width: number; height: number }) {
+  const rise = useRef(new Animated.Value(40)).current;
+  useEffect(() => {
+    const anim = Animated.timing(rise, {
+      toValue: 0,
+      duration: 1000,
+      easing: Easing.bounce,
+      useNativeDriver,
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [rise]);
+
+  const dark = slide.title === DarkSlideTitle;
+  const Image = slide.image;
+  const imageHeight = height * 0.5;
+  return (
+    <View style={[styles.slide, { width, height, backgroundColor: dark ? '#000' : '#fff' }]}>
+      <Animated.View
+        testID={`slide-image-${slide.id}`}
+        style={[styles.imageBox, { height: imageHeight, transform: [{ translateY: rise }] }]}
+      >
+        <Image width={width * 0.85} height={imageHeight * 0.85} />
+      </Animated.View>
+      <View style={styles.textBox}>
+        <Text style={[styles.title, { color: dark ? '#fff' : '#111' }]}>{slide.title}</Text>
+        <Text style={[styles.description, { color: dark ? 'rgba(255,255,255,0.8)' : '#444' }]}>
+          {slide.description}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Dots({ scrollX, width }: { scrollX: Animated.Value; width: number }) {
+  return (
+    <View style={styles.dots} pointerEvents="none">
+      {slides.map((slide, i) => {
+        const r = dotRanges(i, width);
+        const dotWidth = scrollX.interpolate({
+          inputRange: r.inputRange,
+          outputRange: r.width,
+          extrapolate: 'clamp',
+        });
+        const backgroundColor = scrollX.interpolate({
+          inputRange: r.inputRange,
+          outputRange: r.color,
+          extrapolate: 'clamp',
+        });
+        return (
+          <Animated.View
+            key={slide.id}
+            testID={`dot-${slide.id}`}
+            style={[styles.dot, { width: dotWidth, backgroundColor }]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** Route "onBoarding": two slides and "Get Started"; a signed-in user is moved on to the dashboard. */
+export function OnBoarding() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const session = useAppSelector((st) => st.userdetails.userdetails);
+  const [signedIn] = useState(() => session != null);
+  const { width, height } = useWindowDimensions();
+  const scrollX = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!signedIn) return;
+    const timer = setTimeout(() => navigate('Dashboard'), SignedInDelayMs);
+    const offBlur = navigation.addListener('blur', () => clearTimeout(timer));
+    return () => {
+      clearTimeout(timer);
+      offBlur();
+    };
+  }, [signedIn, navigation]);
+
+  if (signedIn) return <View style={styles.empty} />;
+
+  return (
+    <View style={styles.screen}>
+      <Animated.FlatList
+        data={slides}
+        keyExtractor={(item: Slide) => String(item.id)}
+        renderItem={({ item }: { item: Slide }) => (
+          <SlideView slide={item} width={width} height={height} />
+        )}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
+        testID="onboarding-slides"
+      />
+      <Dots scrollX={scrollX} width={width} />
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.getStarted, { width: width * 0.8, left: width * 0.1 }]}
+        onPress={() => navigation.navigate('SignIn')}
+      >
+        <Text style={styles.getStartedText}>Get Started</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  empty: { flex: 1, backgroundColor: '#fff' },
+  slide: { alignItems: 'center' },
+  imageBox: { width: '100%', alignItems: 'center', justifyContent: 'flex-end', paddingTop: 40 },
+  textBox: { paddingHorizontal: 28, marginTop: 28 },
+  title: {
+    fontFamily: Fonts.semiBold,
+    fontWeight: '700',
+    fontSize: 26,
+    lineHeight: 34,
+    textAlign: 'center',
+  },
+  description: {
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    lineHeight: 23,
+    textAlign: 'center',
+    marginTop: 14,
+  },
+  dots: {
+    position: 'absolute',
+    bottom: 90,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: { height: 12, borderRadius: 6, marginHorizontal: 5 },
+  getStarted: {
+    position: 'absolute',
+    bottom: 24,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: Accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  getStartedText: { fontFamily: Fonts.medium, color: '#fff', fontSize: 16 },
+});
