@@ -1,5 +1,19 @@
-// Placeholder until the simulated phone lands.
-import type { FastifyInstance } from 'fastify';
+/**
+ * The simulated phone: what the web build of the app needs from a phone,
+ * served under "/phone" with a control page, a JSON API and an event channel
+ * (Server-Sent Events).
+ */
+import type { ServerResponse } from 'node:http';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { z } from 'zod';
+
+import { controlPage } from './control.ts';
+import { SmsFilterError, smsFilterSchema } from './filter.ts';
+import { PERMISSIONS, PhoneStore, type PhoneEvent } from './state.ts';
+
+export type { PhoneEvent, PhoneState } from './state.ts';
+export { PhoneStore } from './state.ts';
 
 export interface SmsGateway {
   /** Puts an SMS from `from` into the phone's inbox and announces it on the event channel. */
@@ -7,11 +21,270 @@ export interface SmsGateway {
 }
 
 export interface Phone extends SmsGateway {
+  readonly store: PhoneStore;
   close(): void;
 }
 
-export function createPhone(_opts: { dataDir: string }): Phone {
-  return { deliver: () => undefined, close: () => undefined };
+export function createPhone(opts: { dataDir: string | null }): Phone {
+  const store = new PhoneStore(opts.dataDir);
+  return {
+    store,
+    deliver: (from, body) => void store.receiveSms(from, body),
+    close: () => store.close(),
+  };
 }
 
-export async function registerPhone(_app: FastifyInstance, _phone: Phone): Promise<void> {}
+const SMALL = { bodyLimit: 32 * 1024 };
+
+const permissionName = z.enum(PERMISSIONS);
+const nextAnswer = z.enum(['allow', 'deny', 'deny_dont_ask']);
+const address = z.string().trim().min(1).max(64);
+const text = z.string().max(4000);
+
+const schemas = {
+  permission: z.object({
+    name: permissionName,
+    status: z.enum(['undetermined', 'granted', 'denied', 'never_ask_again']).optional(),
+    nextAnswer: nextAnswer.optional(),
+  }),
+  request: z.object({ name: permissionName, answer: nextAnswer.optional() }),
+  settings: z.object({
+    apiLevel: z.number().int().min(1).max(99).optional(),
+    autoAnswer: z.boolean().optional(),
+    online: z.boolean().optional(),
+  }),
+  sms: z.object({ from: address, body: text }),
+  contact: z.object({
+    displayName: z.string().trim().min(1).max(200),
+    phoneNumbers: z.array(address).min(1).max(10),
+  }),
+  lookup: z.object({ number: z.string().max(64) }),
+  channel: z.object({ id: z.string().min(1).max(100), name: z.string().max(200) }),
+  notification: z.object({
+    channelId: z.string().max(100),
+    title: z.string().max(500),
+    body: text,
+    bigText: text.optional(),
+    color: z.string().max(50).optional(),
+    data: z.record(z.unknown()),
+  }),
+  whatsapp: z.object({
+    app: z.string().max(200).default('com.whatsapp'),
+    title: z.string().max(200),
+    text,
+    /** Earlier messages the notification groups; the posted one comes last. */
+    earlier: z
+      .array(z.object({ title: z.string().max(200), text }))
+      .max(20)
+      .default([]),
+  }),
+  push: z.object({ appId: z.string().min(1).max(200) }),
+  id: z.object({ id: z.string().regex(/^\d+$/).max(15) }),
+};
+
+function parse<T>(
+  schema: z.ZodType<T, z.ZodTypeDef, unknown>,
+  value: unknown,
+  reply: FastifyReply,
+): T | undefined {
+  const r = schema.safeParse(value ?? {});
+  if (r.success) return r.data;
+  void reply
+    .code(400)
+    .send({
+      error: true,
+      message: 'Invalid request',
+      issues: r.error.issues.map((i) => i.path.join('.')),
+    });
+  return undefined;
+}
+
+/** The JSON text Android's notification listener hands over for one notification. */
+export function listenerJson(input: z.infer<typeof schemas.whatsapp>, now = Date.now()): string {
+  const grouped = [...input.earlier, { title: input.title, text: input.text }];
+  return JSON.stringify({
+    time: String(now),
+    app: input.app,
+    title: input.title,
+    titleBig: '',
+    text: input.text,
+    subText: '',
+    summaryText: grouped.length > 1 ? `${grouped.length} new messages` : '',
+    bigText: input.text,
+    audioContentsURI: '',
+    imageBackgroundURI: '',
+    extraInfoText: '',
+    groupedMessages: grouped,
+    icon: '',
+    image: '',
+  });
+}
+
+function sseWrite(res: ServerResponse, ev: PhoneEvent): void {
+  res.write(`event: ${ev.type}\ndata: ${JSON.stringify(ev.data)}\n\n`);
+}
+
+export async function registerPhone(app: FastifyInstance, phone: Phone): Promise<void> {
+  const store = phone.store;
+  const streams = new Set<ServerResponse>();
+
+  // Open event streams would keep the server from closing.
+  app.addHook('preClose', async () => {
+    for (const res of streams) res.end();
+    streams.clear();
+  });
+
+  app.get('/state', async () => store.state);
+
+  app.post('/reset', SMALL, async () => {
+    store.reset();
+    return { ok: true };
+  });
+
+  app.post('/settings', SMALL, async (req, reply) => {
+    const body = parse(schemas.settings, req.body, reply);
+    if (!body) return reply;
+    store.setSettings(body);
+    return { ok: true };
+  });
+
+  app.post('/permissions', SMALL, async (req, reply) => {
+    const body = parse(schemas.permission, req.body, reply);
+    if (!body) return reply;
+    store.setPermission(body.name, body);
+    return { ok: true, permissions: store.state.permissions, nextAnswers: store.state.nextAnswers };
+  });
+
+  app.post('/permissions/request', SMALL, async (req, reply) => {
+    const body = parse(schemas.request, req.body, reply);
+    if (!body) return reply;
+    return store.request(body.name, body.answer);
+  });
+
+  app.post('/inbox/list', SMALL, async (req, reply) => {
+    const filter = parse(smsFilterSchema, req.body, reply);
+    if (!filter) return reply;
+    try {
+      return store.listInbox(filter);
+    } catch (e) {
+      if (e instanceof SmsFilterError)
+        return reply.code(400).send({ error: true, message: e.message });
+      throw e;
+    }
+  });
+
+  app.delete('/inbox/:id', async (req, reply) => {
+    const p = parse(schemas.id, req.params, reply);
+    if (!p) return reply;
+    return store.deleteSms(Number(p.id))
+      ? { ok: true }
+      : reply.code(404).send({ error: true, message: 'Not found' });
+  });
+
+  app.post('/sms', SMALL, async (req, reply) => {
+    const body = parse(schemas.sms, req.body, reply);
+    if (!body) return reply;
+    return store.receiveSms(body.from, body.body);
+  });
+
+  app.get('/contacts', async () => store.state.contacts);
+
+  app.post('/contacts', SMALL, async (req, reply) => {
+    const body = parse(schemas.contact, req.body, reply);
+    if (!body) return reply;
+    return store.addContact(body.displayName, body.phoneNumbers);
+  });
+
+  app.delete('/contacts/:id', async (req, reply) => {
+    const p = parse(schemas.id, req.params, reply);
+    if (!p) return reply;
+    return store.removeContact(Number(p.id))
+      ? { ok: true }
+      : reply.code(404).send({ error: true, message: 'Not found' });
+  });
+
+  app.get('/contacts/lookup', async (req, reply) => {
+    const q = parse(schemas.lookup, req.query, reply);
+    if (!q) return reply;
+    return store
+      .lookupContacts(q.number)
+      .map(({ displayName, phoneNumbers }) => ({ displayName, phoneNumbers }));
+  });
+
+  app.post('/channels', SMALL, async (req, reply) => {
+    const body = parse(schemas.channel, req.body, reply);
+    if (!body) return reply;
+    store.createChannel(body.id, body.name);
+    return { ok: true };
+  });
+
+  app.post('/notifications', SMALL, async (req, reply) => {
+    const body = parse(schemas.notification, req.body, reply);
+    if (!body) return reply;
+    return store.postNotification(body);
+  });
+
+  app.get('/notifications/:id', async (req, reply) => {
+    const p = parse(schemas.id, req.params, reply);
+    if (!p) return reply;
+    return (
+      store.getNotification(p.id) ?? reply.code(404).send({ error: true, message: 'Not found' })
+    );
+  });
+
+  app.delete('/notifications/:id', async (req, reply) => {
+    const p = parse(schemas.id, req.params, reply);
+    if (!p) return reply;
+    // Cancelling a notification that is gone is not an error, as on Android.
+    store.cancelNotification(p.id);
+    return { ok: true };
+  });
+
+  app.post('/whatsapp', SMALL, async (req, reply) => {
+    const body = parse(schemas.whatsapp, req.body, reply);
+    if (!body) return reply;
+    return store.postWhatsapp(listenerJson(body));
+  });
+
+  app.post('/push', SMALL, async (req, reply) => {
+    const body = parse(schemas.push, req.body, reply);
+    if (!body) return reply;
+    store.initPush(body.appId);
+    return { ok: true };
+  });
+
+  app.get('/events', (req, reply) => {
+    reply.hijack();
+    const res = reply.raw;
+    res.writeHead(200, {
+      ...(reply.getHeaders() as Record<string, string>),
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache, no-transform',
+      connection: 'keep-alive',
+    });
+    res.write('retry: 2000\n\n');
+    streams.add(res);
+    const onEvent = (ev: PhoneEvent) => sseWrite(res, ev);
+    store.on('event', onEvent);
+    const heartbeat = setInterval(() => res.write(': ping\n\n'), 15_000);
+    const done = () => {
+      clearInterval(heartbeat);
+      store.off('event', onEvent);
+      streams.delete(res);
+    };
+    req.raw.on('close', done);
+    res.on('close', done);
+  });
+
+  app.get('/control', async (_req, reply) => {
+    return reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header(
+        'content-security-policy',
+        "default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'",
+      )
+      .send(controlPage());
+  });
+
+  app.get('/', async (_req, reply) => reply.redirect('/phone/control'));
+}

@@ -1,0 +1,389 @@
+/**
+ * The simulated phone's state: permissions and how system requests are
+ * answered, API level, SMS inbox, contacts, notifications, push
+ * initialisation and network. Kept in memory and saved to dataDir/phone.json
+ * so a restart keeps the phone.
+ */
+import { EventEmitter } from 'node:events';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { z } from 'zod';
+
+import { filterInbox, type SmsFilter, type SmsRecord } from './filter.ts';
+import { seedContacts, seedMessages } from './seed.ts';
+
+export const PERMISSIONS = [
+  'RECEIVE_SMS',
+  'READ_SMS',
+  'READ_CONTACTS',
+  'POST_NOTIFICATIONS',
+] as const;
+export type PermissionName = (typeof PERMISSIONS)[number];
+/** What a permission currently is; 'undetermined' has never been asked. */
+export type PermissionStatus = 'undetermined' | 'granted' | 'denied' | 'never_ask_again';
+/** How the next system request is answered. */
+export type NextAnswer = 'allow' | 'deny' | 'deny_dont_ask';
+export type RequestResult = 'granted' | 'denied' | 'never_ask_again';
+
+export interface Contact {
+  id: number;
+  displayName: string;
+  phoneNumbers: string[];
+}
+
+export interface PostedLocalNotification {
+  id: string;
+  channelId: string;
+  title: string;
+  body: string;
+  bigText?: string;
+  color?: string;
+  data: Record<string, unknown>;
+  postedAt: number;
+}
+
+export interface WhatsappPost {
+  id: number;
+  json: string;
+  postedAt: number;
+}
+
+export interface PhoneState {
+  permissions: Record<PermissionName, PermissionStatus>;
+  nextAnswers: Record<PermissionName, NextAnswer>;
+  /** Test mode: system requests are answered at once with `nextAnswers`, no dialog. */
+  autoAnswer: boolean;
+  apiLevel: number;
+  online: boolean;
+  inbox: SmsRecord[];
+  contacts: Contact[];
+  channels: Array<{ id: string; name: string }>;
+  notifications: PostedLocalNotification[];
+  whatsapp: WhatsappPost[];
+  push: { appId: string | null; initializedAt: number | null };
+  nextSmsId: number;
+  nextThreadId: number;
+  nextContactId: number;
+  nextNotificationId: number;
+  nextWhatsappId: number;
+}
+
+export type PhoneEvent =
+  | { type: 'sms'; data: { body: string; originatingAddress: string; record: SmsRecord } }
+  | { type: 'whatsapp'; data: { id: number; json: string } }
+  | { type: 'state'; data: { what: string } };
+
+const MAX_INBOX = 5000;
+const MAX_NOTIFICATIONS = 200;
+const MAX_WHATSAPP = 200;
+const MAX_CONTACTS = 1000;
+
+function threadFor(state: PhoneState, address: string): number {
+  const existing = state.inbox.find((r) => r.address === address);
+  if (existing) return existing.thread_id;
+  state.nextThreadId += 1;
+  return state.nextThreadId;
+}
+
+function appendSms(
+  state: PhoneState,
+  address: string,
+  body: string,
+  date: number,
+  read: boolean,
+): SmsRecord {
+  state.nextSmsId += 1;
+  const record: SmsRecord = {
+    _id: state.nextSmsId,
+    thread_id: threadFor(state, address),
+    address,
+    person: 0,
+    date,
+    // Carriers stamp the send time a little before delivery.
+    date_sent: date - 2000,
+    protocol: 0,
+    read: read ? 1 : 0,
+    status: -1,
+    type: 1,
+    reply_path_present: 0,
+    body,
+    service_center: '+2348030000001',
+    locked: 0,
+    sub_id: 1,
+    error_code: 0,
+    seen: read ? 1 : 0,
+  };
+  state.inbox.push(record);
+  if (state.inbox.length > MAX_INBOX) state.inbox.splice(0, state.inbox.length - MAX_INBOX);
+  return record;
+}
+
+export function freshState(now = Date.now()): PhoneState {
+  const state: PhoneState = {
+    permissions: {
+      RECEIVE_SMS: 'undetermined',
+      READ_SMS: 'undetermined',
+      READ_CONTACTS: 'undetermined',
+      POST_NOTIFICATIONS: 'undetermined',
+    },
+    nextAnswers: {
+      RECEIVE_SMS: 'allow',
+      READ_SMS: 'allow',
+      READ_CONTACTS: 'allow',
+      POST_NOTIFICATIONS: 'allow',
+    },
+    autoAnswer: false,
+    apiLevel: 34,
+    online: true,
+    inbox: [],
+    contacts: [],
+    channels: [],
+    notifications: [],
+    whatsapp: [],
+    push: { appId: null, initializedAt: null },
+    nextSmsId: 0,
+    nextThreadId: 0,
+    nextContactId: 0,
+    nextNotificationId: 0,
+    nextWhatsappId: 0,
+  };
+  // Oldest first, so ids grow with time as on a real phone.
+  const ordered = [...seedMessages].sort((a, b) => b.hoursAgo - a.hoursAgo);
+  for (const m of ordered) {
+    appendSms(state, m.address, m.body, Math.round(now - m.hoursAgo * 3600_000), m.read ?? false);
+  }
+  for (const c of seedContacts) {
+    state.nextContactId += 1;
+    state.contacts.push({
+      id: state.nextContactId,
+      displayName: c.displayName,
+      phoneNumbers: [...c.phoneNumbers],
+    });
+  }
+  return state;
+}
+
+/** Keeps digits and a leading '+', dropping the separators people type. */
+export function normaliseNumber(n: string): string {
+  return n.replace(/[^\d+]/g, '');
+}
+
+const savedSchema = z
+  .object({
+    permissions: z.record(z.string()),
+    nextAnswers: z.record(z.string()),
+    autoAnswer: z.boolean(),
+    apiLevel: z.number().int(),
+    online: z.boolean(),
+    inbox: z.array(
+      z
+        .object({ _id: z.number(), address: z.string(), body: z.string(), date: z.number() })
+        .passthrough(),
+    ),
+    contacts: z.array(
+      z.object({ id: z.number(), displayName: z.string(), phoneNumbers: z.array(z.string()) }),
+    ),
+    channels: z.array(z.object({ id: z.string(), name: z.string() })),
+    notifications: z.array(z.object({ id: z.string() }).passthrough()),
+    whatsapp: z.array(z.object({ id: z.number(), json: z.string() }).passthrough()),
+    push: z.object({ appId: z.string().nullable(), initializedAt: z.number().nullable() }),
+    nextSmsId: z.number().int(),
+    nextThreadId: z.number().int(),
+    nextContactId: z.number().int(),
+    nextNotificationId: z.number().int(),
+    nextWhatsappId: z.number().int(),
+  })
+  .passthrough();
+
+export class PhoneStore extends EventEmitter {
+  state: PhoneState;
+  private file: string | null;
+  private saveTimer: NodeJS.Timeout | null = null;
+
+  constructor(dataDir: string | null) {
+    super();
+    this.setMaxListeners(0);
+    this.file = dataDir ? path.join(dataDir, 'phone.json') : null;
+    this.state = this.load() ?? freshState();
+  }
+
+  private load(): PhoneState | null {
+    if (!this.file) return null;
+    try {
+      const parsed = savedSchema.safeParse(JSON.parse(fs.readFileSync(this.file, 'utf8')));
+      if (!parsed.success) return null;
+      const fresh = freshState();
+      const saved = parsed.data as unknown as PhoneState;
+      // Permissions added since the file was written start as on a fresh phone.
+      saved.permissions = { ...fresh.permissions, ...saved.permissions };
+      saved.nextAnswers = { ...fresh.nextAnswers, ...saved.nextAnswers };
+      return saved;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Writes the state soon, replacing the file atomically. */
+  private scheduleSave(): void {
+    if (!this.file || this.saveTimer) return;
+    this.saveTimer = setTimeout(() => {
+      this.saveTimer = null;
+      this.saveNow();
+    }, 50);
+  }
+
+  saveNow(): void {
+    if (!this.file) return;
+    if (this.saveTimer) {
+      clearTimeout(this.saveTimer);
+      this.saveTimer = null;
+    }
+    const tmp = `${this.file}.${process.pid}.tmp`;
+    try {
+      fs.writeFileSync(tmp, JSON.stringify(this.state), { mode: 0o600 });
+      fs.renameSync(tmp, this.file);
+    } catch {
+      // The phone keeps working from memory; the next change tries again.
+    }
+  }
+
+  private changed(what: string): void {
+    this.scheduleSave();
+    this.emit('event', { type: 'state', data: { what } } satisfies PhoneEvent);
+  }
+
+  close(): void {
+    if (this.saveTimer) this.saveNow();
+    this.removeAllListeners();
+  }
+
+  reset(): void {
+    this.state = freshState();
+    this.changed('reset');
+  }
+
+  setPermission(
+    name: PermissionName,
+    change: { status?: PermissionStatus; nextAnswer?: NextAnswer },
+  ): void {
+    if (change.status) this.state.permissions[name] = change.status;
+    if (change.nextAnswer) this.state.nextAnswers[name] = change.nextAnswer;
+    this.changed('permissions');
+  }
+
+  setSettings(change: { apiLevel?: number; autoAnswer?: boolean; online?: boolean }): void {
+    if (change.apiLevel !== undefined) this.state.apiLevel = change.apiLevel;
+    if (change.autoAnswer !== undefined) this.state.autoAnswer = change.autoAnswer;
+    if (change.online !== undefined) this.state.online = change.online;
+    this.changed('settings');
+  }
+
+  /**
+   * A system permission request, as Android answers it: granted stays granted,
+   * "don't ask again" answers at once without asking; otherwise the given
+   * answer (from the dialog) or, without one, the configured next answer.
+   */
+  request(name: PermissionName, answer?: NextAnswer): { result: RequestResult; asked: boolean } {
+    const current = this.state.permissions[name];
+    if (current === 'granted') return { result: 'granted', asked: false };
+    if (current === 'never_ask_again') return { result: 'never_ask_again', asked: false };
+    const given = answer ?? this.state.nextAnswers[name];
+    const result: RequestResult =
+      given === 'allow' ? 'granted' : given === 'deny' ? 'denied' : 'never_ask_again';
+    this.state.permissions[name] = result;
+    this.changed('permissions');
+    return { result, asked: true };
+  }
+
+  listInbox(filter: SmsFilter): { count: number; list: SmsRecord[] } {
+    return filterInbox(this.state.inbox, filter);
+  }
+
+  receiveSms(from: string, body: string): SmsRecord {
+    const record = appendSms(this.state, from, body, Date.now(), false);
+    this.scheduleSave();
+    this.emit('event', {
+      type: 'sms',
+      data: { body, originatingAddress: from, record },
+    } satisfies PhoneEvent);
+    return record;
+  }
+
+  deleteSms(id: number): boolean {
+    const before = this.state.inbox.length;
+    this.state.inbox = this.state.inbox.filter((r) => r._id !== id);
+    if (this.state.inbox.length === before) return false;
+    this.changed('inbox');
+    return true;
+  }
+
+  addContact(displayName: string, phoneNumbers: string[]): Contact {
+    if (this.state.contacts.length >= MAX_CONTACTS) throw new Error('Too many contacts');
+    this.state.nextContactId += 1;
+    const contact = { id: this.state.nextContactId, displayName, phoneNumbers };
+    this.state.contacts.push(contact);
+    this.changed('contacts');
+    return contact;
+  }
+
+  removeContact(id: number): boolean {
+    const before = this.state.contacts.length;
+    this.state.contacts = this.state.contacts.filter((c) => c.id !== id);
+    if (this.state.contacts.length === before) return false;
+    this.changed('contacts');
+    return true;
+  }
+
+  /** Contacts one of whose numbers holds `number` (separators ignored), as Android's lookup matches. */
+  lookupContacts(number: string): Contact[] {
+    const wanted = normaliseNumber(number);
+    if (!wanted) return [];
+    return this.state.contacts.filter((c) =>
+      c.phoneNumbers.some((p) => normaliseNumber(p).includes(wanted)),
+    );
+  }
+
+  createChannel(id: string, name: string): void {
+    // As on Android, creating an existing channel changes nothing.
+    if (this.state.channels.some((c) => c.id === id)) return;
+    this.state.channels.push({ id, name });
+    this.changed('channels');
+  }
+
+  postNotification(n: Omit<PostedLocalNotification, 'id' | 'postedAt'>): PostedLocalNotification {
+    this.state.nextNotificationId += 1;
+    const posted = { ...n, id: String(this.state.nextNotificationId), postedAt: Date.now() };
+    this.state.notifications.push(posted);
+    if (this.state.notifications.length > MAX_NOTIFICATIONS) this.state.notifications.shift();
+    this.changed('notifications');
+    return posted;
+  }
+
+  getNotification(id: string): PostedLocalNotification | undefined {
+    return this.state.notifications.find((n) => n.id === id);
+  }
+
+  cancelNotification(id: string): boolean {
+    const before = this.state.notifications.length;
+    this.state.notifications = this.state.notifications.filter((n) => n.id !== id);
+    if (this.state.notifications.length === before) return false;
+    this.changed('notifications');
+    return true;
+  }
+
+  postWhatsapp(json: string): WhatsappPost {
+    this.state.nextWhatsappId += 1;
+    const post = { id: this.state.nextWhatsappId, json, postedAt: Date.now() };
+    this.state.whatsapp.push(post);
+    if (this.state.whatsapp.length > MAX_WHATSAPP) this.state.whatsapp.shift();
+    this.scheduleSave();
+    this.emit('event', { type: 'whatsapp', data: { id: post.id, json } } satisfies PhoneEvent);
+    return post;
+  }
+
+  initPush(appId: string): void {
+    this.state.push = { appId, initializedAt: Date.now() };
+    this.changed('push');
+  }
+}
