@@ -215,6 +215,8 @@ export function createPersistence<S extends SliceMap>(options: PersistOptions<S>
       writing = storage.setItem(PERSIST_KEY, text).then(
         () => undefined,
         () => {
+          // Kept dirty so the next change or flush tries again.
+          dirty = true;
           warn('The app state could not be saved');
         },
       );
