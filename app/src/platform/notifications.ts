@@ -15,7 +15,12 @@ export interface LocalNotification {
 export interface ShowNotification {
   channelId: string;
   title: string;
+  /** The short text ("You recieved a spam message"). */
   body: string;
+  /** The expanded text, shown when the notification is opened up. */
+  bigText?: string;
+  /** Accent colour of the notification. */
+  color?: string;
   data: Record<string, unknown>;
 }
 

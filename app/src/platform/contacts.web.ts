@@ -1,0 +1,15 @@
+/** Web build: the simulated phone's contacts, matched by the phone. */
+import { enc } from '../api/http';
+import type { Contact } from './contactMatch';
+import type { Contacts } from './contacts';
+import { phoneGet } from './phoneClient.web';
+
+export type { Contact } from './contactMatch';
+export type { Contacts } from './contacts';
+
+export const contacts: Contacts = {
+  getContactsByPhoneNumber: (number: string) =>
+    phoneGet<Contact[]>(`/contacts/lookup?number=${enc(number)}`),
+};
+export const getContactsByPhoneNumber = (number: string): Promise<Contact[]> =>
+  contacts.getContactsByPhoneNumber(number);

@@ -1,0 +1,30 @@
+/**
+ * Web build: a page cannot close its tab, so closing the app replaces the
+ * page with an "app closed" state, as Android takes the app off the screen.
+ */
+import type { Device } from './device';
+
+export type { Device } from './device';
+
+export const device: Device = {
+  exitApp() {
+    const closed = document.createElement('div');
+    closed.setAttribute('data-testid', 'app-closed');
+    closed.textContent = 'Maruvel was closed.';
+    Object.assign(closed.style, {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      height: '100vh',
+      fontFamily: 'system-ui, sans-serif',
+      color: '#ccc',
+      background: '#000',
+    });
+    document.body.replaceChildren(closed);
+  },
+  async openUrl(url: string) {
+    window.open(url, '_blank', 'noopener');
+  },
+};
+export const exitApp = (): void => device.exitApp();
+export const openUrl = (url: string): Promise<void> => device.openUrl(url);
