@@ -3,6 +3,18 @@
  */
 import type { ComponentType } from 'react';
 
+import { EditProfileScreen } from '../account/EditProfileScreen';
+import { NewPasswordScreen } from '../account/NewPasswordScreen';
+import { OtpScreen } from '../account/OtpScreen';
+import { PrivacyCenterScreen } from '../account/PrivacyCenterScreen';
+import { ProfileScreen } from '../account/ProfileScreen';
+import { ResetChoiceScreen } from '../account/ResetChoiceScreen';
+import { ResetCodeScreen } from '../account/ResetCodeScreen';
+import { ResetEmailScreen } from '../account/ResetEmailScreen';
+import { ResetPhoneScreen } from '../account/ResetPhoneScreen';
+import { SignInScreen } from '../account/SignInScreen';
+import { SignUpScreen } from '../account/SignUpScreen';
+import { PrivacyScreen, TermsScreen } from '../settings/legal/LegalPage';
 import { OnBoarding } from '../shell/OnBoarding';
 import { placeholderScreen, placeholderTitle } from './Placeholder';
 import { Zorbet } from './Zorbet';
@@ -10,30 +22,30 @@ import { Zorbet } from './Zorbet';
 type Screen = ComponentType<object>;
 
 export const screens = {
-  SignIn: placeholderScreen('SignIn'),
-  SignUp: placeholderScreen('SignUp'),
-  OTP: placeholderScreen('OTP'),
+  SignIn: SignInScreen as Screen,
+  SignUp: SignUpScreen as Screen,
+  OTP: OtpScreen as Screen,
   onBoarding: OnBoarding as Screen,
   Settings: placeholderScreen('Settings'),
   Feeds: placeholderScreen('Feeds'),
   ViewBlog: placeholderScreen('ViewBlog'),
   General: placeholderScreen('General'),
   Notification: placeholderScreen('Notification'),
-  ResetPassword: placeholderScreen('ResetPassword'),
-  Email: placeholderScreen('Email'),
-  PhoneNumber: placeholderScreen('PhoneNumber'),
-  OTPRESET: placeholderScreen('OTPRESET'),
-  RESET: placeholderScreen('RESET'),
-  About: placeholderScreen('About'),
-  Terms: placeholderScreen('Terms'),
-  Privacy: placeholderScreen('Privacy'),
-  Profile: placeholderScreen('Profile'),
+  ResetPassword: ResetChoiceScreen as Screen,
+  Email: ResetEmailScreen as Screen,
+  PhoneNumber: ResetPhoneScreen as Screen,
+  OTPRESET: ResetCodeScreen as Screen,
+  RESET: NewPasswordScreen as Screen,
+  About: PrivacyCenterScreen as Screen,
+  Terms: TermsScreen as Screen,
+  Privacy: PrivacyScreen as Screen,
+  Profile: ProfileScreen as Screen,
   Home: placeholderScreen('Home'),
   Zorbet: Zorbet as Screen,
   Message: placeholderScreen('Message'),
   MessageNew: placeholderScreen('MessageNew'),
   URLChecker: placeholderScreen('URLChecker'),
-  Editprofile: placeholderScreen('Editprofile'),
+  Editprofile: EditProfileScreen as Screen,
   Viewmore: placeholderScreen('Viewmore'),
 } satisfies Record<string, Screen>;
 

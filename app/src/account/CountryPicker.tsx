@@ -1,0 +1,74 @@
+import React from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../shell/styles';
+import { countries, type Country } from './countries';
+
+/** Dial-code picker: a dimmed window with a sheet over its lower 40 percent. */
+export function CountryPicker({
+  visible,
+  onClose,
+  onSelect,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onSelect: (row: Country) => void;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.window} testID="country-picker">
+        <Pressable style={styles.dim} onPress={onClose} testID="country-picker-backdrop" />
+        <View style={styles.sheet}>
+          <Pressable onPress={onClose} testID="country-picker-title">
+            <Text style={styles.title}>Select Country</Text>
+          </Pressable>
+          <FlatList
+            data={countries}
+            keyExtractor={(c) => c.code}
+            initialNumToRender={20}
+            ItemSeparatorComponent={Separator}
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.row}
+                onPress={() => onSelect(item)}
+                testID={`country-row-${item.code}`}
+                accessibilityRole="button"
+              >
+                <Text style={styles.name}>{item.country}</Text>
+                <Text style={styles.value}>{item.value}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  dim: { flex: 6, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    flex: 4,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  title: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 16,
+    color: '#222',
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  name: { fontFamily: Fonts.regular, fontSize: 14, color: '#222', flex: 1, paddingRight: 8 },
+  value: { fontFamily: Fonts.medium, fontSize: 14, color: '#444' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+});

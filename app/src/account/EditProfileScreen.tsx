@@ -1,0 +1,209 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { HttpError } from '../api/http';
+import { JWT_EXPIRED, readSessionRecord, refreshSession, writeSessionRecord } from '../api/session';
+import { ApiBase } from '../config';
+import type { RootStackParamList } from '../navigation/routes';
+import { showToast } from '../shell/toast';
+import { Fonts, s } from '../shell/styles';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { setFirstNameAndLastName } from '../state/userdetails';
+import { GENERIC_ERROR, isAccepted, updateProfile as sendProfileUpdate } from './accountApi';
+import { Avatar } from './Avatar';
+import { profileText } from './ProfileScreen';
+import { keepSessionRecord } from './sessionRecord';
+import { BackHeader, PrimaryButton } from './ui';
+
+export function EditProfileScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((st) => st.userdetails.userdetails);
+  const profile = record?.profile;
+
+  const [firstname, setFirstname] = useState(() => profileText(profile?.firstname));
+  const [lastname, setLastname] = useState(() => profileText(profile?.lastname));
+  const [accessToken, setAccessToken] = useState(() => profileText(record?.tokens?.token));
+  const [refreshToken, setRefreshToken] = useState(() =>
+    profileText(record?.tokens?.refresh_token),
+  );
+  const [busy, setBusy] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setKeyboardHeight(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  /** Refreshes with this screen's refresh token; resolves with the new access token. */
+  async function regenerateToken(): Promise<string | null> {
+    try {
+      const fresh = await refreshSession(ApiBase, refreshToken);
+      await keepSessionRecord(fresh, dispatch);
+      const token = profileText(fresh.tokens?.token);
+      setAccessToken(token);
+      // The next refresh from this screen uses the token that came with this record.
+      if (typeof fresh.tokens?.refresh_token === 'string') {
+        setRefreshToken(fresh.tokens.refresh_token);
+      }
+      return token;
+    } catch {
+      return null;
+    }
+  }
+
+  async function updateStoredRecord(message: unknown, first: string, last: string) {
+    try {
+      const stored = await readSessionRecord();
+      if (!stored) return;
+      await writeSessionRecord({
+        ...stored,
+        profile: { ...stored.profile, firstname: first, lastname: last },
+      });
+    } catch {
+      return;
+    }
+    dispatch(setFirstNameAndLastName({ firstname: first, lastname: last }));
+    showToast('success', profileText(message));
+  }
+
+  async function sendUpdate(token: string, first: string, last: string, isRepeat: boolean) {
+    setBusy(true);
+    try {
+      const res = await sendProfileUpdate(token, first, last);
+      setBusy(false);
+      if (isAccepted(res.body)) {
+        await updateStoredRecord(res.body?.message, first, last);
+        Keyboard.dismiss();
+      } else {
+        showToast('error', GENERIC_ERROR);
+      }
+    } catch (failure) {
+      setBusy(false);
+      if (!(failure instanceof HttpError) || failure.body === undefined || failure.body === null) {
+        return;
+      }
+      const message = failure.bodyMessage;
+      if (message === JWT_EXPIRED) {
+        if (isRepeat) return;
+        const fresh = await regenerateToken();
+        if (fresh !== null) await sendUpdate(fresh, first, last, true);
+        return;
+      }
+      showToast('error', message ?? GENERIC_ERROR);
+      if (!isRepeat) void regenerateToken();
+    }
+  }
+
+  function updateProfile() {
+    if (firstname.length === 0 || lastname.length === 0) return;
+    void sendUpdate(accessToken, firstname, lastname, false);
+  }
+
+  return (
+    <View style={s.screen}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: 100 + keyboardHeight }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <BackHeader
+          title="Edit Profile"
+          onPress={() => navigation.goBack()}
+          testID="editprofile-back"
+        />
+        <View style={styles.top}>
+          <Avatar id={profile?.id} firstname={profile?.firstname} />
+          <Text style={styles.name} testID="editprofile-name">
+            {profileText(profile?.firstname)}
+          </Text>
+        </View>
+        <Text style={styles.heading}>Edit Details</Text>
+        <View style={styles.divider} />
+        <Field
+          label="First Name"
+          value={firstname}
+          onChangeText={setFirstname}
+          testID="editprofile-firstname"
+        />
+        <Field
+          label="Last Name"
+          value={lastname}
+          onChangeText={setLastname}
+          testID="editprofile-lastname"
+        />
+        <Field
+          label="Phone Number"
+          value={profileText(profile?.phoneNumber)}
+          testID="editprofile-phone"
+        />
+        <Field label="Email" value={profileText(profile?.email)} testID="editprofile-email" />
+      </ScrollView>
+      <View style={styles.foot}>
+        <PrimaryButton
+          label={busy ? 'Please wait' : 'Save'}
+          onPress={updateProfile}
+          disabled={busy}
+          busy={busy}
+          testID="editprofile-save"
+        />
+      </View>
+    </View>
+  );
+}
+
+function Field({
+  label,
+  value,
+  onChangeText,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  testID: string;
+}) {
+  const readOnly = onChangeText === undefined;
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        editable={!readOnly}
+        style={[styles.input, readOnly ? styles.readOnly : null]}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingTop: 36 },
+  top: { alignItems: 'center', marginTop: 8 },
+  name: { fontFamily: Fonts.semiBold, fontSize: 18, color: '#222', marginTop: 8 },
+  heading: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#222', marginTop: 24 },
+  divider: { height: 1, backgroundColor: '#e5e5e5', marginVertical: 8 },
+  field: { marginTop: 12 },
+  label: { fontFamily: Fonts.regular, fontSize: 12, color: '#666', marginBottom: 4 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 48,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    color: '#222',
+  },
+  readOnly: { backgroundColor: '#eee', color: '#666' },
+  foot: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+});

@@ -1,0 +1,131 @@
+import {
+  CommonActions,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '../navigation/routes';
+import { showToast } from '../shell/toast';
+import { s } from '../shell/styles';
+import { updatePassword } from './accountApi';
+import { resetStyles as styles } from './ResetChoiceScreen';
+import { routesBackToSignIn } from './resetRoutes';
+import { runResetStep } from './resetSteps';
+import { SuccessModal } from './SuccessModal';
+import { BackHeader, EyeButton, IconInput, PrimaryButton } from './ui';
+
+export const PROCEED_DELAY_MS = 1000;
+const MISMATCH = 'New password and confirm password not corresponding.';
+
+export function NewPasswordScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'RESET'>>();
+  const userid = route.params?.userid ?? '';
+  const focused = useIsFocused();
+
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [visible, setVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [modalOpen, setModalOpen] = useState(false);
+  const [proceed, setProceed] = useState(false);
+  const confirmRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (!proceed) return undefined;
+    const timer = setTimeout(() => {
+      setProceed(false);
+      setModalOpen(false);
+      // Back to the sign-in screen with the reset screens gone from the stack.
+      navigation.dispatch((state) => {
+        const routes = routesBackToSignIn(state.routes);
+        return CommonActions.reset({ index: routes.length - 1, routes });
+      });
+    }, PROCEED_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [proceed, navigation]);
+
+  function resetPassword() {
+    void runResetStep(
+      setBusy,
+      () => updatePassword(userid, password),
+      () => setModalOpen(true),
+    );
+  }
+
+  function handleSubmitInput1() {
+    if (password.length === 0) showToast('error', 'Provide your password');
+    else confirmRef.current?.focus();
+  }
+
+  function handleSubmitInput2() {
+    if (confirm.length === 0) showToast('error', 'Provide your confirm password');
+    else if (confirm === password) resetPassword();
+    else showToast('error', MISMATCH);
+  }
+
+  function handleCheck() {
+    if (password.length === 0 || confirm.length === 0) return;
+    if (password === confirm) resetPassword();
+    else showToast('error', MISMATCH);
+  }
+
+  const eye = (testID: string) => (
+    <EyeButton visible={visible} onPress={() => setVisible((v) => !v)} testID={testID} />
+  );
+
+  return (
+    <View style={[s.screen, styles.content]} testID="reset-new-screen">
+      <BackHeader title="" onPress={() => navigation.goBack()} testID="reset-new-back" />
+      <Text style={styles.title}>RESET PASSWORD</Text>
+      <Text style={styles.text}>Provide new password details</Text>
+      <IconInput
+        icon="lock"
+        placeholder="New Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={!visible}
+        returnKeyType="done"
+        submitBehavior="submit"
+        onSubmitEditing={handleSubmitInput1}
+        autoComplete="new-password"
+        testID="reset-new-password"
+        right={eye('reset-new-eye')}
+      />
+      <IconInput
+        ref={confirmRef}
+        icon="lock"
+        placeholder="Confirm Password"
+        value={confirm}
+        onChangeText={setConfirm}
+        secureTextEntry={!visible}
+        returnKeyType="done"
+        onSubmitEditing={handleSubmitInput2}
+        autoComplete="new-password"
+        testID="reset-confirm-password"
+        right={eye('reset-confirm-eye')}
+      />
+      <View style={styles.foot}>
+        <PrimaryButton
+          label={busy ? 'Please wait' : 'Update Password'}
+          onPress={handleCheck}
+          disabled={busy}
+          busy={busy}
+          testID="reset-update-submit"
+        />
+      </View>
+      <SuccessModal
+        visible={modalOpen && !busy && focused}
+        lines={['Your new password has been been set']}
+        buttonLabel="Proceed To Login"
+        onButton={() => setProceed(true)}
+        testID="reset-success-modal"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,149 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { UserDetails } from '../lib/types';
+import type { RootStackParamList } from '../navigation/routes';
+import { addListener } from '../platform/smsListener';
+import { showToast } from '../shell/toast';
+import { Accent, Fonts, s } from '../shell/styles';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { setSignUpDetails } from '../state/signupdetails';
+import { GENERIC_ERROR, isAccepted, userMessageOf, verifyPhone } from './accountApi';
+import { CodeBoxes, useCodeEntry } from './CodeEntry';
+import { extractOtp } from './otp';
+import { isNonEmptyRecord, keepSessionRecord } from './sessionRecord';
+import { SuccessModal } from './SuccessModal';
+import { LoaderOverlay } from './ui';
+import { useCountdown } from './useCountdown';
+
+/** How long the success modal shows before the dashboard. */
+export const VERIFIED_DELAY_MS = 3000;
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+export function OtpScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'OTP'>>();
+  const country = route.params?.country;
+  const dispatch = useAppDispatch();
+  const pending = useAppSelector((st) => st.signupdetails.signupdetails);
+  const record = useAppSelector((st) => st.userdetails.userdetails);
+  const [busy, setBusy] = useState(false);
+  const countdown = useCountdown(6);
+  // A modal is drawn above everything: keep it to this screen while it shows.
+  const focused = useIsFocused();
+
+  const verifyOTP = useCallback(
+    async (code: string) => {
+      if (!pending) {
+        setBusy(false);
+        return;
+      }
+      try {
+        const res = await verifyPhone(text(pending.email), code);
+        setBusy(false);
+        if (!isAccepted(res.body) || !res.body?.data) {
+          showToast('error', GENERIC_ERROR);
+          return;
+        }
+        dispatch(setSignUpDetails(null));
+        await keepSessionRecord(res.body.data as UserDetails, dispatch);
+      } catch (failure) {
+        setBusy(false);
+        const message = userMessageOf(failure);
+        if (message !== undefined) showToast('error', message);
+      }
+    },
+    [pending, dispatch],
+  );
+
+  const onComplete = useCallback(
+    (code: string) => {
+      Keyboard.dismiss();
+      setBusy(true);
+      void verifyOTP(code);
+    },
+    [verifyOTP],
+  );
+  const entry = useCodeEntry(onComplete);
+  const { allocateDigits } = entry;
+
+  // Any incoming SMS may carry the code, whoever sent it.
+  useEffect(() => {
+    const sub = addListener((event) => {
+      const code = extractOtp(event.body);
+      if (code) allocateDigits(code);
+    });
+    return () => sub.remove();
+  }, [allocateDigits]);
+
+  const verified = isNonEmptyRecord(record);
+  useEffect(() => {
+    if (!verified) return undefined;
+    const timer = setTimeout(() => navigation.navigate('Dashboard'), VERIFIED_DELAY_MS);
+    return () => clearTimeout(timer);
+    // A changed record restarts the wait.
+  }, [record, verified, navigation]);
+
+  const target = country === 'Nigeria' ? text(pending?.phonenumber) : text(pending?.email);
+
+  return (
+    <View style={s.screen} testID="otp-screen">
+      <View style={styles.content}>
+        <View style={styles.header}>
+          <Pressable
+            onPress={() => navigation.navigate('SignUp')}
+            testID="otp-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+          >
+            <FontAwesome name="arrow-left" size={20} color="#222" />
+          </Pressable>
+          <Text style={styles.title}>Verify your account</Text>
+        </View>
+        <Text style={styles.line} testID="otp-line">
+          {`Enter the 6 digits sent to ${target}`}
+        </Text>
+        <CodeBoxes entry={entry} testIDPrefix="otp-box" />
+        <View style={styles.resend}>
+          {countdown.ready ? (
+            <Pressable onPress={() => countdown.restart(60)} testID="otp-resend">
+              <Text style={styles.resendButton}>Resend OTP</Text>
+            </Pressable>
+          ) : (
+            <Text style={s.text} testID="otp-countdown">
+              {`Resend: ${countdown.seconds} secs`}
+            </Text>
+          )}
+        </View>
+      </View>
+      {busy ? <LoaderOverlay /> : null}
+      <SuccessModal
+        visible={verified && focused}
+        lines={['Your phone number has been', 'verified successfully']}
+        testID="otp-success-modal"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, paddingTop: 48 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 22, color: '#222' },
+  line: { fontFamily: Fonts.regular, fontSize: 14, color: '#555', marginTop: 16 },
+  resend: { marginTop: 24, alignItems: 'center' },
+  resendButton: {
+    fontFamily: Fonts.medium,
+    color: Accent,
+    borderWidth: 1,
+    borderColor: Accent,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+});

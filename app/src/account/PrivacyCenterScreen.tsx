@@ -1,0 +1,185 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { enc } from '../api/http';
+import { fetchData, removeSessionRecord } from '../api/session';
+import { ApiBase, PrivacyPolicyUrl } from '../config';
+import type { RootStackParamList } from '../navigation/routes';
+import { openUrl } from '../platform/device';
+import { showToast } from '../shell/toast';
+import { Accent, Fonts, Red, s } from '../shell/styles';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { clearSmsarrayList } from '../state/smsarray';
+import { clearSmsList } from '../state/smslist';
+import { clearSpamList } from '../state/spam';
+import { clearUserDetails, setUserDetails } from '../state/userdetails';
+import { GENERIC_ERROR, isAccepted } from './accountApi';
+import { BackHeader } from './ui';
+
+const DELETE_LABEL = 'Delete Account';
+const WAIT_LABEL = 'Please Wait...';
+
+export function PrivacyCenterScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((st) => st.userdetails.userdetails);
+
+  const [label, setLabel] = useState(DELETE_LABEL);
+  const [deleting, setDeleting] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [deleteRequested, setDeleteRequested] = useState(false);
+  const recordRef = useRef(record);
+  useEffect(() => {
+    recordRef.current = record;
+  }, [record]);
+
+  // The confirm flag is the only guard: a deletion starts each time it goes from cleared to set.
+  useEffect(() => {
+    if (!deleteRequested) return;
+    setLabel(WAIT_LABEL);
+    void deleteAccount();
+    // deleteAccount reads the latest record through a ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deleteRequested]);
+
+  /** A refused or failed deletion gives the entry back so the user can try again. */
+  function giveBack() {
+    setDeleting(false);
+    setLabel(DELETE_LABEL);
+    showToast('error', GENERIC_ERROR);
+  }
+
+  async function deleteAccount() {
+    setDeleting(true);
+    const current = recordRef.current;
+    let body: unknown;
+    try {
+      body = await fetchData(
+        `${ApiBase}/user/${enc(String(current?.profile?.id ?? ''))}`,
+        'DELETE',
+        undefined,
+        current,
+      );
+    } catch {
+      giveBack();
+      return;
+    }
+    if (!isAccepted(body)) {
+      giveBack();
+      return;
+    }
+    try {
+      await removeSessionRecord();
+    } catch {
+      // The record is still on the phone: stay here rather than pretend the session ended.
+      return;
+    }
+    dispatch(setUserDetails(null));
+    dispatch(clearSmsList());
+    dispatch(clearSpamList());
+    dispatch(clearUserDetails());
+    dispatch(clearSmsarrayList());
+    setDeleting(false);
+    // Nothing of the signed-in stack is left to go back to.
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
+  }
+
+  function answer(yes: boolean) {
+    setConfirmShown(false);
+    setDeleteRequested(yes);
+  }
+
+  return (
+    <View style={[s.screen, styles.content]}>
+      <BackHeader title="Privacy Center" onPress={() => navigation.goBack()} testID="about-back" />
+      <Pressable
+        style={styles.entry}
+        onPress={() => navigation.navigate('Terms')}
+        testID="about-terms"
+        accessibilityRole="button"
+      >
+        <Text style={styles.entryText}>Terms and Conditions</Text>
+      </Pressable>
+      <Pressable
+        style={styles.entry}
+        onPress={() => {
+          openUrl(PrivacyPolicyUrl).catch(() => undefined);
+        }}
+        testID="about-privacy"
+        accessibilityRole="link"
+      >
+        <Text style={styles.entryText}>Privacy Policy </Text>
+      </Pressable>
+      <Pressable
+        style={[styles.entry, styles.deleteEntry, deleting ? styles.deleting : null]}
+        onPress={() => setConfirmShown(true)}
+        testID="about-delete"
+        accessibilityRole="button"
+      >
+        <Text style={styles.deleteText}>{` ${label} `}</Text>
+      </Pressable>
+      <Modal
+        visible={confirmShown}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setConfirmShown(false)}
+      >
+        <View style={styles.dim} testID="about-confirm">
+          <View style={styles.box}>
+            <Text style={styles.question}> Are you sure you want to delete account?</Text>
+            <View style={styles.answers}>
+              <Pressable
+                style={[styles.answer, styles.yes]}
+                onPress={() => answer(true)}
+                testID="about-confirm-yes"
+                accessibilityRole="button"
+              >
+                <Text style={styles.yesText}>YES</Text>
+              </Pressable>
+              <Pressable
+                style={[styles.answer, styles.no]}
+                onPress={() => answer(false)}
+                testID="about-confirm-no"
+                accessibilityRole="button"
+              >
+                <Text style={styles.noText}>NO</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingTop: 36 },
+  entry: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 8,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    marginTop: 16,
+  },
+  entryText: { fontFamily: Fonts.medium, fontSize: 15, color: '#222' },
+  deleteEntry: { backgroundColor: Red, borderColor: Red },
+  deleting: { backgroundColor: '#ff9a9a', borderColor: '#ff9a9a' },
+  deleteText: { fontFamily: Fonts.medium, fontSize: 15, color: '#fff' },
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '80%' },
+  question: { fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 15, color: '#222' },
+  answers: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 20 },
+  answer: { paddingVertical: 8, paddingHorizontal: 20, borderRadius: 6, borderWidth: 1 },
+  yes: { backgroundColor: Red, borderColor: Red },
+  yesText: { color: '#fff', fontFamily: Fonts.medium },
+  no: { backgroundColor: '#fff', borderColor: Accent },
+  noText: { color: Accent, fontFamily: Fonts.medium },
+});

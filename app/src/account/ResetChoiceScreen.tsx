@@ -1,0 +1,89 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../navigation/routes';
+import { Accent, Fonts, s } from '../shell/styles';
+import { BackHeader } from './ui';
+
+type IconName = React.ComponentProps<typeof FontAwesome>['name'];
+
+export function ResetChoiceScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  return (
+    <View style={[s.screen, styles.content]} testID="reset-choice-screen">
+      <BackHeader title="" onPress={() => navigation.navigate('SignIn')} testID="reset-back" />
+      <Text style={styles.title}>RESET PASSWORD</Text>
+      <Text style={styles.text}>
+        Provide your registered email or phone number address to reset. Select to choose where to
+        get the OTP{' '}
+      </Text>
+      <Option
+        icon="envelope"
+        label="Email address"
+        onPress={() => navigation.navigate('Email')}
+        testID="reset-email-option"
+      />
+      <Option
+        icon="phone"
+        label="Phone number"
+        onPress={() => navigation.navigate('PhoneNumber')}
+        testID="reset-phone-option"
+      />
+    </View>
+  );
+}
+
+function Option({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.option} testID={testID} accessibilityRole="button">
+      <View style={styles.optionIcon}>
+        <FontAwesome name={icon} size={18} color={Accent} />
+      </View>
+      <Text style={styles.optionLabel}>{label}</Text>
+      <FontAwesome name="angle-right" size={20} color="#999" />
+    </Pressable>
+  );
+}
+
+export const resetStyles = StyleSheet.create({
+  content: { flex: 1, padding: 24, paddingTop: 36 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 22, color: '#222', marginTop: 8 },
+  text: { fontFamily: Fonts.regular, fontSize: 14, color: '#555', marginTop: 8 },
+  foot: { marginTop: 'auto' },
+});
+
+const styles = StyleSheet.create({
+  ...resetStyles,
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 10,
+    padding: 16,
+    marginTop: 20,
+  },
+  optionIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#e6faf8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  optionLabel: { flex: 1, fontFamily: Fonts.medium, fontSize: 15, color: '#222' },
+});

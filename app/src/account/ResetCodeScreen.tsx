@@ -1,0 +1,67 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Keyboard, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../navigation/routes';
+import { addListener } from '../platform/smsListener';
+import { s } from '../shell/styles';
+import { verifyResetCode } from './accountApi';
+import { CodeBoxes, useCodeEntry } from './CodeEntry';
+import { extractOtp } from './otp';
+import { resetStyles as styles } from './ResetChoiceScreen';
+import { runResetStep } from './resetSteps';
+import { BackHeader, LoaderOverlay } from './ui';
+
+export function ResetCodeScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'OTPRESET'>>();
+  const channel = route.params?.channel ?? '';
+  const content = route.params?.content ?? '';
+  const [busy, setBusy] = useState(false);
+
+  const verifyOTP = useCallback(
+    (code: string) =>
+      runResetStep(
+        setBusy,
+        () => verifyResetCode(channel, content, code),
+        (body) => {
+          const userid = body.data?.userid;
+          navigation.navigate('RESET', { userid: userid === undefined ? '' : String(userid) });
+        },
+      ),
+    [channel, content, navigation],
+  );
+
+  const onComplete = useCallback(
+    (code: string) => {
+      Keyboard.dismiss();
+      void verifyOTP(code);
+    },
+    [verifyOTP],
+  );
+  const entry = useCodeEntry(onComplete);
+  const { allocateDigits } = entry;
+
+  useEffect(() => {
+    const sub = addListener((event) => {
+      const code = extractOtp(event.body);
+      if (code) allocateDigits(code);
+    });
+    return () => sub.remove();
+  }, [allocateDigits]);
+
+  return (
+    <View style={s.screen} testID="otpreset-screen">
+      <View style={styles.content}>
+        <BackHeader title="" onPress={() => navigation.goBack()} testID="otpreset-back" />
+        <Text style={styles.title}>Reset Password</Text>
+        <Text style={styles.text} testID="otpreset-line">
+          {`Please enter the OTP sent to your ${channel} ${content} `}
+        </Text>
+        <CodeBoxes entry={entry} testIDPrefix="otpreset-box" />
+      </View>
+      {busy ? <LoaderOverlay /> : null}
+    </View>
+  );
+}

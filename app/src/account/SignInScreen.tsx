@@ -1,0 +1,176 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { RootStackParamList } from '../navigation/routes';
+import { navigate } from '../navigation/navigationRef';
+import { showToast } from '../shell/toast';
+import { Fonts, s } from '../shell/styles';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { GENERIC_ERROR, isAccepted, login, userMessageOf } from './accountApi';
+import { isValidEmail } from './isValidEmail';
+import { isNonEmptyRecord, keepSessionRecord } from './sessionRecord';
+import { EyeButton, IconInput, PrimaryButton, styles as ui } from './ui';
+import type { UserDetails } from '../lib/types';
+
+/** Delay between a new session record and the move to the dashboard. */
+export const DASHBOARD_DELAY_MS = 1200;
+
+/** The dashboard timer's move, through the app-wide helper. */
+function mountedRequests(): void {
+  navigate('Dashboard');
+}
+
+export function SignInScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((st) => st.userdetails.userdetails);
+  const pendingSignup = useAppSelector((st) => st.signupdetails.signupdetails);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [visible, setVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+
+  // Watches the record while this screen is in the stack, also beneath later screens.
+  useEffect(() => {
+    if (!isNonEmptyRecord(record)) return undefined;
+    const timer = setTimeout(mountedRequests, DASHBOARD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [record]);
+
+  const emailOk = () => email.length > 0 && isValidEmail(email);
+
+  function handleSubmitInput1() {
+    if (emailOk()) passwordRef.current?.focus();
+    if (email.length === 0) showToast('error', 'Provide your email address');
+    if (!isValidEmail(email)) showToast('error', 'Invalid email address');
+  }
+
+  function handleSubmitInput2() {
+    if (password.length > 0 && emailOk()) void handleLogin();
+    if (password.length === 0) showToast('error', 'Provide your Password');
+  }
+
+  async function handleLogin() {
+    if (!emailOk() || password.length === 0) return;
+    setBusy(true);
+    Keyboard.dismiss();
+    try {
+      const res = await login(email, password);
+      setBusy(false);
+      if (!isAccepted(res.body) || !res.body?.data) {
+        showToast('error', GENERIC_ERROR);
+        return;
+      }
+      await keepSessionRecord(res.body.data as UserDetails, dispatch);
+    } catch (failure) {
+      setBusy(false);
+      showToast('error', userMessageOf(failure) ?? 'Network Error Failed');
+    }
+  }
+
+  function handleForget() {
+    navigation.navigate('ResetPassword');
+  }
+
+  function handleSignup() {
+    // A registration waiting for its code goes on to verification rather than starting over.
+    if (pendingSignup === null || pendingSignup === undefined) {
+      navigation.navigate('SignUp');
+      return;
+    }
+    const country = typeof pendingSignup.country === 'string' ? pendingSignup.country : undefined;
+    navigation.navigate('OTP', country === undefined ? undefined : { country });
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={s.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="signin-screen"
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>Welcome Back!</Text>
+        <Text style={styles.subtitle}>Login your account</Text>
+        <IconInput
+          icon="envelope"
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={handleSubmitInput1}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          testID="signin-email"
+        />
+        <IconInput
+          ref={passwordRef}
+          icon="lock"
+          placeholder="Password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={!visible}
+          returnKeyType="done"
+          onSubmitEditing={handleSubmitInput2}
+          autoComplete="password"
+          textContentType="password"
+          testID="signin-password"
+          right={
+            <EyeButton
+              visible={visible}
+              onPress={() => setVisible((v) => !v)}
+              testID="signin-eye"
+            />
+          }
+        />
+        <Pressable onPress={handleForget} testID="signin-forget" style={styles.forget}>
+          <Text style={ui.link}>Forget Password?</Text>
+        </Pressable>
+      </ScrollView>
+      <View style={styles.foot}>
+        <View style={styles.signupRow}>
+          <Text style={s.text}>Not a user? </Text>
+          <Pressable
+            onPress={handleSignup}
+            accessibilityLabel="This is an accessible button"
+            accessibilityRole="button"
+            testID="signin-create"
+          >
+            <Text style={ui.link}>Create an account</Text>
+          </Pressable>
+        </View>
+        <PrimaryButton
+          label={busy ? 'Please wait' : 'Login'}
+          onPress={() => void handleLogin()}
+          disabled={busy}
+          busy={busy}
+          testID="signin-submit"
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, paddingTop: 64 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 28, color: '#222' },
+  subtitle: { fontFamily: Fonts.regular, fontSize: 15, color: '#666', marginBottom: 16 },
+  forget: { alignSelf: 'flex-end', marginTop: 12 },
+  foot: { padding: 24 },
+  signupRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
+});

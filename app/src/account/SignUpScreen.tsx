@@ -1,0 +1,352 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import Checkbox from 'expo-checkbox';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '../navigation/routes';
+import { showToast } from '../shell/toast';
+import { Accent, Fonts, s } from '../shell/styles';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { setSignUpDetails } from '../state/signupdetails';
+import { GENERIC_ERROR, isAccepted, signup, signupUpdate, userMessageOf } from './accountApi';
+import type { Country } from './countries';
+import { CountryPicker } from './CountryPicker';
+import { isValidEmail } from './isValidEmail';
+import { isNonEmptyRecord } from './sessionRecord';
+import {
+  pendingDetails,
+  registrationBody,
+  submissionErrors,
+  type PendingSignUp,
+  type SignUpForm,
+} from './signupForm';
+import { EyeButton, IconInput, PrimaryButton, styles as ui } from './ui';
+
+type FieldName = 'firstname' | 'lastname' | 'email' | 'phonenumber' | 'password';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+export function SignUpScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const pending = useAppSelector((st) => st.signupdetails.signupdetails);
+
+  const [firstname, setFirstname] = useState('');
+  const [lastname, setLastname] = useState('');
+  const [email, setEmail] = useState('');
+  const [phonenumber, setPhonenumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [countryCode, setCountryCode] = useState('+234');
+  const [country, setCountry] = useState('Nigeria');
+  const [storedUserId, setStoredUserId] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [bottomSpace, setBottomSpace] = useState(0);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [patternOpen, setPatternOpen] = useState(false);
+
+  const refs = {
+    lastname: useRef<TextInput>(null),
+    email: useRef<TextInput>(null),
+    phonenumber: useRef<TextInput>(null),
+    password: useRef<TextInput>(null),
+  };
+
+  // A pending registration refills the form, so "Signup" then updates it.
+  useEffect(() => {
+    if (!isNonEmptyRecord(pending) || !pending) return;
+    setLastname(text(pending.lastname));
+    setFirstname(text(pending.firstname));
+    setEmail(text(pending.email));
+    setPhonenumber(text(pending.phonenumber));
+    setPassword(text(pending.password));
+    setStoredUserId(text(pending.userid));
+    setCountryCode(text(pending.country_code));
+    // Keep the name with its dial code, so an update does not send the default country.
+    if (typeof pending.country === 'string' && pending.country.length > 0) {
+      setCountry(pending.country);
+    }
+  }, [pending]);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => {
+      setKeyboardShown(true);
+      setBottomSpace(e.endCoordinates.height);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setKeyboardShown(false);
+      setBottomSpace(0);
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const form: SignUpForm = {
+    firstname,
+    lastname,
+    email,
+    phonenumber,
+    password,
+    countryCode,
+    country,
+    termsAccepted,
+  };
+
+  function setFocus(field: FieldName) {
+    switch (field) {
+      case 'firstname':
+        if (firstname.length > 0) refs.lastname.current?.focus();
+        else showToast('error', 'Provide your First name');
+        break;
+      case 'lastname':
+        if (lastname.length > 0) refs.email.current?.focus();
+        else showToast('error', 'Provide your Last name');
+        break;
+      case 'email':
+        if (email.length === 0) showToast('error', 'Provide your Email');
+        else if (isValidEmail(email)) refs.phonenumber.current?.focus();
+        else showToast('error', 'Invalid Email Format');
+        break;
+      case 'phonenumber':
+        if (phonenumber.length > 0) refs.password.current?.focus();
+        else showToast('error', 'Provide your Phonenumber');
+        break;
+      case 'password':
+        if (password.length > 0) CreateUser();
+        else showToast('error', 'Provide your Password');
+        break;
+    }
+  }
+
+  function CreateUser() {
+    const errors = submissionErrors(form);
+    for (const message of errors) showToast('error', message);
+    if (errors.length > 0) return;
+    if (storedUserId.length === 0) void SaveRegistration(form);
+    else void UpdateRegistration(form, storedUserId);
+  }
+
+  async function register(f: SignUpForm, send: () => ReturnType<typeof signup>) {
+    setBusy(true);
+    try {
+      const res = await send();
+      setBusy(false);
+      const userId = res.body?.data?.user_id;
+      if (!isAccepted(res.body) || userId === undefined || userId === null) {
+        showToast('error', GENERIC_ERROR);
+        return;
+      }
+      const details: PendingSignUp = pendingDetails(f, userId);
+      dispatch(setSignUpDetails(details));
+      navigation.navigate('OTP', { country: f.country });
+    } catch (failure) {
+      setBusy(false);
+      const message = userMessageOf(failure);
+      if (message !== undefined) showToast('error', message);
+    }
+  }
+
+  function SaveRegistration(f: SignUpForm) {
+    return register(f, () => signup(registrationBody(f)));
+  }
+
+  function UpdateRegistration(f: SignUpForm, userId: string) {
+    return register(f, () => signupUpdate(userId, registrationBody(f)));
+  }
+
+  function handlePicker() {
+    Keyboard.dismiss();
+    setPickerOpen(true);
+  }
+
+  function handleSelect(row: Country) {
+    setCountryCode(row.value);
+    setCountry(row.country);
+    setPickerOpen(false);
+  }
+
+  return (
+    <View style={s.screen} testID="signup-screen">
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + bottomSpace }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.title}>Sign Up</Text>
+        <Text style={styles.subtitle}>create an account</Text>
+        <IconInput
+          icon="user"
+          placeholder="First name"
+          value={firstname}
+          onChangeText={(t) => setFirstname(t.trim())}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => setFocus('firstname')}
+          autoCapitalize="words"
+          autoComplete="given-name"
+          testID="signup-firstname"
+        />
+        <IconInput
+          ref={refs.lastname}
+          icon="user"
+          placeholder="Last name"
+          value={lastname}
+          onChangeText={(t) => setLastname(t.trim())}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => setFocus('lastname')}
+          autoCapitalize="words"
+          autoComplete="family-name"
+          testID="signup-lastname"
+        />
+        <IconInput
+          ref={refs.email}
+          icon="envelope"
+          placeholder="Email"
+          value={email}
+          onChangeText={(t) => setEmail(t.trim())}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => setFocus('email')}
+          keyboardType="email-address"
+          autoComplete="email"
+          testID="signup-email"
+        />
+        <IconInput
+          ref={refs.phonenumber}
+          icon="phone"
+          placeholder="Phone Number"
+          value={phonenumber}
+          onChangeText={(t) => setPhonenumber(t.trim())}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => setFocus('phonenumber')}
+          keyboardType="number-pad"
+          autoComplete="tel"
+          testID="signup-phone"
+          left={
+            <Pressable
+              onPress={handlePicker}
+              style={styles.dial}
+              testID="signup-dialcode"
+              accessibilityRole="button"
+              accessibilityLabel="Choose country"
+            >
+              <Text style={styles.dialText}>{countryCode}</Text>
+              <FontAwesome name="caret-down" size={14} color="#666" />
+            </Pressable>
+          }
+        />
+        <IconInput
+          ref={refs.password}
+          icon="lock"
+          placeholder="Password"
+          value={password}
+          onChangeText={(t) => setPassword(t.trim())}
+          secureTextEntry={!visible}
+          returnKeyType="done"
+          onSubmitEditing={() => setFocus('password')}
+          autoComplete="new-password"
+          testID="signup-password"
+          right={
+            <EyeButton
+              visible={visible}
+              onPress={() => setVisible((v) => !v)}
+              testID="signup-eye"
+            />
+          }
+        />
+        <Pressable
+          onPress={() => setPatternOpen((o) => !o)}
+          testID="signup-pattern"
+          style={styles.patternLink}
+        >
+          <Text style={ui.link}>Check acceptable password pattern</Text>
+        </Pressable>
+        {patternOpen ? (
+          <View style={styles.patternBox} testID="signup-pattern-box">
+            <Text style={styles.patternTitle}>Acceptable password pattern</Text>
+            <Text style={s.text}>- One Uppercase Alphabelt</Text>
+            <Text style={s.text}>- One Lowercase Alphabelt</Text>
+            <Text style={s.text}>- One Number</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      {keyboardShown ? null : (
+        <View style={styles.foot} testID="signup-foot">
+          <View style={styles.termsRow}>
+            <Checkbox
+              value={termsAccepted}
+              onValueChange={setTermsAccepted}
+              color={termsAccepted ? Accent : undefined}
+              testID="signup-terms-checkbox"
+            />
+            <Text style={[s.text, styles.termsText]}>I accept the</Text>
+            <Pressable onPress={() => navigation.navigate('Terms')} testID="signup-terms-link">
+              <Text style={ui.link}> Terms and Conditions</Text>
+            </Pressable>
+          </View>
+          <View style={styles.loginRow}>
+            <Text style={s.text}>Already a user? </Text>
+            <Pressable
+              onPress={() => navigation.navigate('SignIn')}
+              accessibilityLabel="This is an accessible button"
+              accessibilityRole="button"
+              testID="signup-login"
+            >
+              <Text style={ui.link}>Login</Text>
+            </Pressable>
+          </View>
+          {/* Stays pressable while busy: a second press sends a second request. */}
+          <PrimaryButton
+            label={busy ? 'Please wait' : 'Signup'}
+            onPress={CreateUser}
+            busy={busy}
+            testID="signup-submit"
+          />
+        </View>
+      )}
+      <CountryPicker
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onSelect={handleSelect}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, paddingTop: 48 },
+  title: { fontFamily: Fonts.semiBold, fontSize: 28, color: '#222' },
+  subtitle: { fontFamily: Fonts.regular, fontSize: 15, color: '#666', marginBottom: 8 },
+  dial: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingRight: 8,
+    marginRight: 8,
+    borderRightWidth: 1,
+    borderRightColor: '#ddd',
+    height: '60%',
+  },
+  dialText: { fontFamily: Fonts.medium, fontSize: 15, color: '#222' },
+  patternLink: { marginTop: 10 },
+  patternBox: {
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#f1fbfa',
+    borderWidth: 1,
+    borderColor: '#d6f3f0',
+  },
+  patternTitle: { fontFamily: Fonts.medium, color: '#222', marginBottom: 4 },
+  foot: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 8 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  termsText: { marginLeft: 8 },
+  loginRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
+});

@@ -1,0 +1,66 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Accent, Fonts, s } from '../shell/styles';
+
+/** The green "Success" card over a dimmed window; optionally with one button. */
+export function SuccessModal({
+  visible,
+  lines,
+  buttonLabel,
+  onButton,
+  testID,
+}: {
+  visible: boolean;
+  lines: string[];
+  buttonLabel?: string;
+  onButton?: () => void;
+  testID?: string;
+}) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.dim} testID={testID}>
+        <View style={[styles.card, { width: width * 0.7, minHeight: height * 0.3 }]}>
+          <FontAwesome name="check-circle" size={48} color="#2ecc71" />
+          <Text style={styles.title}>Success</Text>
+          {lines.map((line) => (
+            <Text key={line} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+          {buttonLabel ? (
+            <Pressable
+              onPress={onButton}
+              style={[s.button, styles.button]}
+              accessibilityRole="button"
+              testID={testID ? `${testID}-button` : undefined}
+            >
+              <Text style={s.buttonText}>{buttonLabel}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  title: { fontFamily: Fonts.semiBold, fontSize: 20, color: '#222', marginTop: 8 },
+  line: { fontFamily: Fonts.regular, fontSize: 14, color: '#444', textAlign: 'center' },
+  button: { marginTop: 16, alignSelf: 'stretch', backgroundColor: Accent },
+});

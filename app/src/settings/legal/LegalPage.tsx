@@ -1,0 +1,77 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts, s } from '../../shell/styles';
+import type { LegalText } from './legalTexts';
+import { privacyText, termsText } from './legalTexts';
+
+export function LegalPage({ text, testID }: { text: LegalText; testID: string }) {
+  const navigation = useNavigation();
+  return (
+    <View style={s.screen} testID={testID}>
+      <Pressable
+        style={styles.header}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        testID={`${testID}-back`}
+      >
+        <FontAwesome name="arrow-left" size={20} color="#222" />
+        <Text style={styles.headerText}>{text.header}</Text>
+      </Pressable>
+      <Text style={styles.title}>{text.title}</Text>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.paragraph}>{text.intro}</Text>
+        {text.sections.map((section) => (
+          <View key={section.title} style={styles.section}>
+            <Text style={styles.sectionTitle}>{section.title}</Text>
+            {section.clauses.map((clause, i) => (
+              <Text key={clause} style={styles.paragraph}>
+                {`${i + 1}. ${clause}`}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function TermsScreen() {
+  return <LegalPage text={termsText} testID="terms" />;
+}
+
+export function PrivacyScreen() {
+  return <LegalPage text={privacyText} testID="privacy" />;
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 36,
+    paddingBottom: 8,
+  },
+  headerText: { fontFamily: Fonts.semiBold, fontSize: 18, color: '#222' },
+  title: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 24,
+    color: '#222',
+    paddingHorizontal: 20,
+    marginTop: 8,
+  },
+  body: { padding: 20, paddingBottom: 40 },
+  section: { marginTop: 16 },
+  sectionTitle: { fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 16, color: '#222' },
+  paragraph: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: '#444',
+    marginTop: 8,
+    textAlign: 'justify',
+    lineHeight: 21,
+  },
+});
