@@ -1,0 +1,17 @@
+/** Android: network status through expo-network. */
+import * as ExpoNetwork from 'expo-network';
+
+import type { Network, NetworkState } from './network';
+
+export type { Network, NetworkState } from './network';
+
+export const network: Network = {
+  async getState(): Promise<NetworkState> {
+    const s = await ExpoNetwork.getNetworkStateAsync();
+    return {
+      isConnected: s.isConnected === true,
+      isInternetReachable: s.isInternetReachable ?? null,
+    };
+  },
+};
+export const getState = (): Promise<NetworkState> => network.getState();
