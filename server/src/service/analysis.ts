@@ -1,0 +1,120 @@
+import type crypto from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { ServiceContext } from './context.ts';
+import { openEnvelope } from './envelope.ts';
+import { parse, ServiceError } from './errors.ts';
+import { judgeUrl } from './urlcheck.ts';
+
+const channelQuery = z.object({
+  // An absent or empty channel is the SMS inbox.
+  channel: z.preprocess(
+    (v) => (v === undefined || v === '' ? 'sms' : v),
+    z.enum(['sms', 'whatsapp']),
+  ),
+});
+const urlBody = z.object({ url: z.string().max(4096) });
+const rangeQuery = z.object({
+  timeRange: z.enum(['1month', '6months', '1year', 'all']).default('1month'),
+});
+
+const LINK_RE =
+  /\b(?:https?:\/\/[^\s]+|www\.[^\s]+|[a-z0-9-]+(?:\.[a-z0-9-]+)*\.[a-z]{2,}(?:\/[^\s]*)?)/gi;
+
+/** Links in a message that the URL heuristics call malicious; only the count is kept. */
+export function countFlaggedLinks(body: string): number {
+  let flagged = 0;
+  for (const candidate of (body.match(LINK_RE) ?? []).slice(0, 20)) {
+    const link = candidate.replace(/[.,;:!?)\]]+$/, '');
+    if (/^\d+(\.\d+)*$/.test(link) && !/^\d+\.\d+\.\d+\.\d+$/.test(link)) continue; // amounts like 5,000.00
+    if (judgeUrl(link)?.url_status === 'malicious') flagged++;
+  }
+  return flagged;
+}
+
+export function rangeStart(
+  range: '1month' | '6months' | '1year' | 'all',
+  now = new Date(),
+): number {
+  const d = new Date(now);
+  if (range === 'all') return 0;
+  if (range === '1month') d.setMonth(d.getMonth() - 1);
+  else if (range === '6months') d.setMonth(d.getMonth() - 6);
+  else d.setFullYear(d.getFullYear() - 1);
+  return d.getTime();
+}
+
+export function registerAnalysis(
+  scope: FastifyInstance,
+  ctx: ServiceContext,
+  privateKey: crypto.KeyObject,
+): void {
+  const { db, tokens } = ctx;
+  const insertVerdict = db.prepare(
+    'INSERT INTO verdicts (user_id, channel, spam, flagged_links, created_at) VALUES (?, ?, ?, ?, ?)',
+  );
+
+  scope.post('/analysis/classify', { bodyLimit: 512 * 1024 }, async (req) => {
+    const user = await tokens.authenticate(req);
+    const { channel } = parse(channelQuery, req.query);
+    const text = openEnvelope(privateKey, req.body);
+    const { label, spamProbability } = ctx.classifier().predict(text);
+    const flaggedLinks = countFlaggedLinks(text);
+    insertVerdict.run(user.id, channel, label, flaggedLinks, Date.now());
+    return {
+      status: true,
+      data: {
+        classification: label,
+        label: label === 1 ? 'spam' : 'ham',
+        confidence: Number((label === 1 ? spamProbability : 1 - spamProbability).toFixed(4)),
+        channel,
+      },
+    };
+  });
+
+  scope.post('/analysis/verifyurl', async (req) => {
+    const user = await tokens.authenticate(req);
+    const { url } = parse(urlBody, req.body);
+    const verdict = judgeUrl(url);
+    if (!verdict) throw new ServiceError(400, 'Provide a valid URL');
+    db.prepare('INSERT INTO url_checks (user_id, url_status, created_at) VALUES (?, ?, ?)').run(
+      user.id,
+      verdict.url_status,
+      Date.now(),
+    );
+    return { status: true, data: { url, ...verdict } };
+  });
+
+  scope.get('/messagestat/stat', async (req) => {
+    const user = await tokens.authenticate(req);
+    const { timeRange } = parse(rangeQuery, req.query);
+    const since = rangeStart(timeRange);
+    const v = db
+      .prepare(
+        `SELECT
+           COALESCE(SUM(channel = 'sms'), 0) AS sms,
+           COALESCE(SUM(channel = 'sms' AND spam = 1), 0) AS smsSpam,
+           COALESCE(SUM(channel = 'whatsapp' AND spam = 1), 0) AS whatsappSpam,
+           COALESCE(SUM(flagged_links), 0) AS links
+         FROM verdicts WHERE user_id = ? AND created_at >= ?`,
+      )
+      .get(user.id, since) as { sms: number; smsSpam: number; whatsappSpam: number; links: number };
+    const checks = db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM url_checks WHERE user_id = ? AND created_at >= ? AND url_status = 'malicious'`,
+      )
+      .get(user.id, since) as { n: number };
+    return {
+      status: true,
+      data: {
+        totalNumberOfSMS: v.sms,
+        totalNumberOfSpam: v.smsSpam,
+        totalFraudulentLinks: v.links + checks.n,
+        totalSpamWhatsApp: v.whatsappSpam,
+        timeRange,
+      },
+    };
+  });
+}

@@ -1,0 +1,73 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+import { z, type ZodTypeAny } from 'zod';
+
+/** An answer the client should see: status and a message that carries no secret. */
+export class ServiceError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Validates outside input; the first problem becomes a 400 with its field name. */
+export function parse<S extends ZodTypeAny>(
+  schema: S,
+  value: unknown,
+  what = 'request',
+): z.output<S> {
+  const result = schema.safeParse(value);
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  const field = issue.path.length > 0 ? issue.path.join('.') : what;
+  throw new ServiceError(400, `Invalid ${field}: ${issue.message}`);
+}
+
+/**
+ * Error answers of a scope: {error: true, message}. Fastify's own errors (bad JSON, too large a
+ * body) keep their status; anything unexpected is a 500 whose details stay out of the answer.
+ */
+export function installErrorAnswers(
+  scope: FastifyInstance,
+  extra: Record<string, unknown> = {},
+): void {
+  scope.setErrorHandler((err: FastifyError | ServiceError, req, reply) => {
+    if (err instanceof ServiceError) {
+      return reply.code(err.statusCode).send({ ...extra, error: true, message: err.message });
+    }
+    const status =
+      typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500
+        ? err.statusCode
+        : 500;
+    if (status === 500)
+      req.log.error(
+        { err: { name: err.name, code: (err as FastifyError).code } },
+        'unexpected error',
+      );
+    const message =
+      status === 413
+        ? 'Request body too large'
+        : status === 500
+          ? 'Internal server error'
+          : err.message;
+    return reply.code(status).send({ ...extra, error: true, message });
+  });
+  scope.setNotFoundHandler((_req, reply) =>
+    reply.code(404).send({ ...extra, error: true, message: 'Not found' }),
+  );
+}
+
+/**
+ * The app sends "Content-Type: application/json" on every request, also on bodyless POSTs and
+ * DELETEs; an empty body is taken as no body instead of a parse error.
+ */
+export function acceptEmptyJson(scope: FastifyInstance): void {
+  const json = scope.getDefaultJsonParser('error', 'error');
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    json(req, text, done);
+  });
+}

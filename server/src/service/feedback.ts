@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { ServiceContext } from './context.ts';
+import { parse } from './errors.ts';
+import { judgeUrl } from './urlcheck.ts';
+
+const feedbackRecord = z.object({
+  message: z.string().min(1, 'is empty').max(20_000),
+  class: z.enum(['0', '1']),
+  actual_class: z.enum(['0', '1']),
+});
+const urlBody = z.object({ url: z.string().max(4096) });
+
+/** The feedback log service: wrong-verdict reports (folded into training) and the open URL check. */
+export function registerFeedback(scope: FastifyInstance, ctx: ServiceContext): void {
+  scope.post('/log-message', { bodyLimit: 128 * 1024 }, async (req) => {
+    const record = parse(feedbackRecord, req.body, 'feedback record');
+    ctx.db
+      .prepare(
+        'INSERT INTO feedback (message, class, actual_class, created_at) VALUES (?, ?, ?, ?)',
+      )
+      .run(record.message, record.class, record.actual_class, Date.now());
+    return { status: 'success' };
+  });
+
+  scope.post('/verifyurl', async (req) => {
+    const { url } = parse(urlBody, req.body);
+    const verdict = judgeUrl(url);
+    // The URL checker shows `message` when `status` is "error" in an answer.
+    if (!verdict) return { status: 'error', error: true, message: 'Provide a valid URL' };
+    return { status: true, url_status: verdict.url_status, data: { url, ...verdict } };
+  });
+}

@@ -1,0 +1,114 @@
+import crypto from 'node:crypto';
+
+import { errors, jwtVerify, SignJWT } from 'jose';
+import type { FastifyRequest } from 'fastify';
+
+import type { Db } from './db.ts';
+import { ServiceError } from './errors.ts';
+
+export interface UserRow {
+  id: number;
+  email: string;
+  phone: string;
+  country: string;
+  firstname: string;
+  lastname: string;
+  password_hash: string;
+}
+
+export function sha256(text: string): string {
+  return crypto.createHash('sha256').update(text).digest('hex');
+}
+
+/** An unguessable id for URLs and refresh tokens: 32 random bytes, base64url. */
+export function randomId(): string {
+  return crypto.randomBytes(32).toString('base64url');
+}
+
+export function sixDigitCode(): string {
+  return crypto.randomInt(0, 1_000_000).toString().padStart(6, '0');
+}
+
+export interface TokenSettings {
+  accessTokenSeconds: number;
+  refreshTokenSeconds: number;
+}
+
+export class Tokens {
+  constructor(
+    private readonly db: Db,
+    private readonly secret: Uint8Array,
+    private readonly settings: TokenSettings,
+  ) {}
+
+  /** The session record that sign-in, verification and refresh answer with. */
+  async sessionRecord(user: UserRow, refreshToken?: string) {
+    const token = await new SignJWT({ typ: 'access' })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject(String(user.id))
+      .setIssuedAt()
+      .setJti(crypto.randomUUID())
+      .setExpirationTime(Math.floor(Date.now() / 1000) + this.settings.accessTokenSeconds)
+      .sign(this.secret);
+    let refresh = refreshToken;
+    if (!refresh) {
+      refresh = randomId();
+      const now = Date.now();
+      this.db
+        .prepare(
+          'INSERT INTO sessions (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, ?)',
+        )
+        .run(sha256(refresh), user.id, now + this.settings.refreshTokenSeconds * 1000, now);
+    }
+    return {
+      tokens: { token, refresh_token: refresh },
+      profile: {
+        id: user.id,
+        firstname: user.firstname,
+        lastname: user.lastname,
+        email: user.email,
+        phoneNumber: user.phone,
+      },
+    };
+  }
+
+  /**
+   * Refresh tokens are not rotated: the app keeps two copies of the session record that refresh
+   * independently, each with the refresh token it holds, so a token stays valid until it expires
+   * or the password is reset or the account deleted.
+   */
+  async refresh(refreshToken: string) {
+    const row = this.db
+      .prepare(
+        `SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id
+         WHERE s.token_hash = ? AND s.expires_at > ?`,
+      )
+      .get(sha256(refreshToken), Date.now()) as UserRow | undefined;
+    if (!row) throw new ServiceError(401, 'Invalid or expired refresh token');
+    return this.sessionRecord(row, refreshToken);
+  }
+
+  revokeAll(userId: number): void {
+    this.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+  }
+
+  /** The account behind the request's Bearer token; an expired one answers exactly "jwt expired". */
+  async authenticate(req: FastifyRequest): Promise<UserRow> {
+    const header = req.headers.authorization ?? '';
+    const match = /^Bearer (.+)$/.exec(header);
+    if (!match) throw new ServiceError(401, 'Authorization required');
+    let sub: string | undefined;
+    try {
+      const { payload } = await jwtVerify(match[1].trim(), this.secret, { algorithms: ['HS256'] });
+      if (payload.typ !== 'access') throw new ServiceError(401, 'Invalid token');
+      sub = payload.sub;
+    } catch (e) {
+      if (e instanceof errors.JWTExpired) throw new ServiceError(401, 'jwt expired');
+      throw new ServiceError(401, 'Invalid token');
+    }
+    const user = this.db.prepare('SELECT * FROM users WHERE id = ?').get(Number(sub)) as
+      UserRow | undefined;
+    if (!user) throw new ServiceError(401, 'Account not found');
+    return user;
+  }
+}
