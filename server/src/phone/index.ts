@@ -89,13 +89,11 @@ function parse<T>(
 ): T | undefined {
   const r = schema.safeParse(value ?? {});
   if (r.success) return r.data;
-  void reply
-    .code(400)
-    .send({
-      error: true,
-      message: 'Invalid request',
-      issues: r.error.issues.map((i) => i.path.join('.')),
-    });
+  void reply.code(400).send({
+    error: true,
+    message: 'Invalid request',
+    issues: r.error.issues.map((i) => i.path.join('.')),
+  });
   return undefined;
 }
 
