@@ -25,11 +25,9 @@ const session: UserDetails = {
   profile: { id: 1, firstname: 'Ada', lastname: 'Obi', email: 'a@b.co', phoneNumber: '+234' },
 };
 
-/** A record as the app writes it: one JSON text per store key. */
+/** A record as the app writes it: one JSON value per store key. */
 function recordOf(slices: Partial<Record<keyof RootState, unknown>>): string {
-  const record: Record<string, unknown> = { [VERSION_FIELD]: 1 };
-  for (const [key, slice] of Object.entries(slices)) record[key] = JSON.stringify(slice);
-  return JSON.stringify(record);
+  return JSON.stringify({ [VERSION_FIELD]: 1, ...slices });
 }
 
 class CountingStorage extends MemoryStorage {
@@ -62,14 +60,11 @@ function withRecord(text: string): CountingStorage {
 }
 
 function savedSlices(storage: MemoryStorage): Record<string, unknown> {
-  const record = JSON.parse(storage.data.get(PERSIST_KEY) as string) as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(record).map(([k, v]) => [k, k === VERSION_FIELD ? v : JSON.parse(v)]),
-  );
+  return JSON.parse(storage.data.get(PERSIST_KEY) as string) as Record<string, unknown>;
 }
 
 describe('save', () => {
-  test('writes all 26 store keys, one JSON text each, and a restart gets them back', async () => {
+  test('writes the version and all 26 store keys, one JSON value each, and a restart gets them back', async () => {
     const storage = new MemoryStorage();
     const first = makeStore({ storage });
     await first.restored;
@@ -80,7 +75,6 @@ describe('save', () => {
 
     const record = JSON.parse(storage.data.get(PERSIST_KEY) as string) as Record<string, unknown>;
     expect(Object.keys(record)).toEqual([VERSION_FIELD, ...keys]);
-    for (const key of keys) expect(typeof record[key]).toBe('string');
     expect(savedSlices(storage)).toEqual({ [VERSION_FIELD]: 1, ...first.store.getState() });
 
     const second = makeStore({ storage });
@@ -176,8 +170,8 @@ describe('restore', () => {
       keys.filter((k) => k !== 'feature'),
     ],
     [
-      'one slice not parseable',
-      JSON.stringify({ ...JSON.parse(good), feature: '{"feature": tr' }),
+      'one slice held as JSON text that does not parse',
+      JSON.stringify({ ...full, feature: '{"feature": tr' }),
       keys.filter((k) => k !== 'feature'),
     ],
   ];
@@ -202,6 +196,16 @@ describe('restore', () => {
       log.mockRestore();
     },
   );
+
+  test('slices held as JSON text are read like inline ones', async () => {
+    const storage = withRecord(
+      JSON.stringify({ feature: JSON.stringify({ feature: true }), sms: { sms: null, total: 1 } }),
+    );
+    const { store, restored } = makeStore({ storage });
+    await restored;
+    expect(store.getState().feature).toEqual({ feature: true });
+    expect(store.getState().sms).toEqual({ sms: null, total: 1 });
+  });
 
   test('a failing storage read still starts the store at the initial state', async () => {
     const storage = withRecord(good);

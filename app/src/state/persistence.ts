@@ -1,5 +1,6 @@
 import {
   createAction,
+  freeze,
   type Middleware,
   type Reducer,
   type ReducersMapObject,
@@ -42,12 +43,38 @@ function stringTokenEnd(text: string, start: number): number {
   }
 }
 
-const SPACE = /\s*/y;
+const STRUCTURE = /["{}[\]]/g;
 const SCALAR = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null/y;
+const SPACE = /\s*/y;
+
+/** Index just past the JSON value starting at `start`, or -1 when it is cut off. */
+function valueEnd(text: string, start: number): number {
+  const first = text[start];
+  if (first === '"') return stringTokenEnd(text, start);
+  if (first !== '{' && first !== '[') {
+    SCALAR.lastIndex = start;
+    return SCALAR.exec(text) ? SCALAR.lastIndex : -1;
+  }
+  let depth = 0;
+  STRUCTURE.lastIndex = start;
+  for (let match = STRUCTURE.exec(text); match; match = STRUCTURE.exec(text)) {
+    const char = match[0];
+    if (char === '"') {
+      const end = stringTokenEnd(text, match.index);
+      if (end < 0) return -1;
+      STRUCTURE.lastIndex = end;
+    } else if (char === '{' || char === '[') {
+      depth++;
+    } else if (--depth === 0) {
+      return match.index + 1;
+    }
+  }
+  return -1;
+}
 
 /**
- * Reads the leading complete entries of a cut-off record ({"key":"json",...),
- * so a truncated write still gives back the slices saved before the cut.
+ * Reads the leading complete entries of a cut-off record, so a truncated
+ * write still gives back the slices saved before the cut.
  */
 function salvageEntries(text: string): Record<string, unknown> | null {
   const entries: Record<string, unknown> = {};
@@ -71,22 +98,18 @@ function salvageEntries(text: string): Record<string, unknown> | null {
     if (text[i] !== ':') break;
     i++;
     skipSpace();
+    const end = valueEnd(text, i);
+    if (end < 0) break;
     let value: unknown;
-    if (text[i] === '"') {
-      const end = stringTokenEnd(text, i);
-      if (end < 0) break;
+    try {
       value = JSON.parse(text.slice(i, end));
-      i = end;
-    } else {
-      SCALAR.lastIndex = i;
-      const match = SCALAR.exec(text);
-      if (!match) break;
-      value = JSON.parse(match[0]);
-      i = SCALAR.lastIndex;
+    } catch {
+      break;
     }
+    i = end;
     skipSpace();
-    // An entry counts only once it is followed by its separator: a cut inside
-    // a number must not keep a shortened value.
+    // An entry counts only once its separator follows: a cut inside a
+    // number must not keep a shortened value.
     if (text[i] !== ',' && text[i] !== '}') break;
     entries[key] = value;
     if (text[i] === '}') break;
@@ -97,8 +120,8 @@ function salvageEntries(text: string): Record<string, unknown> | null {
 
 /**
  * The slices that can be read from a saved record, by store key. A slice is
- * kept when it is an object, saved as JSON text (or inline); anything else is
- * left out, and so keeps the state the store already has.
+ * kept when it is an object, inline or as JSON text (older records); anything
+ * else is left out, and so keeps the state the store already has.
  */
 export function readRecord(text: string, keys: readonly string[]): SliceMap {
   let record: unknown;
@@ -124,31 +147,127 @@ export function readRecord(text: string, keys: readonly string[]): SliceMap {
   return slices;
 }
 
+function isFlat(value: object): boolean {
+  for (const field of Object.values(value))
+    if (typeof field === 'object' && field !== null) return false;
+  return true;
+}
+
 /**
- * Builds the saved record: one JSON text per store key plus the version.
- * A slice's text is kept while its state object is unchanged, so a save
- * only pays for the slices that changed since the last one.
+ * JSON text of plain data, the same as JSON.stringify gives. The text of a
+ * frozen object is kept: store state is frozen and never changes in place,
+ * so after a window of 20 messages is filed only those 20 are encoded,
+ * not the thousands already listed.
+ */
+export class JsonEncoder {
+  private readonly cache = new WeakMap<object, string>();
+
+  encode(value: unknown): string {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value) ?? 'null';
+    const cached = this.cache.get(value);
+    if (cached !== undefined) return cached;
+    let text: string;
+    if (isFlat(value) || typeof (value as { toJSON?: unknown }).toJSON === 'function') {
+      text = JSON.stringify(value);
+    } else if (Array.isArray(value)) {
+      const items: string[] = new Array<string>(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const item: unknown = value[i];
+        items[i] =
+          item === undefined || typeof item === 'function' || typeof item === 'symbol'
+            ? 'null'
+            : this.encode(item);
+      }
+      text = `[${items.join(',')}]`;
+    } else {
+      const fields: string[] = [];
+      for (const [key, field] of Object.entries(value)) {
+        if (field === undefined || typeof field === 'function' || typeof field === 'symbol')
+          continue;
+        fields.push(`${JSON.stringify(key)}:${this.encode(field)}`);
+      }
+      text = `{${fields.join(',')}}`;
+    }
+    if (Object.isFrozen(value)) this.cache.set(value, text);
+    return text;
+  }
+
+  /**
+   * The same text, built with a call to `step` every few list items, so a
+   * caller can pause for the interface while thousands of messages are new.
+   */
+  async encodeInSteps(value: unknown, step: () => Promise<void> | undefined): Promise<string> {
+    if (typeof value !== 'object' || value === null || this.cache.has(value) || isFlat(value))
+      return this.encode(value);
+    if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return this.encode(value);
+    let text: string;
+    if (Array.isArray(value)) {
+      const items: string[] = new Array<string>(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const item: unknown = value[i];
+        items[i] =
+          item === undefined || typeof item === 'function' || typeof item === 'symbol'
+            ? 'null'
+            : this.encode(item);
+        if (i % 64 === 63) {
+          const pause = step();
+          if (pause) await pause;
+        }
+      }
+      text = `[${items.join(',')}]`;
+    } else {
+      const fields: string[] = [];
+      for (const [key, field] of Object.entries(value)) {
+        if (field === undefined || typeof field === 'function' || typeof field === 'symbol')
+          continue;
+        fields.push(`${JSON.stringify(key)}:${await this.encodeInSteps(field, step)}`);
+      }
+      text = `{${fields.join(',')}}`;
+    }
+    if (Object.isFrozen(value)) this.cache.set(value, text);
+    return text;
+  }
+}
+
+/** Pauses for one turn of the event loop, letting the interface draw. */
+export const yieldToInterface = (): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Builds the saved record: the version, then one JSON value per store key.
+ * Encoding pauses whenever it has run for `budgetMs`, so even the first save
+ * of a large inbox never holds the interface for long.
  */
 export class RecordWriter {
-  private readonly cache = new Map<string, { state: unknown; entry: string }>();
+  private readonly encoder = new JsonEncoder();
+  /** Longest stretch the last write ran without pausing, in ms. */
+  longestRunMs = 0;
 
-  constructor(private readonly keys: readonly string[]) {}
+  constructor(
+    private readonly keys: readonly string[],
+    private readonly budgetMs = 8,
+  ) {}
 
-  write(state: SliceMap): string {
+  async write(state: SliceMap, pause: () => Promise<void> = yieldToInterface): Promise<string> {
+    let runStart = Date.now();
+    this.longestRunMs = 0;
+    const step = (): Promise<void> | undefined => {
+      const ran = Date.now() - runStart;
+      if (ran < this.budgetMs) return undefined;
+      this.longestRunMs = Math.max(this.longestRunMs, ran);
+      return pause().then(() => {
+        runStart = Date.now();
+      });
+    };
     const parts = [`${JSON.stringify(VERSION_FIELD)}:${RECORD_VERSION}`];
     for (const key of this.keys) {
-      const slice = state[key];
-      let cached = this.cache.get(key);
-      if (!cached || cached.state !== slice) {
-        cached = {
-          state: slice,
-          entry: `${JSON.stringify(key)}:${JSON.stringify(JSON.stringify(slice) ?? 'null')}`,
-        };
-        this.cache.set(key, cached);
-      }
-      parts.push(cached.entry);
+      parts.push(`${JSON.stringify(key)}:${await this.encoder.encodeInSteps(state[key], step)}`);
+      const pauseHere = step();
+      if (pauseHere) await pauseHere;
     }
-    return `{${parts.join(',')}}`;
+    const text = `{${parts.join(',')}}`;
+    this.longestRunMs = Math.max(this.longestRunMs, Date.now() - runStart);
+    return text;
   }
 }
 
@@ -201,25 +320,32 @@ export function createPersistence<S extends SliceMap>(options: PersistOptions<S>
     let firstChangeAt = 0;
     let writing: Promise<void> | null = null;
 
+    // While a flush waits (the app is going to the background) encoding does not pause.
+    let urgent = 0;
+    const pause = (): Promise<void> => (urgent > 0 ? Promise.resolve() : yieldToInterface());
+
     async function writeNow(): Promise<void> {
       while (writing) await writing;
       if (!dirty) return;
       dirty = false;
-      let text: string;
-      try {
-        text = writer.write(store.getState() as SliceMap);
-      } catch {
-        warn('The app state could not be encoded for saving');
-        return;
-      }
-      writing = storage.setItem(PERSIST_KEY, text).then(
-        () => undefined,
-        () => {
+      // The state is immutable: this snapshot stays as it is while it is encoded.
+      const snapshot = store.getState() as SliceMap;
+      writing = (async () => {
+        let text: string;
+        try {
+          text = await writer.write(snapshot, pause);
+        } catch {
+          warn('The app state could not be encoded for saving');
+          return;
+        }
+        try {
+          await storage.setItem(PERSIST_KEY, text);
+        } catch {
           // Kept dirty so the next change or flush tries again.
           dirty = true;
           warn('The app state could not be saved');
-        },
-      );
+        }
+      })();
       try {
         await writing;
       } finally {
@@ -244,7 +370,12 @@ export function createPersistence<S extends SliceMap>(options: PersistOptions<S>
         clearTimeout(timer);
         timer = null;
       }
-      await writeNow();
+      urgent++;
+      try {
+        await writeNow();
+      } finally {
+        urgent--;
+      }
     }
 
     async function restore(): Promise<void> {
@@ -276,7 +407,8 @@ export function createPersistence<S extends SliceMap>(options: PersistOptions<S>
         stale = pending.length > 0 || (text !== null && replaced < keys.length);
         pending = [];
         restored = true;
-        if (replaced > 0) store.dispatch(restoreState(next));
+        // Frozen like every other state, which also lets the encoder keep its texts.
+        if (replaced > 0) store.dispatch(restoreState(freeze(next, true)));
       } finally {
         pending = [];
         restored = true;
