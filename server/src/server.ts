@@ -22,6 +22,8 @@ export interface RunningServer {
   app: FastifyInstance;
   url: string;
   phone: Phone;
+  /** The classify service's public key (SPKI PEM), for the app build. */
+  publicKeyPem: string;
   close(): Promise<void>;
 }
 
@@ -55,7 +57,8 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     const root = options.webDir;
     await app.register(fastifyStatic, { root, prefix: '/', wildcard: false });
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/api') && !req.url.startsWith('/phone')) {
+      const apiPrefixes = ['/api', '/alt', '/feedback', '/blog', '/phone', '/static', '/legal'];
+      if (req.method === 'GET' && !apiPrefixes.some((p) => req.url.startsWith(p))) {
         return reply.sendFile('index.html');
       }
       return reply.code(404).send({ error: true, message: 'Not found' });
@@ -68,6 +71,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     app,
     url,
     phone,
+    publicKeyPem: service.publicKeyPem,
     close: async () => {
       await app.close();
       service.close();
