@@ -27,7 +27,12 @@ beforeAll(() => {
     fs.cpSync(path.join(appDir, entry), path.join(work, entry), { recursive: true });
   }
   fs.symlinkSync(rootModules, path.join(work, 'node_modules'), 'dir');
-  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  };
   delete env.MARUVEL_DEV_CLEARTEXT;
   execFileSync(
     process.execPath,

@@ -1,14 +1,24 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { DashboardTabParamList, RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const tabRoutes: ReadonlySet<string> = new Set<keyof DashboardTabParamList>([
+  'home',
+  'URLChecker',
+  'Whatsapp',
+]);
+
+type Navigate = (name: string, params?: object) => void;
 
 /** Navigates from anywhere; does nothing until the container is ready. */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  // Tab routes are nested in "Dashboard"; react-navigation finds them by name.
-  (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  const go = navigationRef.navigate as Navigate;
+  // A tab is only found by name while "Dashboard" is in front: address it through its parent.
+  if (tabRoutes.has(name)) go('Dashboard', { screen: name, params });
+  else go(name, params);
 }
 
 export function currentRouteName(): string | undefined {

@@ -1,0 +1,299 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { renderWithStore } from '../test/render';
+import { AppShell, checkSMSPermissions, requestPermissions } from './App';
+import type { SmsRecord, UserDetails } from './lib/types';
+import { currentRouteName } from './navigation/navigationRef';
+import { fakeDevice } from './platform/device';
+import { fakeNotifications } from './platform/notifications';
+import { fakePermissions } from './platform/permissions';
+import { fakeSplash } from './platform/splash';
+import type { RootState } from './state/store';
+
+const session: UserDetails = {
+  tokens: { token: 't', refresh_token: 'r' },
+  profile: {
+    id: 'u1',
+    firstname: 'Ada',
+    lastname: 'Obi',
+    email: 'ada@example.com',
+    phoneNumber: '+2348000000000',
+  },
+};
+const sms: SmsRecord = { _id: 7, address: 'BANK', body: 'hello', date: 1, date_sent: 1 };
+
+function stateWith(
+  userdetails: UserDetails | null,
+  viewed: SmsRecord | null = null,
+): Partial<RootState> {
+  return {
+    userdetails: { userdetails },
+    sms: { sms: viewed, total: 224, inboxindex: 0 },
+  } as Partial<RootState>;
+}
+
+function renderShell(preloadedState?: Partial<RootState>) {
+  return renderWithStore(<AppShell />, { navigation: false, preloadedState });
+}
+
+const consentTitle = 'In-App Operation Disclosure';
+const dialogLine =
+  'To enable our app work effectively, Maruvel needs the minmum required permission to function';
+
+beforeEach(() => {
+  fakePermissions.reset();
+  fakeNotifications.reset();
+  fakeSplash.reset();
+  fakeDevice.reset();
+  (AppState.addEventListener as jest.Mock).mockClear();
+});
+
+describe('checkSMSPermissions / requestPermissions', () => {
+  it.each([
+    { name: 'API 22 asks nothing', level: 22, granted: {}, expected: true },
+    {
+      name: 'both SMS permissions',
+      level: 30,
+      granted: { RECEIVE_SMS: true, READ_SMS: true },
+      expected: true,
+    },
+    { name: 'only READ_SMS', level: 30, granted: { READ_SMS: true }, expected: false },
+    { name: 'only RECEIVE_SMS', level: 30, granted: { RECEIVE_SMS: true }, expected: false },
+  ])('check: $name', async ({ level, granted, expected }) => {
+    fakePermissions.level = level;
+    fakePermissions.granted = granted;
+    await expect(checkSMSPermissions()).resolves.toBe(expected);
+  });
+
+  it('requests both SMS permissions and contacts when missing; the contacts answer does not count', async () => {
+    fakePermissions.nextAnswer = { READ_CONTACTS: 'denied' };
+    await expect(requestPermissions()).resolves.toBe(true);
+    expect(fakePermissions.requests).toEqual([['RECEIVE_SMS', 'READ_SMS', 'READ_CONTACTS']]);
+  });
+
+  it('leaves contacts out when already granted and fails when one SMS answer is not granted', async () => {
+    fakePermissions.set('READ_CONTACTS', true);
+    fakePermissions.nextAnswer = { RECEIVE_SMS: 'never_ask_again' };
+    await expect(requestPermissions()).resolves.toBe(false);
+    expect(fakePermissions.requests).toEqual([['RECEIVE_SMS', 'READ_SMS']]);
+  });
+
+  it.each([
+    { level: 33, notification: 'denied', asks: true },
+    { level: 33, notification: 'granted', asks: false },
+    { level: 32, notification: 'denied', asks: false },
+  ] as const)(
+    'API $level with notifications $notification: asks first = $asks',
+    async ({ level, notification, asks }) => {
+      fakePermissions.level = level;
+      fakePermissions.notification = notification;
+      const order: string[] = [];
+      const notif = jest
+        .spyOn(fakePermissions, 'requestNotification')
+        .mockImplementation(async () => {
+          order.push('notification');
+          return 'granted';
+        });
+      const multi = jest.spyOn(fakePermissions, 'requestMultiple');
+      multi.mockImplementation(async (ps) => {
+        order.push('sms');
+        return Object.fromEntries(ps.map((p) => [p, 'granted']));
+      });
+      await expect(requestPermissions()).resolves.toBe(true);
+      expect(order).toEqual(asks ? ['notification', 'sms'] : ['sms']);
+      notif.mockRestore();
+      multi.mockRestore();
+    },
+  );
+
+  it('returns true without a system request when SMS access is already granted', async () => {
+    fakePermissions.setAll(true);
+    await expect(requestPermissions()).resolves.toBe(true);
+    expect(fakePermissions.requests).toEqual([]);
+  });
+});
+
+describe('permission gate', () => {
+  it('shows the spinner, then the navigation when access is granted; hides the splash', async () => {
+    fakePermissions.setAll(true);
+    const view = renderShell();
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    await waitFor(() => expect(currentRouteName()).toBe('onBoarding'));
+    expect(fakeSplash.hidden).toBe(true);
+    expect(fakeNotifications.options).toMatchObject({
+      popInitialNotification: true,
+      requestPermissions: true,
+    });
+    expect(screen.queryByText(consentTitle)).toBeNull();
+    view.unmount();
+  });
+
+  it('below API 23 goes straight to the navigation without asking', async () => {
+    fakePermissions.level = 22;
+    const view = renderShell();
+    await waitFor(() => expect(currentRouteName()).toBe('onBoarding'));
+    expect(fakePermissions.requests).toEqual([]);
+    view.unmount();
+  });
+
+  it('shows the consent screen; Agree requests and opens the navigation', async () => {
+    const view = renderShell();
+    fireEvent.press(await screen.findByText('Agree'));
+    await waitFor(() => expect(currentRouteName()).toBe('onBoarding'));
+    expect(fakePermissions.requests).toHaveLength(1);
+    view.unmount();
+  });
+
+  it('after Agree and a refusal shows the refused dialog again; Proceed asks again', async () => {
+    fakePermissions.nextAnswer = { READ_SMS: 'denied' };
+    const view = renderShell();
+    fireEvent.press(await screen.findByText('Agree'));
+    expect(await screen.findByText(dialogLine)).toBeTruthy();
+
+    fakePermissions.nextAnswer = {};
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() => expect(currentRouteName()).toBe('onBoarding'));
+    expect(fakePermissions.requests).toHaveLength(2);
+    view.unmount();
+  });
+
+  it('Decline opens the refused dialog with its texts; Proceed requests', async () => {
+    const view = renderShell();
+    fireEvent.press(await screen.findByText('Decline'));
+    expect(screen.queryByText(consentTitle)).toBeNull();
+    for (const text of [
+      'Maruvel',
+      dialogLine,
+      'We need your permission to access:',
+      'SMS, Incoming SMS,Notification',
+      'Quit',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(fakePermissions.requests).toEqual([]);
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() => expect(currentRouteName()).toBe('onBoarding'));
+    view.unmount();
+  });
+
+  it('Quit closes the app', async () => {
+    const view = renderShell();
+    fireEvent.press(await screen.findByText('Decline'));
+    fireEvent.press(screen.getByText('Quit'));
+    expect(fakeDevice.exited).toBe(1);
+    view.unmount();
+  });
+
+  it('after "never ask again" Proceed opens the settings, and access granted there is noticed on return', async () => {
+    fakePermissions.nextAnswer = { RECEIVE_SMS: 'never_ask_again' };
+    const view = renderShell();
+    fireEvent.press(await screen.findByText('Agree'));
+    fireEvent.press(await screen.findByText('Proceed'));
+    await waitFor(() => expect(fakePermissions.settingsOpened).toBe(1));
+    expect(fakePermissions.requests).toHaveLength(1);
+
+    fakePermissions.setAll(true);
+    const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+    const onChange = calls[calls.length - 1][1] as (s: string) => void;
+    await act(async () => onChange('active'));
+    await waitFor(() => expect(currentRouteName()).toBe('onBoarding'));
+    view.unmount();
+  });
+});
+
+describe('initial route', () => {
+  it.each([
+    { name: 'session record', state: stateWith(session), route: 'home' },
+    {
+      name: 'session record and a viewed message',
+      state: stateWith(session, sms),
+      route: 'Message',
+    },
+  ])('$name → $route', async ({ state, route }) => {
+    fakePermissions.setAll(true);
+    const view = renderShell(state);
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+    view.unmount();
+  });
+
+  it.each([
+    { screen: 'Viewmore', route: 'Viewmore' },
+    { screen: 'Message', route: 'Message' },
+    { screen: 'Settings', route: 'onBoarding' },
+  ])(
+    'launch by a notification for $screen → $route, and the notification is cancelled',
+    async ({ screen: target, route }) => {
+      fakePermissions.setAll(true);
+      const content = { _id: 'w1', body: 'win a prize', address: 'X', date: 2, date_sent: 2 };
+      fakeNotifications.launch = {
+        id: 'n9',
+        title: 'SPAM Alert',
+        body: '',
+        data: { screen: target, messageContent: content },
+      };
+      const cancel = jest.spyOn(fakeNotifications, 'cancel');
+      const view = renderShell();
+      await waitFor(() => expect(currentRouteName()).toBe(route));
+      expect(cancel).toHaveBeenCalledWith('n9');
+      const st = view.store.getState();
+      expect(st.readwhatsapp.whatsapp).toEqual(target === 'Viewmore' ? content : null);
+      expect(st.sms.sms).toEqual(target === 'Message' ? content : null);
+      cancel.mockRestore();
+      view.unmount();
+    },
+  );
+
+  it('keeps the stack where it started when a session appears later', async () => {
+    fakePermissions.setAll(true);
+    const view = renderShell();
+    await waitFor(() => expect(currentRouteName()).toBe('onBoarding'));
+    await act(async () => {
+      view.store.dispatch({ type: 'userdetails/setUserDetails', payload: session });
+    });
+    expect(currentRouteName()).toBe('onBoarding');
+    view.unmount();
+  });
+});
+
+describe('tap on an alert while running', () => {
+  it('files the message and opens the viewer page, in order, without navigating', async () => {
+    fakePermissions.setAll(true);
+    const view = renderShell(stateWith(session));
+    await waitFor(() => expect(currentRouteName()).toBe('home'));
+
+    // Which slices each dispatch changed, in order.
+    const seen: string[] = [];
+    let prev = view.store.getState();
+    view.store.subscribe(() => {
+      const next = view.store.getState();
+      for (const key of ['sms', 'smsarray', 'switcher'] as const)
+        if (next[key] !== prev[key]) seen.push(key);
+      prev = next;
+    });
+
+    const id = await fakeNotifications.show({
+      channelId: 'maruvelApp',
+      title: 'SPAM Alert',
+      body: '',
+      data: { screen: 'Message', messageContent: sms },
+    });
+    const ignored = await fakeNotifications.show({
+      channelId: 'maruvelApp',
+      title: 'SPAM Alert',
+      body: '',
+      data: { screen: 'Viewmore', messageContent: sms },
+    });
+    act(() => fakeNotifications.tap(ignored));
+    expect(seen).toEqual([]);
+    act(() => fakeNotifications.tap(id));
+
+    expect(seen).toEqual(['sms', 'smsarray', 'switcher']);
+    const st = view.store.getState();
+    expect(st.sms.sms).toEqual(sms);
+    expect(st.smsarray.smsspam).toEqual([sms]);
+    expect(st.switcher.page).toBe('messageviewer');
+    expect(currentRouteName()).toBe('home');
+    view.unmount();
+  });
+});

@@ -1,0 +1,146 @@
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderWithStore } from '../../test/render';
+import type { UserDetails } from '../lib/types';
+import { currentRouteName, navigate } from '../navigation/navigationRef';
+import type { RootState } from '../state/store';
+import { Consent } from './Consent';
+import { consentHost, hostOf } from './consentText';
+import { dotColor, dotWidth } from './dots';
+import { OnBoarding } from './OnBoarding';
+import { Accent } from './styles';
+
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+describe('consent screen', () => {
+  it('shows every heading exactly, in order, and reports Agree / Decline', () => {
+    const setResponse = jest.fn();
+    render(<Consent setResponse={setResponse} />);
+    const headings = [
+      '1. PERMISSON REQUIRED 1.0',
+      '1.0 SMS Permission',
+      ' 1.1 Contacts Permission',
+      ' 1.3 Notification Access Permission',
+      '1.4 Message Storage for Feedback and Model Training',
+      '2. ANALYSIS OF SMS AND WHATSAPP MESSAGES',
+      '2.1 Analysis of SMS and WhatsApp Messages',
+      '2.2 Analysis and Classification',
+      '2.3  Data Storage',
+      '3. Feedback Feature',
+      '4. REVOKING PERMISSION ACCESS',
+      '4.1 Revoking SMS Permission',
+      '4.2 Revoking Contacts Permission',
+      '4.3 Revoking Notification Access Permission',
+    ];
+    const texts = screen.UNSAFE_getAllByType(Text).map((t) => t.props.children);
+    const positions = headings.map((h) => {
+      expect(screen.getByText(h, exact)).toBeTruthy();
+      return texts.indexOf(h);
+    });
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(screen.getByText('In-App Operation Disclosure')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Agree'));
+    fireEvent.press(screen.getByText('Decline'));
+    expect(setResponse.mock.calls).toEqual([['GRANTED'], ['DENIED']]);
+  });
+
+  it('names the service host in bold accent in the analysis sections and plain in the feedback section', () => {
+    render(<Consent setResponse={() => undefined} />);
+    const hosts = screen.getAllByText(consentHost);
+    const accent = hosts.filter((h) => StyleSheet.flatten(h.props.style)?.color === Accent);
+    expect(accent).toHaveLength(3);
+    expect(hosts.length - accent.length).toBe(3);
+  });
+
+  it.each([
+    ['http://localhost:8787/feedback', 'localhost:8787'],
+    ['https://log.example.ng/api/v1', 'log.example.ng'],
+    ['https://user:pw@h.example', 'h.example'],
+  ])('host of %s is %s', (base, host) => {
+    expect(hostOf(base)).toBe(host);
+  });
+});
+
+describe('page dots', () => {
+  const w = 400;
+  it.each([
+    { x: 0, widths: [30, 12] },
+    { x: w / 2, widths: [21, 21] },
+    { x: w, widths: [12, 30] },
+    { x: 2 * w, widths: [12, 12] },
+  ])('at scroll $x the dots are $widths wide', ({ x, widths }) => {
+    expect([dotWidth(x, 0, w), dotWidth(x, 1, w)]).toEqual(widths);
+  });
+
+  it('colours go from accent at the own slide to grey one slide away', () => {
+    expect(dotColor(0, 0, w)).toBe('rgb(7, 202, 188)');
+    expect(dotColor(w, 0, w)).toBe('rgb(204, 204, 204)');
+    expect(dotColor(w / 2, 1, w)).toBe('rgb(106, 203, 196)');
+  });
+});
+
+const session = {
+  tokens: { token: 't', refresh_token: 'r' },
+  profile: { id: 'u1', firstname: 'A', lastname: 'B', email: 'a@b.co', phoneNumber: '1' },
+} as UserDetails;
+
+describe('onboarding slider', () => {
+  it('shows both slides; "Get Started" opens sign-in', () => {
+    const view = renderWithStore(<OnBoarding />, { routeName: 'onBoarding', routes: ['SignIn'] });
+    for (const text of [
+      'Stay one step ahead of fraudster.',
+      "Let Maruvel's deep learning technology shield you from fraudulent messages.",
+      'Unmask fraudulent websites.',
+      'Rely on Maruvel URL scanner to verify the authenticity of links in SMS.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(
+      StyleSheet.flatten(screen.getByText('Unmask fraudulent websites.').props.style).color,
+    ).toBe('#fff');
+    fireEvent.press(screen.getByText('Get Started'));
+    expect(screen.getByText('route:SignIn')).toBeTruthy();
+    view.unmount();
+  });
+
+  describe('with a session record', () => {
+    const preloadedState = { userdetails: { userdetails: session } } as Partial<RootState>;
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('draws nothing and moves to the dashboard after 1200 ms', () => {
+      const view = renderWithStore(<OnBoarding />, {
+        routeName: 'onBoarding',
+        routes: ['Dashboard'],
+        preloadedState,
+      });
+      expect(screen.queryByText('Get Started')).toBeNull();
+      act(() => jest.advanceTimersByTime(1199));
+      expect(currentRouteName()).toBe('onBoarding');
+      act(() => jest.advanceTimersByTime(1));
+      expect(currentRouteName()).toBe('Dashboard');
+      view.unmount();
+    });
+
+    it('does not move when the slider is left earlier', () => {
+      const view = renderWithStore(<OnBoarding />, {
+        routeName: 'onBoarding',
+        routes: ['SignIn', 'Dashboard'],
+        preloadedState,
+      });
+      act(() => jest.advanceTimersByTime(600));
+      act(() => navigate('SignIn'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(currentRouteName()).toBe('SignIn');
+      view.unmount();
+    });
+  });
+});

@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../src/navigation/navigationRef';
+import { MemoryStorage } from '../src/platform/storage';
+import { makeStore, type AppStore, type RootState } from '../src/state/store';
+
+export type RenderWithStoreOptions = {
+  preloadedState?: Partial<RootState>;
+  storage?: MemoryStorage;
+  /**
+   * Host the element as the first screen of a stack inside a NavigationContainer
+   * attached to `navigationRef`. Off for components that build their own container.
+   */
+  navigation?: boolean;
+  /** Name of the hosting route (default "Test"). */
+  routeName?: string;
+  /** Further routes of that stack; each shows its own name, so navigating there can be asserted. */
+  routes?: string[];
+} & Omit<RenderOptions, 'wrapper'>;
+
+function routeNameScreen(name: string): ComponentType<object> {
+  function RouteNameScreen() {
+    return <Text>{`route:${name}`}</Text>;
+  }
+  return RouteNameScreen;
+}
+
+/** Renders with a fresh in-memory store (and, by default, a navigation container). */
+export function renderWithStore(ui: ReactElement, options: RenderWithStoreOptions = {}) {
+  const {
+    preloadedState,
+    storage = new MemoryStorage(),
+    navigation = true,
+    routeName = 'Test',
+    routes = [],
+    ...rest
+  } = options;
+  const { store, restored, flush } = makeStore({ storage, preloadedState, saveDelayMs: 0 });
+
+  const Stack = createStackNavigator();
+  const extra = routes.map((name) => ({ name, component: routeNameScreen(name) }));
+  const wrap = (element: ReactElement): ReactElement => {
+    if (!navigation) return <Provider store={store}>{element}</Provider>;
+    const Host = () => element;
+    return (
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={routeName} component={Host} />
+            {extra.map((r) => (
+              <Stack.Screen key={r.name} name={r.name} component={r.component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    );
+  };
+  const result = render(wrap(ui), rest);
+  return {
+    ...result,
+    /** Re-renders inside the same store (and navigation) as the first render. */
+    rerender: (element: ReactElement) => result.rerender(wrap(element)),
+    store: store as AppStore,
+    storage,
+    restored,
+    flush,
+  };
+}
