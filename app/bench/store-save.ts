@@ -6,7 +6,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Conversation, SmsRecord } from '../src/lib/types';
 import { MemoryStorage } from '../src/platform/storage';
 import { makeStore, sliceReducers } from '../src/state/makeStore';
-import { RecordWriter, readRecord } from '../src/state/persistence';
+import { PERSIST_KEY, RecordWriter, readRecord } from '../src/state/persistence';
 import { setReadMessage } from '../src/state/readmessages';
 import { setSmsarrayList } from '../src/state/smsarray';
 import { setStateSms } from '../src/state/stateArray';
@@ -123,6 +123,15 @@ async function main() {
   console.log(
     `restore: reading the record back:               ${ms(timeSync(() => readRecord(text, keys)))}`,
   );
+  const restores: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const saved = new MemoryStorage();
+    saved.data.set(PERSIST_KEY, text);
+    const start = performance.now();
+    await makeStore({ storage: saved, saveDelayMs: 3_600_000 }).restored;
+    restores.push(performance.now() - start);
+  }
+  console.log(`restore: a new store from the record (whole):   ${ms(median(restores))}`);
 
   // De-duplication of a window against the large list: one Set per action
   // against a scan of the list for every payload item, side by side.

@@ -400,7 +400,7 @@ export function createPersistence<S extends SliceMap>(options: PersistOptions<S>
             next[key] = slice;
             replaced++;
           } catch {
-            warn('A saved part of the app state was unusable and was reset');
+            warn('A saved part of the app state was unusable and was left out');
           }
         }
         // Write back when the record is stale: unreadable parts, or changes made meanwhile.
