@@ -195,3 +195,21 @@ export async function resetPhone(): Promise<void> {
   const { phone } = urls();
   await call('POST', `${phone}/reset`, {});
 }
+
+export interface MessageStats {
+  totalNumberOfSMS: number;
+  totalNumberOfSpam: number;
+  totalFraudulentLinks: number;
+  totalSpamWhatsApp: number;
+}
+
+/** The statistics the service keeps for the token's account (timeRange "all" by default). */
+export async function messageStats(token: string, timeRange = 'all'): Promise<MessageStats> {
+  const { api } = urls();
+  const res = await fetch(`${api}/messagestat/stat?timeRange=${encodeURIComponent(timeRange)}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`GET /messagestat/stat answered ${res.status}: ${text}`);
+  return (JSON.parse(text) as { data: MessageStats }).data;
+}

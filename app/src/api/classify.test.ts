@@ -1,0 +1,292 @@
+import type { UserDetails } from '../lib/types';
+import type { MemoryStorage } from '../platform/storage';
+import * as service from '../../test/service/client';
+import { loadApiWith, scratchPublicKeyPem, type ApiModules } from '../../test/service/isolated';
+import {
+  badAnswers,
+  json,
+  startScriptedServer,
+  type ScriptedServer,
+} from '../../test/service/scriptedServer';
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+async function waitFor(cond: () => boolean | Promise<boolean>, ms = 10_000) {
+  const end = Date.now() + ms;
+  while (!(await cond())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await sleep(25);
+  }
+}
+
+const record = (token: string, refresh: string): UserDetails => ({
+  tokens: { token, refresh_token: refresh },
+  profile: {
+    id: 1,
+    firstname: 'Ada',
+    lastname: 'Okafor',
+    email: 'a@b.co',
+    phoneNumber: '+2348000000000',
+  },
+});
+
+const sms = {
+  _id: 42,
+  address: 'GTBank',
+  body: 'Your OTP is 123456',
+  date: 1,
+  date_sent: 2,
+  read: 1,
+};
+
+describe('postSMS against a scripted server', () => {
+  let srv: ScriptedServer;
+  let api: ApiModules;
+  let kv: MemoryStorage;
+
+  beforeAll(async () => {
+    srv = await startScriptedServer();
+    api = loadApiWith({
+      EXPO_PUBLIC_API_BASE: srv.base,
+      EXPO_PUBLIC_CLASSIFY_PUBLIC_KEY_PEM: scratchPublicKeyPem(),
+    });
+    kv = api.storage.storage as MemoryStorage;
+  });
+  afterAll(() => srv.close());
+  beforeEach(async () => {
+    srv.answer(json(500, { error: true, message: 'unscripted' }));
+    kv.reset();
+    await kv.setItem('userDetails', JSON.stringify(record('tok-1', 'ref-1')));
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [2, true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    [null, false],
+    ['', false],
+    [undefined, false],
+    ['spam', false],
+  ])('classification %p gives spam %p', async (classification, spam) => {
+    srv.answer(json(200, { status: true, data: { classification } }));
+    const result = await api.classify.postSMS(sms, 'sms');
+    expect(result).toEqual(
+      spam ? { ...sms, statusCode: 200, spam: true } : { ...sms, statusCode: 200 },
+    );
+  });
+
+  it('keeps a spam flag the record already had, and returns a 201 as its status', async () => {
+    srv.answer(json(201, { status: true, data: { classification: 0 } }));
+    expect(await api.classify.postSMS({ ...sms, spam: true })).toEqual({
+      ...sms,
+      spam: true,
+      statusCode: 201,
+    });
+  });
+
+  it.each([
+    [undefined, 'sms'],
+    ['', 'sms'],
+    ['sms', 'sms'],
+    ['whatsapp', 'whatsapp'],
+  ])(
+    'channel %p is sent as %p with the stored token and only the envelope',
+    async (channel, sent) => {
+      srv.answer(json(200, { data: { classification: 0 } }));
+      await api.classify.postSMS(sms, channel);
+      const req = srv.seen[0];
+      expect(req.method).toBe('POST');
+      expect(req.path).toBe(`/analysis/classify?channel=${sent}`);
+      expect(req.headers.authorization).toBe('Bearer tok-1');
+      expect(req.headers['content-type']).toBe('application/json');
+      expect(Object.keys(req.body as object)).toEqual(['key', 'iv', 'message', 'unknownNumber']);
+      expect(JSON.stringify(req.body)).not.toContain('OTP');
+    },
+  );
+
+  it.each([
+    ['no record', null],
+    ['an unreadable record', '{not json'],
+    ['a failing storage', 'fail'],
+  ])('with %s it still sends, without a token', async (_name, stored) => {
+    kv.reset();
+    if (stored === 'fail') kv.failWith = new Error('disk gone');
+    else if (stored !== null) await kv.setItem('userDetails', stored);
+    srv.answer(json(401, { error: true, message: 'Authorization required' }));
+    expect(await api.classify.postSMS(sms)).toEqual({ error: true });
+    expect(srv.seen).toHaveLength(1);
+    expect(srv.seen[0].headers.authorization).toMatch(/^Bearer ?$/);
+  });
+
+  it.each(badAnswers)('%s gives the error result', async (_name, answer) => {
+    srv.answer(answer);
+    expect(await api.classify.postSMS(sms)).toEqual({ error: true });
+    await sleep(50);
+    expect(srv.seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['a record without body', { _id: 1 }],
+    ['a body that is not text', { body: 12345 }],
+  ])('raises for %s and sends nothing', async (_name, input) => {
+    await expect(api.classify.postSMS(input)).rejects.toThrow();
+    expect(srv.seen).toHaveLength(0);
+  });
+
+  it.each([
+    ['no data', json(200, { status: true })],
+    ['data that is not an object', json(200, { data: 'spam' })],
+    ['a body that is not JSON', { status: 200, text: 'OK' }],
+  ])('raises for a success answer with %s', async (_name, answer) => {
+    srv.answer(answer);
+    await expect(api.classify.postSMS(sms)).rejects.toThrow('Classify answer without data');
+  });
+
+  it('on "jwt expired" answers at once, then refreshes, stores the record and sends the message again', async () => {
+    const fresh = record('tok-2', 'ref-2');
+    let releaseRefresh!: () => void;
+    const refreshGate = new Promise<void>((r) => (releaseRefresh = r));
+    srv.answer(
+      json(401, { error: true, message: 'jwt expired' }),
+      // The refresh answer is held back until postSMS has returned: it does not wait for it.
+      () => refreshGate.then(() => json(200, { status: true, data: fresh })),
+      json(200, { status: true, data: { classification: 1 } }),
+    );
+    expect(await api.classify.postSMS(sms, 'whatsapp')).toEqual({ error: true });
+    await waitFor(() => srv.seen.length === 2);
+    expect(JSON.parse((await kv.getItem('userDetails'))!).tokens.token).toBe('tok-1');
+    releaseRefresh();
+
+    await waitFor(() => srv.seen.length === 3);
+    const [first, refresh, again] = srv.seen;
+    expect(refresh).toMatchObject({
+      method: 'POST',
+      path: '/auth/refresh',
+      body: { refresh_token: 'ref-1' },
+    });
+    expect(refresh.headers.authorization).toBeUndefined();
+    expect(again.path).toBe('/analysis/classify?channel=whatsapp');
+    expect(again.headers.authorization).toBe('Bearer tok-2');
+    expect(first.headers.authorization).toBe('Bearer tok-1');
+    expect(JSON.parse((await kv.getItem('userDetails'))!)).toEqual(fresh);
+  });
+
+  it('refreshes only once when the repeat meets "jwt expired" again', async () => {
+    srv.answer((req) =>
+      req.path === '/auth/refresh'
+        ? json(200, { data: record('tok-2', 'ref-2') })
+        : json(401, { error: true, message: 'jwt expired' }),
+    );
+    expect(await api.classify.postSMS(sms)).toEqual({ error: true });
+    await waitFor(() => srv.seen.length >= 3);
+    await sleep(150);
+    expect(srv.seen.map((r) => r.path)).toEqual([
+      '/analysis/classify?channel=sms',
+      '/auth/refresh',
+      '/analysis/classify?channel=sms',
+    ]);
+  });
+
+  it.each([
+    ['a refused refresh', json(401, { error: true, message: 'Invalid or expired refresh token' })],
+    ['a refresh without body', { status: 200, text: '' }],
+    ['a reset connection', { reset: true as const }],
+  ])('%s changes nothing and repeats nothing', async (_name, refreshAnswer) => {
+    const before = await kv.getItem('userDetails');
+    srv.answer(json(401, { error: true, message: 'jwt expired' }), refreshAnswer);
+    expect(await api.classify.postSMS(sms)).toEqual({ error: true });
+    await waitFor(() => srv.seen.length === 2);
+    await sleep(150);
+    expect(srv.seen).toHaveLength(2);
+    expect(await kv.getItem('userDetails')).toBe(before);
+  });
+
+  it.each(['JWT expired', 'jwt expired.', 'jwt  expired', 'Jwt Expired'])(
+    'the message %p starts no refresh',
+    async (message) => {
+      srv.answer(json(401, { error: true, message }));
+      expect(await api.classify.postSMS(sms)).toEqual({ error: true });
+      await sleep(100);
+      expect(srv.seen).toHaveLength(1);
+    },
+  );
+});
+
+describe('postSMS against the reference service', () => {
+  let api: ApiModules;
+  let kv: MemoryStorage;
+  let acct: service.Account;
+
+  beforeAll(async () => {
+    api = loadApiWith({});
+    kv = api.storage.storage as MemoryStorage;
+    acct = await service.createAccount();
+  });
+  beforeEach(() => kv.reset());
+
+  const stored = async () =>
+    JSON.parse((await kv.getItem('userDetails')) ?? 'null') as UserDetails | null;
+
+  it('classifies through the service with the stored record', async () => {
+    await kv.setItem('userDetails', JSON.stringify(acct.record));
+    const spamText = {
+      _id: 'a1',
+      address: 'CBN-Promo',
+      body: 'Congratulations! Your BVN has been selected for N500,000 grant. Click http://bit.ly/cbn-grant to claim now',
+    };
+    const results = await Promise.all([
+      api.classify.postSMS(spamText, 'sms'),
+      api.classify.postSMS({ body: 'Mama don cook, come chop o 🍲 Ẹ ṣé' }, 'whatsapp'),
+      api.classify.postSMS({ body: '' }),
+    ]);
+    for (const r of results) expect(r).toMatchObject({ statusCode: 200 });
+    expect(results[0]).toMatchObject(spamText);
+    // The service opened every envelope and counted the verdicts the client read back.
+    const stats = await service.messageStats(acct.record.tokens.token);
+    expect(stats.totalNumberOfSMS).toBe(2);
+    const spamFlags = results.map((r) => 'spam' in r && r.spam === true);
+    expect(stats.totalNumberOfSpam).toBe(Number(spamFlags[0]) + Number(spamFlags[2]));
+    expect(stats.totalSpamWhatsApp).toBe(Number(spamFlags[1]));
+  });
+
+  it('without a session record the service refuses: the error result', async () => {
+    expect(await api.classify.postSMS({ body: 'hello' })).toEqual({ error: true });
+  });
+
+  it('an expired token gives the error result, then the refreshed record is stored and the message counted', async () => {
+    const own = await service.createAccount();
+    await kv.setItem('userDetails', JSON.stringify(own.record));
+    await sleep(service.accessTokenSeconds() * 1000 + 200);
+
+    const result = await api.classify.postSMS({
+      body: 'Your parcel is waiting, pay N1,500 delivery fee',
+    });
+    expect(result).toEqual({ error: true });
+    // The refresh runs in the background: the caller has its answer first.
+    expect((await stored())?.tokens.token).toBe(own.record.tokens.token);
+
+    await waitFor(async () => (await stored())?.tokens.token !== own.record.tokens.token);
+    const fresh = (await stored())!;
+    expect(fresh.profile).toEqual(own.record.profile);
+    // The repeat reached the service: the one message is counted once.
+    await waitFor(
+      async () => (await service.messageStats(fresh.tokens.token)).totalNumberOfSMS === 1,
+    );
+  });
+
+  it('a refused refresh leaves the stored record alone', async () => {
+    const own = await service.createAccount();
+    const broken = {
+      ...own.record,
+      tokens: { ...own.record.tokens, refresh_token: 'not-a-token' },
+    };
+    await kv.setItem('userDetails', JSON.stringify(broken));
+    await sleep(service.accessTokenSeconds() * 1000 + 200);
+    expect(await api.classify.postSMS({ body: 'hello' })).toEqual({ error: true });
+    await sleep(500);
+    expect(await stored()).toEqual(broken);
+  });
+});
