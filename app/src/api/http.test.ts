@@ -36,8 +36,9 @@ describe('request', () => {
 
   it('leaves out Authorization without a token, and a 2xx that is not JSON has no body', async () => {
     srv.answer({ status: 200, text: '<html>ok</html>', type: 'text/html' });
-    const res = await request(`${srv.base}/x`);
+    const res = await request(`${srv.base}/x`, { body: null });
     expect(res).toEqual({ status: 200, body: undefined });
+    expect(srv.seen[0]).toMatchObject({ method: 'GET', body: undefined });
     expect(srv.seen[0].headers.authorization).toBeUndefined();
   });
 

@@ -8,7 +8,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 export interface RequestOptions {
   method?: HttpMethod;
   headers?: Record<string, string>;
-  /** Sent as JSON text with "Content-Type" "application/json". */
+  /** Sent as JSON text with "Content-Type" "application/json"; undefined or null sends none. */
   body?: unknown;
   /** Bearer token for the Authorization header; pass '' to send "Bearer " alone. */
   token?: string;
@@ -84,7 +84,8 @@ export async function request<T = unknown>(
     res = await fetch(url, {
       method,
       headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
+      // null is "no body" too: a GET with a body would fail before it is sent.
+      body: body === undefined || body === null ? undefined : JSON.stringify(body),
       signal: controller?.signal,
     });
     text = await res.text();

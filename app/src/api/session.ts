@@ -112,7 +112,7 @@ export async function fetchData<T = unknown>(
   const send = async (token: unknown) => {
     const res = await request<T>(url, {
       method,
-      body: body === undefined || body === null ? undefined : body,
+      body,
       token: typeof token === 'string' ? token : '',
     });
     return res.body as T;
