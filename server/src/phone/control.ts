@@ -78,6 +78,15 @@ const SCRIPT = String.raw`
     return t;
   }
 
+  // Where the web app runs (it may be a dev server on another port).
+  var APP_URL_KEY = 'phone-control:appUrl';
+  function appUrl() { return localStorage.getItem(APP_URL_KEY) || location.origin + '/'; }
+  function launchUrl(id) {
+    var u = new URL(appUrl(), location.href);
+    u.searchParams.set('launchNotification', id);
+    return u.toString();
+  }
+
   function render(s) {
     fill('settings',
       h('label', null, h('input', { type: 'checkbox', 'data-testid': 'auto-answer', checked: s.autoAnswer,
@@ -90,6 +99,8 @@ const SCRIPT = String.raw`
       h('label', null, h('input', { type: 'checkbox', 'data-testid': 'network', checked: s.online,
         onchange: function (e) { act(api('POST', '/settings', { online: e.target.checked })); } }),
         ' Network on'),
+      h('label', null, 'App address ', h('input', { type: 'text', value: appUrl(), 'data-testid': 'app-url',
+        onchange: function (e) { localStorage.setItem(APP_URL_KEY, e.target.value); refresh(); } })),
       h('p', { class: 'muted', text: s.push.appId ? 'Push initialised with app id ' + s.push.appId + ' at ' + when(s.push.initializedAt) : 'Push not initialised' }));
 
     fill('permissions', table(['Permission', 'Status', 'Next system request'], PERMS.map(function (p) {
@@ -116,7 +127,7 @@ const SCRIPT = String.raw`
       return h('tr', null, h('td', { text: n.id }), h('td', { text: n.channelId }), h('td', { text: n.title }),
         h('td', { class: 'body', text: n.bigText || n.body }),
         h('td', null, h('pre', { text: JSON.stringify(n.data, null, 1) })),
-        h('td', null, h('a', { href: '/?launchNotification=' + encodeURIComponent(n.id), target: '_blank', text: 'Open app from it' }), ' ',
+        h('td', null, h('a', { href: launchUrl(n.id), target: '_blank', text: 'Open app from it' }), ' ',
           h('button', { class: 'danger', text: 'Cancel', onclick: function () { act(api('DELETE', '/notifications/' + n.id)); } })));
     })) : h('p', { class: 'muted', text: 'The app has posted no notification.' }),
       h('p', { class: 'muted', text: 'Channels: ' + (s.channels.map(function (c) { return c.id + ' (' + c.name + ')'; }).join(', ') || 'none') }));
