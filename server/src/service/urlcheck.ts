@@ -228,12 +228,14 @@ export function judgeUrl(text: string): UrlVerdict | undefined {
   if (SUSPICIOUS_TLDS.has(tld)) flag(1, `the .${tld} ending is common in fraud`);
   if (host.length > 50) flag(1, 'the host name is very long');
   if (host.split('.').length > 4) flag(1, 'the host is nested very deeply');
-  if ((host.match(/-/g) ?? []).length >= 3) flag(1, 'the host has many hyphens');
+  if ((host.replace(/(^|\.)xn--/g, '$1').match(/-/g) ?? []).length >= 3)
+    flag(1, 'the host has many hyphens');
   if (url.port && !['80', '443'].includes(url.port)) flag(1, 'an unusual port');
   if (!official && BAIT_WORDS.test(`${host}${url.pathname}`.toLowerCase())) {
     flag(1, 'bait words such as login, verify or bonus');
   }
-  if (url.protocol === 'http:' && score > 0) flag(1, 'no encryption (http)');
+  const explicitHttp = /^\s*http:\/\//i.test(text);
+  if (explicitHttp && score > 0) flag(1, 'no encryption (http)');
 
   const url_status: UrlStatus = score >= 3 ? 'malicious' : score >= 1 ? 'warn' : 'safe';
   return { url_status, score, reasons, host };
