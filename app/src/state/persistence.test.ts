@@ -99,6 +99,22 @@ describe('save', () => {
     expect(savedSlices(storage).feature).toEqual({ feature: true });
   });
 
+  test('changes that keep coming are still written at least once a second', async () => {
+    const storage = new CountingStorage();
+    const { store, restored } = makeStore({ storage }); // 200 ms quiet time, 1 s at most
+    await restored;
+    jest.useFakeTimers();
+    try {
+      for (let i = 0; i < 11; i++) {
+        store.dispatch(setReadMessage(i));
+        await jest.advanceTimersByTimeAsync(100);
+      }
+      expect(storage.writes).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('nothing is saved before the restore completes', async () => {
     const storage = new GatedStorage();
     storage.data.set(PERSIST_KEY, recordOf({ feature: { feature: true } }));
