@@ -26,9 +26,8 @@ export function EditProfileScreen() {
   const [firstname, setFirstname] = useState(() => profileText(profile?.firstname));
   const [lastname, setLastname] = useState(() => profileText(profile?.lastname));
   const [accessToken, setAccessToken] = useState(() => profileText(record?.tokens?.token));
-  const [refreshToken, setRefreshToken] = useState(() =>
-    profileText(record?.tokens?.refresh_token),
-  );
+  // Both tokens are taken once, when the screen is first shown.
+  const [refreshToken] = useState(() => profileText(record?.tokens?.refresh_token));
   const [busy, setBusy] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
@@ -50,10 +49,6 @@ export function EditProfileScreen() {
       await keepSessionRecord(fresh, dispatch);
       const token = profileText(fresh.tokens?.token);
       setAccessToken(token);
-      // The next refresh from this screen uses the token that came with this record.
-      if (typeof fresh.tokens?.refresh_token === 'string') {
-        setRefreshToken(fresh.tokens.refresh_token);
-      }
       return token;
     } catch {
       return null;

@@ -18,6 +18,7 @@ import { isNonEmptyRecord, keepSessionRecord } from './sessionRecord';
 import { SuccessModal } from './SuccessModal';
 import { LoaderOverlay } from './ui';
 import { useCountdown } from './useCountdown';
+import { useLeavingStack } from './useLeavingStack';
 
 /** How long the success modal shows before the dashboard. */
 export const VERIFIED_DELAY_MS = 3000;
@@ -81,12 +82,15 @@ export function OtpScreen() {
   }, [allocateDigits]);
 
   const verified = isNonEmptyRecord(record);
+  const leaving = useLeavingStack();
   useEffect(() => {
     if (!verified) return undefined;
-    const timer = setTimeout(() => navigation.navigate('Dashboard'), VERIFIED_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (!leaving.current) navigation.navigate('Dashboard');
+    }, VERIFIED_DELAY_MS);
     return () => clearTimeout(timer);
     // A changed record restarts the wait.
-  }, [record, verified, navigation]);
+  }, [record, verified, navigation, leaving]);
 
   const target = country === 'Nigeria' ? text(pending?.phonenumber) : text(pending?.email);
 

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { GENERIC_ERROR, isAccepted, login, userMessageOf } from './accountApi';
 import { isValidEmail } from './isValidEmail';
 import { isNonEmptyRecord, keepSessionRecord } from './sessionRecord';
+import { useLeavingStack } from './useLeavingStack';
 import { EyeButton, IconInput, PrimaryButton, styles as ui } from './ui';
 import type { UserDetails } from '../lib/types';
 
@@ -45,11 +46,14 @@ export function SignInScreen() {
   const passwordRef = useRef<TextInput>(null);
 
   // Watches the record while this screen is in the stack, also beneath later screens.
+  const leaving = useLeavingStack();
   useEffect(() => {
     if (!isNonEmptyRecord(record)) return undefined;
-    const timer = setTimeout(mountedRequests, DASHBOARD_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (!leaving.current) mountedRequests();
+    }, DASHBOARD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [record]);
+  }, [record, leaving]);
 
   const emailOk = () => email.length > 0 && isValidEmail(email);
 

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as service from '../../test/service/client';
+import { startScriptedServer, json, type ScriptedServer } from '../../test/service/scriptedServer';
+import type { UserDetails } from '../lib/types';
+import { SignInScreen } from './SignInScreen';
+import { pointApiAt } from './testing/configSwitch';
+import { navigationRef } from '../navigation/navigationRef';
+import { kv, renderStack, stackNames, toasts, watchRequests } from './testing/helpers';
+
+jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
+
+const routes = ['Dashboard', 'SignUp', 'ResetPassword', 'OTP'];
+const open = (preloadedState?: Parameters<typeof renderStack>[1]['preloadedState']) =>
+  renderStack([{ name: 'SignIn', component: SignInScreen }], { routes, preloadedState });
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('signin-email'), email);
+  fireEvent.changeText(screen.getByTestId('signin-password'), password);
+}
+
+let requests: ReturnType<typeof watchRequests>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  kv.reset();
+  requests = watchRequests();
+});
+afterEach(() => requests.stop());
+
+describe('sign-in checks', () => {
+  it.each([
+    ['', 'Secret123'],
+    ['ada@example.com', ''],
+    ['ada@example', 'Secret123'],
+  ])('Login with %j / %j sends nothing and says nothing', async (email, password) => {
+    open();
+    fill(email, password);
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await act(async () => undefined);
+    expect(requests.sent()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['', ['error:Provide your email address', 'error:Invalid email address']],
+    ['ada@example', ['error:Invalid email address']],
+    ['ada@example.com', []],
+  ])('return key on the e-mail %j', (email, expected) => {
+    open();
+    fireEvent.changeText(screen.getByTestId('signin-email'), email);
+    fireEvent(screen.getByTestId('signin-email'), 'submitEditing');
+    expect(toasts()).toEqual(expected);
+  });
+
+  it('return key on the password: empty asks for it, a bad e-mail stays silent', async () => {
+    open();
+    fill('', '');
+    fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+    expect(toasts()).toEqual(['error:Provide your Password']);
+    fill('not-an-email', 'Secret123');
+    fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+    await act(async () => undefined);
+    expect(toasts()).toEqual(['error:Provide your Password']);
+    expect(requests.sent()).toEqual([]);
+  });
+
+  it('the eye button unmasks and masks the password', () => {
+    open();
+    const field = screen.getByTestId('signin-password');
+    expect(field.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('signin-eye'));
+    expect(screen.getByTestId('signin-password').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('signin-eye'));
+    expect(screen.getByTestId('signin-password').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('signing in against the service', () => {
+  it('a wrong password shows the service message and gives the button back', async () => {
+    const acct = await service.createAccount();
+    requests.clear();
+    const { store } = open();
+    fill(acct.email, 'Wrong1234');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    expect(screen.getByText('Please wait')).toBeTruthy();
+    await waitFor(() => expect(toasts()).toEqual(['error:Invalid email or password']));
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(requests.sent()).toEqual([
+      {
+        url: `${service.urls().api}/auth/login?individual=yes`,
+        method: 'POST',
+        body: { email: acct.email, password: 'Wrong1234' },
+      },
+    ]);
+    expect(store.getState().userdetails.userdetails).toBeNull();
+    expect(kv.data.has('userDetails')).toBe(false);
+  });
+
+  it('a right password keeps both copies and reaches the dashboard 1200 ms later', async () => {
+    const acct = await service.createAccount();
+    const { store } = open();
+    fill(acct.email, acct.password);
+    fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+    await waitFor(() => expect(store.getState().userdetails.userdetails).not.toBeNull());
+    const kept = store.getState().userdetails.userdetails as UserDetails;
+    const setAt = Date.now();
+    expect(kept.profile.email).toBe(acct.email);
+    expect(JSON.parse(kv.data.get('userDetails') as string)).toEqual(kept);
+    expect(screen.queryByText('route:Dashboard')).toBeNull();
+    await screen.findByText('route:Dashboard', undefined, { timeout: 3000 });
+    expect(Date.now() - setAt).toBeGreaterThanOrEqual(1100);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a failing storage write still signs in through the store', async () => {
+    const acct = await service.createAccount();
+    const { store } = open();
+    kv.failWith = new Error('disk full');
+    fill(acct.email, acct.password);
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await waitFor(() => expect(store.getState().userdetails.userdetails).not.toBeNull());
+    expect(kv.data.has('userDetails')).toBe(false);
+  });
+});
+
+describe('answers the service does not give on demand', () => {
+  let scripted: ScriptedServer;
+  beforeAll(async () => {
+    scripted = await startScriptedServer();
+    pointApiAt(scripted.base);
+  });
+  afterAll(async () => {
+    pointApiAt(null);
+    await scripted.close();
+  });
+
+  it.each([
+    [
+      'a success without a true status',
+      json(200, { status: false }),
+      'An Error Occurred..pls try again',
+    ],
+    ['an error without `error` true', json(500, { message: 'boom' }), 'Network Error Failed'],
+    ['a dropped connection', { reset: true } as const, 'Network Error Failed'],
+  ])('%s', async (_label, answer, message) => {
+    scripted.answer(answer);
+    const { store } = open();
+    fill('ada@example.com', 'Secret123');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await waitFor(() => expect(toasts()).toEqual([`error:${message}`]));
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(store.getState().userdetails.userdetails).toBeNull();
+    expect(kv.data.has('userDetails')).toBe(false);
+  });
+});
+
+describe('the dashboard watch', () => {
+  const record = {
+    tokens: { token: 't', refresh_token: 'r' },
+    profile: { id: 1, firstname: 'Ada', lastname: 'O', email: 'a@b.co', phoneNumber: '+234' },
+  };
+  beforeEach(() => jest.useFakeTimers());
+
+  it('opens the dashboard 1200 ms after opening with a record, and again for a new one', () => {
+    const view = open({ userdetails: { userdetails: record } });
+    act(() => jest.advanceTimersByTime(1199));
+    expect(screen.queryByText('route:Dashboard')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('route:Dashboard')).toBeTruthy();
+    view.unmount();
+    jest.useRealTimers();
+  });
+
+  it('does not move when the screen leaves the stack first', () => {
+    const view = open({ userdetails: { userdetails: record } });
+    act(() => jest.advanceTimersByTime(100));
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SignUp' }] }));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(stackNames()).toEqual(['SignUp']);
+    view.unmount();
+    jest.useRealTimers();
+  });
+
+  it('"Create an account" goes on to verification while a registration is pending', () => {
+    const view = open({ signupdetails: { signupdetails: { email: 'a@b.co', country: 'Ghana' } } });
+    fireEvent.press(screen.getByTestId('signin-create'));
+    expect(screen.getByText('route:OTP')).toBeTruthy();
+    view.unmount();
+    jest.useRealTimers();
+  });
+});

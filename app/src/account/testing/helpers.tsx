@@ -1,0 +1,101 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '../../../test/render';
+import { navigationRef } from '../../navigation/navigationRef';
+import { MemoryStorage, storage } from '../../platform/storage';
+import { showToast } from '../../shell/toast';
+import type { RootState } from '../../state/store';
+
+/** The toasts raised so far, as "kind:text" (showToast is replaced by a jest.fn in each file). */
+export function toasts(): string[] {
+  return (showToast as jest.Mock).mock.calls.map(([kind, text]) => `${kind}:${text}`);
+}
+
+export interface SentRequest {
+  url: string;
+  method: string;
+  body: unknown;
+}
+
+/** Watches the requests the app sends; they still go out to the service unchanged. */
+export function watchRequests(): {
+  sent: () => SentRequest[];
+  clear: () => void;
+  stop: () => void;
+} {
+  const spy = jest.spyOn(globalThis, 'fetch');
+  return {
+    sent: () =>
+      spy.mock.calls.map(([url, init]) => ({
+        url: String(url),
+        method: init?.method ?? 'GET',
+        body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+      })),
+    /** Forgets what was sent so far (the test's own set-up calls). */
+    clear: () => spy.mockClear(),
+    stop: () => spy.mockRestore(),
+  };
+}
+
+/** The key-value storage the app's session helpers write to. */
+export const kv = storage as MemoryStorage;
+
+const nameScreens = new Map<string, ComponentType<object>>();
+function routeNameScreen(name: string): ComponentType<object> {
+  let screen = nameScreens.get(name);
+  if (!screen) {
+    screen = function RouteNameScreen() {
+      return <Text>{`route:${name}`}</Text>;
+    };
+    nameScreens.set(name, screen);
+  }
+  return screen;
+}
+
+export interface StackEntry {
+  name: string;
+  component?: ComponentType<object>;
+  params?: object;
+}
+
+/**
+ * A stack that starts with `entries` (the last one on top); every other name in
+ * `routes` is a screen that shows "route:Name", so navigation there can be seen.
+ */
+export function renderStack(
+  entries: StackEntry[],
+  options: { routes?: string[]; preloadedState?: Partial<RootState> } = {},
+) {
+  const Stack = createStackNavigator();
+  const known = new Set(entries.map((e) => e.name));
+  const others = (options.routes ?? []).filter((n) => !known.has(n));
+  const initialState = {
+    index: entries.length - 1,
+    routes: entries.map((e) => ({ name: e.name, params: e.params })),
+  };
+  const tree = (
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {entries.map((e) => (
+          <Stack.Screen
+            key={e.name}
+            name={e.name}
+            component={e.component ?? routeNameScreen(e.name)}
+          />
+        ))}
+        {others.map((n) => (
+          <Stack.Screen key={n} name={n} component={routeNameScreen(n)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  return renderWithStore(tree, { navigation: false, preloadedState: options.preloadedState });
+}
+
+/** The names of the routes in the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
