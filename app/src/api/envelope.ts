@@ -65,15 +65,15 @@ export async function sealEnvelope(body: string, publicKeyPem: string): Promise<
 
   const keyBytes = asciiBytes(randomHexText(32));
   const ivBytes = asciiBytes(randomHexText(16));
-  const aesKey = await subtle.importKey('raw', keyBytes, { name: 'AES-CBC' }, false, ['encrypt']);
-  // WebCrypto's AES-CBC always pads with PKCS#7.
-  const ciphertext = await subtle.encrypt(
-    { name: 'AES-CBC', iv: ivBytes },
-    aesKey,
-    new TextEncoder().encode(body),
-  );
   const oaep = { name: 'RSA-OAEP' };
-  const [wrappedKey, wrappedIv] = await Promise.all([
+  // The three encryptions are independent: let WebCrypto run them side by side.
+  const [ciphertext, wrappedKey, wrappedIv] = await Promise.all([
+    subtle
+      .importKey('raw', keyBytes, { name: 'AES-CBC' }, false, ['encrypt'])
+      // WebCrypto's AES-CBC always pads with PKCS#7.
+      .then((aesKey) =>
+        subtle.encrypt({ name: 'AES-CBC', iv: ivBytes }, aesKey, new TextEncoder().encode(body)),
+      ),
     subtle.encrypt(oaep, publicKey, keyBytes),
     subtle.encrypt(oaep, publicKey, ivBytes),
   ]);
