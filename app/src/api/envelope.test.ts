@@ -72,11 +72,12 @@ describe('sealEnvelope', () => {
     expect(new Set(envs.map((e) => e.message)).size).toBe(12);
   });
 
-  it('reads a PEM whose lines are indented', async () => {
-    const indented = ClassifyPublicKeyPem.split('\n')
-      .map((line) => `    ${line}  `)
-      .join('\r\n');
+  it('reads a PEM with indented lines, or on one line with escaped line breaks', async () => {
+    const lines = ClassifyPublicKeyPem.trim().split('\n');
+    const indented = lines.map((line) => `    ${line}  `).join('\r\n');
+    const oneLine = lines.join('\\n');
     expect(open(await sealEnvelope('indented', indented)).body).toBe('indented');
+    expect(open(await sealEnvelope('one line', oneLine)).body).toBe('one line');
   });
 
   it('refuses a setting that is not a key, and works again with a good one', async () => {

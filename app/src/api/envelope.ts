@@ -25,16 +25,16 @@ function asciiBytes(text: string): Uint8Array<ArrayBuffer> {
   return out;
 }
 
-/** DER bytes of an SPKI PEM; blanks around lines are ignored (OpenSSL would reject them). */
+/**
+ * DER bytes of an SPKI PEM. Blanks around lines are ignored (OpenSSL would
+ * reject them), and so are backslash-n escapes of a PEM handed in as a
+ * one-line build variable.
+ */
 export function pemToDer(pem: string): Uint8Array<ArrayBuffer> {
-  const lines = pem
-    .split(/\r?\n/)
-    .map((line) => line.trim())
-    .filter((line) => line.length > 0);
-  const begin = lines.findIndex((line) => /^-----BEGIN [A-Z ]+-----$/.test(line));
-  const end = lines.findIndex((line, i) => i > begin && /^-----END [A-Z ]+-----$/.test(line));
-  if (begin < 0 || end < 0) throw new Error('Public key is not a PEM text');
-  const der = base64Decode(lines.slice(begin + 1, end).join(''));
+  const match = /-----BEGIN PUBLIC KEY-----([\s\S]*?)-----END PUBLIC KEY-----/.exec(pem);
+  if (!match) throw new Error('Public key is not a PEM text');
+  const der = base64Decode(match[1].replace(/\\n/g, '').replace(/\s+/g, ''));
+  if (der.length === 0) throw new Error('Public key is not a PEM text');
   return new Uint8Array(der);
 }
 

@@ -57,7 +57,7 @@ function waitForUrl(child: ChildProcess, stderr: () => string): Promise<string> 
   });
 }
 
-function serviceEnv(url: string, pem: string): Record<string, string> {
+function serviceEnv(url: string, pem: string, dataDir: string): Record<string, string> {
   return {
     EXPO_PUBLIC_API_BASE: `${url}/api`,
     EXPO_PUBLIC_ALT_API_BASE: `${url}/alt`,
@@ -70,7 +70,7 @@ function serviceEnv(url: string, pem: string): Record<string, string> {
     EXPO_PUBLIC_MALICIOUS_RESULT_IMAGE_URL: `${url}/static/result-malicious.svg`,
     EXPO_PUBLIC_CLASSIFY_PUBLIC_KEY_PEM: pem,
     MARUVEL_TEST_SERVICE_URL: url,
-    MARUVEL_TEST_DATA_DIR: '',
+    MARUVEL_TEST_DATA_DIR: dataDir,
     MARUVEL_TEST_ACCESS_TOKEN_SECONDS: TEST_ACCESS_TOKEN_SECONDS,
   };
 }
@@ -106,7 +106,7 @@ export default async function globalSetup(): Promise<void> {
       { cwd: serverDir, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
     ).trim();
     if (!pem.includes('BEGIN PUBLIC KEY')) throw new Error('the public-key tool printed no PEM');
-    Object.assign(process.env, serviceEnv(url, pem), { MARUVEL_TEST_DATA_DIR: dataDir });
+    Object.assign(process.env, serviceEnv(url, pem, dataDir));
   } catch (error) {
     // Tests that need the service fail with this reason (see client.ts); the rest still run.
     const reason = error instanceof Error ? error.message : String(error);
