@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { renderWithStore } from '../test/render';
-import { AppShell, checkSMSPermissions, requestPermissions } from './App';
+import App, { AppShell, checkSMSPermissions, requestPermissions } from './App';
 import type { SmsRecord, UserDetails } from './lib/types';
 import { currentRouteName } from './navigation/navigationRef';
 import { fakeDevice } from './platform/device';
 import { fakeNotifications } from './platform/notifications';
 import { fakePermissions } from './platform/permissions';
 import { fakeSplash } from './platform/splash';
+import { storage } from './platform/storage';
 import type { RootState } from './state/store';
 
 const session: UserDetails = {
@@ -244,6 +245,28 @@ describe('initial route', () => {
     },
   );
 
+  it('waits for a slow launching-notification answer before the stack is first shown', async () => {
+    fakePermissions.setAll(true);
+    let answer: (n: unknown) => void = () => undefined;
+    const slow = jest
+      .spyOn(fakeNotifications, 'getLaunchNotification')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve as (n: unknown) => void)));
+    const view = renderShell(stateWith(session));
+    await act(async () => undefined);
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    await act(async () =>
+      answer({
+        id: 'n1',
+        title: '',
+        body: '',
+        data: { screen: 'Viewmore', messageContent: { _id: 'w' } },
+      }),
+    );
+    await waitFor(() => expect(currentRouteName()).toBe('Viewmore'));
+    slow.mockRestore();
+    view.unmount();
+  });
+
   it('keeps the stack where it started when a session appears later', async () => {
     fakePermissions.setAll(true);
     const view = renderShell();
@@ -294,6 +317,17 @@ describe('tap on an alert while running', () => {
     expect(st.smsarray.smsspam).toEqual([sms]);
     expect(st.switcher.page).toBe('messageviewer');
     expect(currentRouteName()).toBe('home');
+    view.unmount();
+  });
+});
+
+describe('App', () => {
+  it('draws nothing until the saved state is restored, then starts from it', async () => {
+    fakePermissions.setAll(true);
+    await storage.setItem('rootx', JSON.stringify({ userdetails: { userdetails: session } }));
+    const view = render(<App />);
+    expect(view.toJSON()).toBeNull();
+    await waitFor(() => expect(currentRouteName()).toBe('home'));
     view.unmount();
   });
 });

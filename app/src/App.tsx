@@ -83,6 +83,8 @@ export function AppShell() {
   const [decision, setDecision] = useState<ConsentDecision>('');
   const [dialogVisible, setDialogVisible] = useState(false);
   const [blocked, setBlocked] = useState(false);
+  // The stack takes its first route once, so it waits for the launching-notification answer.
+  const [launchSettled, setLaunchSettled] = useState(false);
 
   const alive = useRef(true);
   useEffect(() => {
@@ -124,6 +126,9 @@ export function AppShell() {
       })
       .catch(() => {
         // No launching notification to act on.
+      })
+      .finally(() => {
+        if (alive.current) setLaunchSettled(true);
       });
   }, [onTap, dispatch]);
 
@@ -193,7 +198,7 @@ export function AppShell() {
     void request();
   }, [blocked, request]);
 
-  if (!checkDone) {
+  if (!checkDone || (granted && !launchSettled)) {
     return (
       <View style={styles.center}>
         <ActivityIndicator size="large" color="grey" testID="startup-spinner" />

@@ -5,17 +5,23 @@ import * as Font from 'expo-font';
 
 import { Fonts } from './styles';
 
+/** The first screen is not held back longer than this for the typeface. */
+const FontWaitMs = 3000;
+
 /**
- * Registers the Poppins faces. A failure is not fatal: text falls back to the system face.
+ * Registers the Poppins faces. Neither a failure nor a slow load is fatal: text uses the
+ * system face until (or unless) Poppins is there.
  */
 export async function loadFonts(): Promise<void> {
-  try {
-    await Font.loadAsync({
-      [Fonts.regular]: Poppins_400Regular,
-      [Fonts.medium]: Poppins_500Medium,
-      [Fonts.semiBold]: Poppins_600SemiBold,
-    });
-  } catch {
-    // System font it is.
-  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const load = Font.loadAsync({
+    [Fonts.regular]: Poppins_400Regular,
+    [Fonts.medium]: Poppins_500Medium,
+    [Fonts.semiBold]: Poppins_600SemiBold,
+  }).catch(() => undefined);
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FontWaitMs);
+  });
+  await Promise.race([load, cap]);
+  clearTimeout(timer);
 }
