@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as service from '../../test/service/client';
 import { startScriptedServer, json, type ScriptedServer } from '../../test/service/scriptedServer';
 import type { UserDetails } from '../lib/types';
+import type { RootState } from '../state/store';
 import { SignInScreen } from './SignInScreen';
 import { pointApiAt } from './testing/configSwitch';
 import { navigationRef } from '../navigation/navigationRef';
@@ -12,7 +13,7 @@ jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
 
 const routes = ['Dashboard', 'SignUp', 'ResetPassword', 'OTP'];
-const open = (preloadedState?: Parameters<typeof renderStack>[1]['preloadedState']) =>
+const open = (preloadedState?: Partial<RootState>) =>
   renderStack([{ name: 'SignIn', component: SignInScreen }], { routes, preloadedState });
 
 function fill(email: string, password: string) {
