@@ -3,6 +3,7 @@
  * run, on a free loopback port and a fresh data folder, and hands its
  * addresses to the tests through the app's EXPO_PUBLIC_* settings, which
  * jest's workers inherit. See ./client.ts for what tests can do with it.
+ * MARUVEL_TEST_SERVICE=off skips it (tests that need the service then fail).
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,6 +13,8 @@ import path from 'node:path';
 const serverDir = path.resolve(__dirname, '../../../server');
 const runner = path.join(__dirname, 'runService.mjs');
 const START_TIMEOUT_MS = 90_000;
+/** The discard port on loopback: connections are refused at once. */
+const UNREACHABLE = 'http://127.0.0.1:9';
 
 /** Token lifetime of the test service; short so tests can watch "jwt expired" happen. */
 export const TEST_ACCESS_TOKEN_SECONDS = process.env.MARUVEL_TEST_ACCESS_TOKEN_SECONDS ?? '3';
@@ -76,7 +79,11 @@ function serviceEnv(url: string, pem: string, dataDir: string): Record<string, s
 }
 
 export default async function globalSetup(): Promise<void> {
-  if (process.env.MARUVEL_TEST_SERVICE === 'off') return;
+  if (process.env.MARUVEL_TEST_SERVICE === 'off') {
+    Object.assign(process.env, serviceEnv(UNREACHABLE, '', ''), { MARUVEL_TEST_SERVICE_URL: '' });
+    process.env.MARUVEL_TEST_SERVICE_ERROR = 'MARUVEL_TEST_SERVICE is off';
+    return;
+  }
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'maruvel-jest-'));
   let errText = '';
   const child = spawn(
@@ -111,6 +118,10 @@ export default async function globalSetup(): Promise<void> {
     // Tests that need the service fail with this reason (see client.ts); the rest still run.
     const reason = error instanceof Error ? error.message : String(error);
     process.env.MARUVEL_TEST_SERVICE_ERROR = reason.slice(0, 2000);
+    // Never let tests fall through to the default bases: a developer's own service may be there.
+    Object.assign(process.env, serviceEnv(UNREACHABLE, '', dataDir), {
+      MARUVEL_TEST_SERVICE_URL: '',
+    });
     process.stderr.write(`\n[test service] not available: ${reason}\n`);
   }
 }
