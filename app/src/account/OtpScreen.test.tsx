@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as service from '../../test/service/client';
+import { json, startScriptedServer, type ScriptedServer } from '../../test/service/scriptedServer';
+import { request } from '../api/http';
+import { fakeSmsListener } from '../platform/smsListener';
+import type { RootState } from '../state/store';
+import { OtpScreen } from './OtpScreen';
+import { SignInScreen } from './SignInScreen';
+import { pointApiAt } from './testing/configSwitch';
+import { kv, renderStack, toasts, watchRequests, type StackEntry } from './testing/helpers';
+
+jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
+
+const routes = ['Dashboard', 'SignUp'];
+const record = {
+  tokens: { token: 't', refresh_token: 'r' },
+  profile: { id: 1, firstname: 'Ada', lastname: 'O', email: 'a@b.co', phoneNumber: '+234' },
+};
+
+function open(
+  params: object | undefined,
+  preloadedState?: Partial<RootState>,
+  below: StackEntry[] = [],
+) {
+  return renderStack([...below, { name: 'OTP', component: OtpScreen, params }], {
+    routes,
+    preloadedState,
+  });
+}
+
+const pendingState = (email: string, phonenumber = '08031234567') => ({
+  signupdetails: { signupdetails: { email, phonenumber, country: 'Ghana', userid: 'x' } },
+});
+// The loader overlay hides the boxes from assistive queries while it shows.
+const box = (i: number) => screen.getByTestId(`otp-box-${i}`, { includeHiddenElements: true });
+const typeCode = (code: string) => [...code].forEach((d, i) => fireEvent.changeText(box(i), d));
+const boxes = () => [0, 1, 2, 3, 4, 5].map((i) => box(i).props.value).join('');
+
+/** A registration waiting for its code, made through the service itself. */
+async function pendingRegistration() {
+  const email = service.freshEmail('otp');
+  await request(`${service.urls().api}/auth/signup`, {
+    method: 'POST',
+    body: {
+      email,
+      phoneNumber: `+2338${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`,
+      country: 'Ghana',
+      password: 'Secret123',
+      firstname: 'Ada',
+      lastname: 'Okafor',
+    },
+  });
+  return { email, code: await service.codeFromOutbox(email) };
+}
+
+let requests: ReturnType<typeof watchRequests>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  kv.reset();
+  fakeSmsListener.reset();
+  requests = watchRequests();
+});
+afterEach(() => requests.stop());
+
+describe('verification screen', () => {
+  it.each([
+    [{ country: 'Nigeria' }, 'Enter the 6 digits sent to 08031234567'],
+    [{ country: 'Ghana' }, 'Enter the 6 digits sent to ada@example.com'],
+    [undefined, 'Enter the 6 digits sent to ada@example.com'],
+  ])('with %j the line reads %j', (params, line) => {
+    open(params, pendingState('ada@example.com'));
+    expect(screen.getByTestId('otp-line').props.children).toBe(line);
+  });
+
+  it('typing the right code signs in: both copies, pending details gone, modal, dashboard', async () => {
+    const { email, code } = await pendingRegistration();
+    requests.clear();
+    const { store } = open({ country: 'Ghana' }, pendingState(email));
+    typeCode(code);
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    await waitFor(() => expect(store.getState().userdetails.userdetails).not.toBeNull());
+    expect(requests.sent()).toEqual([
+      {
+        url: `${service.urls().api}/auth/verify-phone/${encodeURIComponent(email)}`,
+        method: 'PATCH',
+        body: { otp: code },
+      },
+    ]);
+    expect(store.getState().signupdetails.signupdetails).toBeNull();
+    expect(JSON.parse(kv.data.get('userDetails') as string)).toEqual(
+      store.getState().userdetails.userdetails,
+    );
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(screen.getByText('verified successfully')).toBeTruthy();
+    await screen.findByText('route:Dashboard', undefined, { timeout: 4500 });
+  });
+
+  it('an SMS with a standalone six-digit number fills the boxes and sends it', async () => {
+    const { email } = await pendingRegistration();
+    requests.clear();
+    open({ country: 'Ghana' }, pendingState(email));
+    act(() => fakeSmsListener.emit({ body: 'ref 1234567 or abc654321 only' }));
+    expect(boxes()).toBe('');
+    act(() => fakeSmsListener.emit({ body: 'Your code: 000111. Do not share it.' }));
+    expect(boxes()).toBe('000111');
+    await waitFor(() => expect(toasts()).toEqual(['error:Invalid verification code']));
+    expect(requests.sent().map((r) => r.body)).toEqual([{ otp: '000111' }]);
+    expect(boxes()).toBe('000111');
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    // The same digits again change no box and send nothing.
+    act(() => fakeSmsListener.emit({ body: 'code 000111' }));
+    await act(async () => undefined);
+    expect(requests.sent()).toHaveLength(1);
+  });
+
+  it('stops listening for SMS when it leaves the stack', () => {
+    const view = open({ country: 'Ghana' }, pendingState('a@b.co'));
+    expect(fakeSmsListener.listenerCount).toBe(1);
+    view.unmount();
+    expect(fakeSmsListener.listenerCount).toBe(0);
+  });
+
+  it('after success an SMS with a code sends nothing', async () => {
+    open({ country: 'Ghana' }, { userdetails: { userdetails: record } });
+    act(() => fakeSmsListener.emit({ body: 'code 123456' }));
+    await act(async () => undefined);
+    expect(requests.sent()).toEqual([]);
+  });
+});
+
+/** Each second's tick is scheduled after the previous one has been drawn. */
+function seconds(n: number) {
+  for (let i = 0; i < n; i += 1) act(() => jest.advanceTimersByTime(1000));
+}
+
+describe('timers', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('offers "Resend OTP" after 6 s, then counts 60 s again without a request', () => {
+    const view = open({ country: 'Ghana' }, pendingState('a@b.co'));
+    expect(screen.getByText('Resend: 6 secs')).toBeTruthy();
+    seconds(5);
+    expect(screen.getByText('Resend: 1 secs')).toBeTruthy();
+    seconds(1);
+    fireEvent.press(screen.getByText('Resend OTP'));
+    expect(screen.getByText('Resend: 60 secs')).toBeTruthy();
+    seconds(59);
+    expect(screen.getByText('Resend: 1 secs')).toBeTruthy();
+    seconds(1);
+    expect(screen.getByText('Resend OTP')).toBeTruthy();
+    expect(requests.sent()).toEqual([]);
+    view.unmount();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['alone', [], 3000],
+    ['above the sign-in screen', [{ name: 'SignIn', component: SignInScreen }], 1200],
+  ])('with a record, %s, it reaches the dashboard after the wait', (_label, below, ms) => {
+    const view = open({ country: 'Ghana' }, { userdetails: { userdetails: record } }, below);
+    expect(screen.getByText('Success')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(ms - 1));
+    expect(screen.queryByText('route:Dashboard')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('route:Dashboard')).toBeTruthy();
+    view.unmount();
+    jest.useRealTimers();
+  });
+});
+
+describe('answers the service does not give on demand', () => {
+  let scripted: ScriptedServer;
+  beforeAll(async () => {
+    scripted = await startScriptedServer();
+    pointApiAt(scripted.base);
+  });
+  afterAll(async () => {
+    pointApiAt(null);
+    await scripted.close();
+  });
+
+  it.each([
+    [
+      'a reply without a true status',
+      json(200, { status: false }),
+      ['error:An Error Occurred..pls try again'],
+    ],
+    ['an error without `error` true', json(500, { message: 'boom' }), []],
+  ])('%s', async (_label, answer, expected) => {
+    scripted.answer(answer);
+    const { store } = open({ country: 'Ghana' }, pendingState('a@b.co'));
+    typeCode('012345');
+    await waitFor(() => expect(scripted.seen).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(scripted.seen[0].body).toEqual({ otp: '012345' });
+    expect(toasts()).toEqual(expected);
+    expect(boxes()).toBe('012345');
+    expect(store.getState().userdetails.userdetails).toBeNull();
+    expect(kv.data.has('userDetails')).toBe(false);
+  });
+});
