@@ -1,10 +1,8 @@
-import type crypto from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from './context.ts';
-import { openEnvelope } from './envelope.ts';
+import { openEnvelope, type Unwrapper } from './envelope.ts';
 import { parse, ServiceError } from './errors.ts';
 import { judgeUrl } from './urlcheck.ts';
 
@@ -49,7 +47,7 @@ export function rangeStart(
 export function registerAnalysis(
   scope: FastifyInstance,
   ctx: ServiceContext,
-  privateKey: crypto.KeyObject,
+  unwrap: Unwrapper,
 ): void {
   const { db, tokens } = ctx;
   const insertVerdict = db.prepare(
@@ -59,7 +57,7 @@ export function registerAnalysis(
   scope.post('/analysis/classify', { bodyLimit: 512 * 1024 }, async (req) => {
     const user = await tokens.authenticate(req);
     const { channel } = parse(channelQuery, req.query);
-    const text = openEnvelope(privateKey, req.body);
+    const text = await openEnvelope(unwrap, req.body);
     const { label, spamProbability } = ctx.classifier().predict(text);
     const flaggedLinks = countFlaggedLinks(text);
     insertVerdict.run(user.id, channel, label, flaggedLinks, Date.now());

@@ -13,6 +13,7 @@ import {
 } from './context.ts';
 import { smsTraining } from './data/sms-train.ts';
 import { openDb, type Db } from './db.ts';
+import { UnwrapPool } from './envelope.ts';
 import { acceptEmptyJson, installErrorAnswers } from './errors.ts';
 import { registerFeedback } from './feedback.ts';
 import { ensureKeys } from './keys.ts';
@@ -79,6 +80,7 @@ export async function registerService(
   const keys = ensureKeys(opts.dataDir);
   const db = openDb(opts.dataDir);
   const tokens = new Tokens(db, keys.jwtSecret, settings);
+  const pool = new UnwrapPool(keys.privateKey.export({ type: 'pkcs8', format: 'pem' }) as string);
 
   let classifier = new Classifier(trainingSet(db));
   let feedbackSeen = (
@@ -124,7 +126,7 @@ export async function registerService(
       async (scope) => {
         common(scope);
         registerAccounts(scope, ctx);
-        registerAnalysis(scope, ctx, keys.privateKey);
+        registerAnalysis(scope, ctx, pool.unwrap);
         if (prefix === '/api') registerDevOutbox(scope, ctx);
       },
       { prefix },
@@ -151,6 +153,7 @@ export async function registerService(
     retrain,
     close: () => {
       if (timer) clearInterval(timer);
+      void pool.close();
       db.close();
     },
   };
