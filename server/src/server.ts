@@ -2,7 +2,7 @@ import fs from 'node:fs';
 
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createPhone, registerPhone, type Phone } from './phone/index.ts';
 import { registerService, type ServiceSettings } from './service/index.ts';
@@ -29,7 +29,21 @@ export interface RunningServer {
 
 export async function createServer(options: ServerOptions): Promise<RunningServer> {
   fs.mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 256 * 1024 });
+  const app = Fastify({
+    // Request lines name the route pattern only: paths and queries carry e-mail addresses,
+    // one-time codes and reset ids.
+    logger: options.logger
+      ? {
+          serializers: {
+            req: (req: FastifyRequest) => ({
+              method: req.method,
+              route: req.routeOptions?.url ?? '(no route)',
+            }),
+          },
+        }
+      : false,
+    bodyLimit: 256 * 1024,
+  });
 
   // The web build may be served by a dev server on another localhost port.
   await app.register(cors, {

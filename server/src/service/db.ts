@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -88,7 +89,10 @@ const MIGRATIONS: string[] = [
 ];
 
 export function openDb(dataDir: string): Db {
-  const db = new Database(path.join(dataDir, 'service.sqlite'));
+  const file = path.join(dataDir, 'service.sqlite');
+  const db = new Database(file);
+  // Password hashes and feedback texts: owner only (SQLite gives its side files the same mode).
+  fs.chmodSync(file, 0o600);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
