@@ -67,11 +67,19 @@ export interface StackEntry {
  */
 export function renderStack(
   entries: StackEntry[],
-  options: { routes?: string[]; preloadedState?: Partial<RootState> } = {},
+  options: {
+    routes?: string[];
+    /** Real screens for routes that are not in the starting stack. */
+    components?: Record<string, ComponentType<object>>;
+    preloadedState?: Partial<RootState>;
+  } = {},
 ) {
   const Stack = createStackNavigator();
   const known = new Set(entries.map((e) => e.name));
-  const others = (options.routes ?? []).filter((n) => !known.has(n));
+  const components = options.components ?? {};
+  const others = [...new Set([...(options.routes ?? []), ...Object.keys(components)])].filter(
+    (n) => !known.has(n),
+  );
   const initialState = {
     index: entries.length - 1,
     routes: entries.map((e) => ({ name: e.name, params: e.params })),
@@ -87,7 +95,7 @@ export function renderStack(
           />
         ))}
         {others.map((n) => (
-          <Stack.Screen key={n} name={n} component={routeNameScreen(n)} />
+          <Stack.Screen key={n} name={n} component={components[n] ?? routeNameScreen(n)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
