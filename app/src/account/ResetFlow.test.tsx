@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as service from '../../test/service/client';
 import { json, startScriptedServer, type ScriptedServer } from '../../test/service/scriptedServer';
-import { navigationRef } from '../navigation/navigationRef';
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { ResetChoiceScreen } from './ResetChoiceScreen';
 import { ResetCodeScreen } from './ResetCodeScreen';
