@@ -45,12 +45,15 @@ export function installErrorAnswers(
         { err: { name: err.name, code: (err as FastifyError).code } },
         'unexpected error',
       );
+    // Parser messages can quote the body they choked on (a password, a message): never echo them.
     const message =
       status === 413
         ? 'Request body too large'
-        : status === 500
-          ? 'Internal server error'
-          : err.message;
+        : status === 415
+          ? 'Unsupported content type'
+          : status === 500
+            ? 'Internal server error'
+            : 'Malformed request';
     return reply.code(status).send({ ...extra, error: true, message });
   });
   scope.setNotFoundHandler((_req, reply) =>

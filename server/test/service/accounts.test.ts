@@ -154,8 +154,13 @@ describe('sign-up and phone verification', () => {
       assert.equal(r.body.error, true, name);
       assert.equal(typeof r.body.message, 'string', name);
     }
-    const notJson = await svc.call('POST', '/api/auth/signup', { raw: '{"email":' });
-    assert.equal(notJson.status, 400);
+    const notJson = await svc.call('POST', '/api/auth/login', {
+      raw: '{"email":"a@b.co","password":"Hunter22',
+    });
+    assert.deepEqual(
+      [notJson.status, notJson.body],
+      [400, { error: true, message: 'Malformed request' }],
+    );
     const shortOtp = await svc.call('PATCH', '/api/auth/verify-phone/x%40y.com', {
       body: { otp: 12345 },
     });
