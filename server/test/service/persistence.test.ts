@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { hashPassword, verifyPassword } from '../../src/service/passwords.ts';
+import { freshDataDir, signedUpUser, startService } from './helpers.ts';
+
+test('a restart on the same data folder keeps keys, accounts and sessions; secrets are owner-only', async () => {
+  const dir = freshDataDir();
+  const first = await startService({}, dir);
+  const { record } = await signedUpUser(first, 1);
+  const pem = first.service.publicKeyPem;
+  await first.close();
+
+  for (const f of ['classify-private.pem', 'jwt-secret.bin', 'service.sqlite']) {
+    assert.equal(fs.statSync(path.join(dir, f)).mode & 0o077, 0, f);
+  }
+
+  const second = await startService({}, dir);
+  try {
+    assert.equal(second.service.publicKeyPem, pem);
+    const stat = await second.call('GET', '/api/messagestat/stat?timeRange=all', {
+      token: record.tokens.token,
+    });
+    assert.equal(stat.status, 200);
+    const refreshed = await second.call('POST', '/api/auth/refresh', {
+      body: { refresh_token: record.tokens.refresh_token },
+    });
+    assert.equal(refreshed.status, 200);
+  } finally {
+    await second.close();
+  }
+});
+
+test('password hashes are salted per user and check only the right password', async () => {
+  const [a, b] = await Promise.all([hashPassword('Secret123'), hashPassword('Secret123')]);
+  assert.notEqual(a, b);
+  assert.equal(await verifyPassword('Secret123', a), true);
+  assert.equal(await verifyPassword('Secret124', a), false);
+  assert.equal(await verifyPassword('Secret123', 'garbage'), false);
+});
