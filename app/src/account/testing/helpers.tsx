@@ -18,6 +18,8 @@ export interface SentRequest {
   url: string;
   method: string;
   body: unknown;
+  /** The Authorization header, when one was sent. */
+  auth?: string;
 }
 
 /** Watches the requests the app sends; they still go out to the service unchanged. */
@@ -29,11 +31,16 @@ export function watchRequests(): {
   const spy = jest.spyOn(globalThis, 'fetch');
   return {
     sent: () =>
-      spy.mock.calls.map(([url, init]) => ({
-        url: String(url),
-        method: init?.method ?? 'GET',
-        body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-      })),
+      spy.mock.calls.map(([url, init]) => {
+        const headers = (init?.headers ?? {}) as Record<string, string>;
+        const sent: SentRequest = {
+          url: String(url),
+          method: init?.method ?? 'GET',
+          body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+        };
+        if (headers.Authorization !== undefined) sent.auth = headers.Authorization;
+        return sent;
+      }),
     /** Forgets what was sent so far (the test's own set-up calls). */
     clear: () => spy.mockClear(),
     stop: () => spy.mockRestore(),
