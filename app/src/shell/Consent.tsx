@@ -59,7 +59,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 40 },
   title: {
     fontFamily: Fonts.medium,
-    fontWeight: '500',
     fontSize: 20,
     textAlign: 'center',
     color: '#111',
@@ -68,7 +67,6 @@ const styles = StyleSheet.create({
   section: { marginBottom: 14 },
   headingBold: {
     fontFamily: Fonts.semiBold,
-    fontWeight: '700',
     fontSize: 15,
     color: '#111',
     marginBottom: 6,
@@ -82,7 +80,7 @@ const styles = StyleSheet.create({
     textAlign: 'justify',
     marginBottom: 6,
   },
-  hostAccent: { fontFamily: Fonts.semiBold, fontWeight: '700', color: Accent },
+  hostAccent: { fontFamily: Fonts.semiBold, color: Accent },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
   button: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontFamily: Fonts.medium, color: '#fff', fontSize: 16 },

@@ -165,7 +165,6 @@ const styles = StyleSheet.create({
   textBox: { paddingHorizontal: 28, marginTop: 28 },
   title: {
     fontFamily: Fonts.semiBold,
-    fontWeight: '700',
     fontSize: 26,
     lineHeight: 34,
     textAlign: 'center',

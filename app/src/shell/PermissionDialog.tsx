@@ -54,7 +54,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Accent, borderRadius: 14, padding: 22, width: '100%', maxWidth: 420 },
   title: {
     fontFamily: Fonts.semiBold,
-    fontWeight: '700',
     color: '#fff',
     fontSize: 20,
     marginBottom: 12,

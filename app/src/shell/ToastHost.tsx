@@ -37,5 +37,5 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   toast: { borderRadius: 8, height: undefined, minHeight: 56, paddingVertical: 8 },
   content: { paddingHorizontal: 14 },
-  text: { color: '#fff', fontSize: 14, fontFamily: Fonts.medium, fontWeight: '500' },
+  text: { color: '#fff', fontSize: 14, fontFamily: Fonts.medium },
 });

@@ -7,7 +7,10 @@ export const Red = '#ff5555';
 export const RedStrong = '#ff0000';
 export const Grey = '#ccc';
 
-/** Poppins faces; `loadFonts()` registers them under these names. */
+/**
+ * Poppins faces; `loadFonts()` registers them under these names. Give the face, not a
+ * fontWeight: Android drops a custom family when asked for a weight it was not registered with.
+ */
 export const Fonts = {
   regular: 'Poppins_400Regular',
   medium: 'Poppins_500Medium',
