@@ -60,7 +60,7 @@ async function check(name, cmd, args, opts) {
 async function nodeTests(name, args, opts) {
   console.log(`\n=== ${name}`);
   const { code, out } = await sh('node', ['--import', 'tsx', '--test', ...args], opts);
-  const count = (label) => Number(out.match(new RegExp(`^ℹ ${label} (\\d+)`, 'm'))?.[1] ?? 0);
+  const count = (label) => Number(out.match(new RegExp(`^(?:ℹ|#) ${label} (\\d+)`, 'm'))?.[1] ?? 0);
   const p = count('pass');
   const f = count('fail') + count('cancelled');
   passed += p;

@@ -60,6 +60,8 @@ export async function openApp(
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(artifacts, { recursive: true });
+  // Let fades and slides settle so the picture shows the screen at rest.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 }
 
