@@ -210,7 +210,7 @@ describe('permissions', () => {
         .result,
       'granted',
     );
-    const state = (await call('GET', '/state')).body;
+    const state = (await call('GET', '/device')).body;
     assert.equal(state.permissions.READ_SMS, 'granted');
     assert.equal(state.permissions.RECEIVE_SMS, 'never_ask_again');
   });

@@ -134,6 +134,12 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
 
   app.get('/state', async () => store.state);
 
+  // What the app's adapters ask on every check: the state without its lists.
+  app.get('/device', async () => {
+    const { permissions, nextAnswers, autoAnswer, apiLevel, online, push } = store.state;
+    return { permissions, nextAnswers, autoAnswer, apiLevel, online, push };
+  });
+
   app.post('/reset', SMALL, async () => {
     store.reset();
     return { ok: true };
