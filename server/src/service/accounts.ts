@@ -413,11 +413,13 @@ export function registerDevOutbox(scope: FastifyInstance, ctx: ServiceContext): 
     const ip = req.socket.remoteAddress ?? '';
     if (!['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(ip))
       throw new ServiceError(403, 'Forbidden');
-    const rows = ctx.db
-      .prepare(
-        'SELECT id, recipient AS "to", subject, text, created_at FROM outbox ORDER BY id DESC LIMIT 100',
-      )
-      .all();
+    const { to } = parse(z.object({ to: z.string().max(254).optional() }), req.query);
+    const columns = 'SELECT id, recipient AS "to", subject, text, created_at FROM outbox';
+    const rows = to
+      ? ctx.db
+          .prepare(`${columns} WHERE lower(trim(recipient)) = ? ORDER BY id DESC LIMIT 1000`)
+          .all(emailKey(to))
+      : ctx.db.prepare(`${columns} ORDER BY id DESC LIMIT 1000`).all();
     return { status: true, data: rows };
   });
 }

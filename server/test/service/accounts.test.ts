@@ -267,6 +267,8 @@ describe('password reset', () => {
     const { reg } = await signedUpUser(svc, 12);
     await svc.call('POST', `/api/auth/reset-password?type=email&data=${enc(reg.email)}`);
     const outbox = await svc.call('GET', `/api/dev/outbox?to=${enc(reg.email.toUpperCase())}`);
+    assert.ok(outbox.body.data.length >= 1);
+    assert.ok(outbox.body.data.every((m: { to: string }) => m.to === reg.email));
     const code = /\b(\d{6})\b/.exec(outbox.body.data[0].text)![1];
     const wrongCode = code === '000000' ? '111111' : '000000';
     for (let i = 0; i < 3; i++) {
