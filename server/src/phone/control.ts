@@ -146,10 +146,11 @@ const SCRIPT = String.raw`
     if (!list.length) { fill('outbox', h('p', { class: 'muted', text: 'The outbox is empty.' })); return; }
     var keys = [];
     list.forEach(function (m) { if (m && typeof m === 'object') Object.keys(m).forEach(function (k) { if (keys.indexOf(k) < 0) keys.push(k); }); });
-    fill('outbox', table(keys, list.slice().reverse().map(function (m) {
+    fill('outbox', table(keys, list.map(function (m) {
       var tr = h('tr');
       keys.forEach(function (k) {
         var v = m[k];
+        if (/_at$/.test(k) && typeof v === 'number') v = when(v);
         tr.appendChild(h('td', { class: 'body', text: v == null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v) }));
       });
       return tr;
