@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState } from 'react-native';
 
 import { renderWithStore } from '../test/render';
-import App, { AppShell, checkSMSPermissions, requestPermissions } from './App';
+import App, { AppShell, checkSMSPermissions, LaunchWaitMs, requestPermissions } from './App';
 import type { SmsRecord, UserDetails } from './lib/types';
 import { currentRouteName } from './navigation/navigationRef';
 import { fakeDevice } from './platform/device';
@@ -265,6 +265,22 @@ describe('initial route', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Viewmore'));
     slow.mockRestore();
     view.unmount();
+  });
+
+  it('shows the stack after a while when the launching-notification query never answers', async () => {
+    jest.useFakeTimers();
+    fakePermissions.setAll(true);
+    const never = jest
+      .spyOn(fakeNotifications, 'getLaunchNotification')
+      .mockReturnValue(new Promise(() => undefined));
+    const view = renderShell(stateWith(session));
+    await act(async () => undefined);
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(LaunchWaitMs));
+    expect(currentRouteName()).toBe('home');
+    never.mockRestore();
+    view.unmount();
+    jest.useRealTimers();
   });
 
   it('keeps the stack where it started when a session appears later', async () => {

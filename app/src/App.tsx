@@ -24,6 +24,9 @@ import { setPage } from './state/switcher';
 
 type RouteName = keyof RootStackParamList;
 
+/** The stack is not held back longer than this for the launching-notification answer. */
+export const LaunchWaitMs = 1500;
+
 /** True below API 23 (no run-time permissions); otherwise only if both SMS permissions are granted. */
 export async function checkSMSPermissions(): Promise<boolean> {
   if (permissions.isAndroid() && (await permissions.apiLevel()) < 23) return true;
@@ -105,6 +108,11 @@ export function AppShell() {
     },
     [dispatch],
   );
+
+  useEffect(() => {
+    const giveUp = setTimeout(() => setLaunchSettled(true), LaunchWaitMs);
+    return () => clearTimeout(giveUp);
+  }, []);
 
   useEffect(() => {
     notifications.configure({ onTap, popInitialNotification: true, requestPermissions: true });
