@@ -218,6 +218,10 @@ describe('feedback log', () => {
       { message: 'x', class: '1' },
       undefined,
     ];
+    const tooLarge = await svc.call('POST', '/feedback/log-message', {
+      body: { message: 'x'.repeat(200_000), class: '1', actual_class: '0' },
+    });
+    assert.deepEqual([tooLarge.status, tooLarge.body.message], [413, 'Request body too large']);
     for (const body of cases) {
       const r = await svc.call('POST', '/feedback/log-message', { body });
       assert.equal(r.status, 400, JSON.stringify(body));
