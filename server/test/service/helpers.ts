@@ -47,10 +47,12 @@ export interface TestService {
   close(): Promise<void>;
 }
 
+/** Starts the service on a fresh data folder (removed on close) or on the one given (kept). */
 export async function startService(
   settings: Partial<ServiceSettings> = {},
-  dataDir = freshDataDir(),
+  givenDir?: string,
 ): Promise<TestService> {
+  const dataDir = givenDir ?? freshDataDir();
   const app = Fastify({ bodyLimit: 256 * 1024 });
   const sms: Sent[] = [];
   const service = await registerService(app, {
@@ -90,6 +92,7 @@ export async function startService(
     async close() {
       await app.close();
       service.close();
+      if (!givenDir) fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

@@ -30,6 +30,7 @@ test('a restart on the same data folder keeps keys, accounts and sessions; secre
     assert.equal(refreshed.status, 200);
   } finally {
     await second.close();
+    fs.rmSync(dir, { recursive: true, force: true });
   }
 });
 

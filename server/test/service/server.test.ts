@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
@@ -10,12 +11,21 @@ import { freshDataDir } from './helpers.ts';
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 let server: RunningServer;
+const dirs: string[] = [];
+const tempDir = () => {
+  const dir = freshDataDir();
+  dirs.push(dir);
+  return dir;
+};
 let dataDir: string;
 before(async () => {
-  dataDir = freshDataDir();
+  dataDir = tempDir();
   server = await createServer({ port: 0, dataDir });
 });
-after(() => server.close());
+after(async () => {
+  await server.close();
+  for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
+});
 
 const get = async (p: string) => {
   const res = await fetch(server.url + p);
@@ -84,7 +94,7 @@ test('the public-key CLI prints the key the running service opens envelopes with
 test('main.ts prints its URL; a malformed setting in the environment stops the start', async () => {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'src/main.ts', '--port', '0', '--data', freshDataDir()],
+    ['--import', 'tsx', 'src/main.ts', '--port', '0', '--data', tempDir()],
     {
       cwd: serverRoot,
       env: { ...process.env, MARUVEL_ACCESS_TOKEN_SECONDS: 'not-a-number' },
@@ -95,7 +105,7 @@ test('main.ts prints its URL; a malformed setting in the environment stops the s
 
   const ok = spawn(
     process.execPath,
-    ['--import', 'tsx', 'src/main.ts', '--port', '0', '--data', freshDataDir()],
+    ['--import', 'tsx', 'src/main.ts', '--port', '0', '--data', tempDir()],
     {
       cwd: serverRoot,
       env: { ...process.env, MARUVEL_ACCESS_TOKEN_SECONDS: '5' },
