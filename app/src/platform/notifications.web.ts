@@ -26,6 +26,7 @@ interface PhoneNotification extends LocalNotification {
 
 let shade: HTMLDivElement | null = null;
 const shown = new Map<string, HTMLDivElement>();
+let localSeq = 0;
 
 function getShade(): HTMLDivElement {
   if (shade && document.body.contains(shade)) return shade;
@@ -75,18 +76,23 @@ class ShadeNotifications implements LocalNotifications {
   }
 
   async createChannel(id: string, name: string): Promise<void> {
-    await phoneSend('POST', '/channels', { id, name });
+    // Channels only label notifications on the control page; the shade needs none.
+    await phoneSend('POST', '/channels', { id, name }).catch(() => undefined);
   }
 
   async show(n: ShowNotification): Promise<string> {
-    const posted = await phoneSend<PhoneNotification>('POST', '/notifications', {
+    const payload = {
       channelId: n.channelId,
       title: n.title,
       body: n.body,
       bigText: n.bigText,
       color: n.color,
       data: n.data,
-    });
+    };
+    // The shade shows it even when the phone cannot be reached; it is then only local.
+    const posted = await phoneSend<PhoneNotification>('POST', '/notifications', payload).catch(
+      () => ({ ...payload, id: `local-${++localSeq}` }),
+    );
     this.render(posted, n.color);
     return posted.id;
   }
