@@ -61,6 +61,14 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
 
   const phone = createPhone({ dataDir: options.dataDir });
   await app.register(async (scope) => registerPhone(scope, phone), { prefix: '/phone' });
+  // An offline phone reaches no service: its requests fail as on a dead network.
+  const servicePrefixes = ['/api/', '/alt/', '/feedback/', '/blog/'];
+  app.addHook('onRequest', async (req, reply) => {
+    if (phone.store.state.online || req.url.startsWith('/api/dev/')) return;
+    if (!servicePrefixes.some((p) => req.url.startsWith(p))) return;
+    reply.hijack();
+    req.raw.socket.destroy();
+  });
   const service = await registerService(app, {
     dataDir: options.dataDir,
     sms: phone,

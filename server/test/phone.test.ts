@@ -245,6 +245,14 @@ describe('contacts, notifications and reset', () => {
     assert.equal((await call('GET', `/notifications/${posted.body.id}`)).status, 404);
   });
 
+  it('while offline, the services are unreachable and the phone stays controllable', async () => {
+    await call('POST', '/settings', { online: false });
+    await assert.rejects(fetch(`${base}/blog/wp-json/wp/v2/posts/`));
+    assert.equal((await call('GET', '/state')).status, 200);
+    await call('POST', '/settings', { online: true });
+    assert.equal((await fetch(`${base}/blog/wp-json/wp/v2/posts/`)).status, 200);
+  });
+
   it('returns to a fresh phone on reset, and a restart keeps the phone', async () => {
     await call('POST', '/settings', { apiLevel: 22, online: false });
     await call('POST', '/sms', { from: '+2348000000000', body: 'kept' });
