@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 24 },
   box: {
     flex: 1,
-    aspectRatio: 1,
-    maxWidth: 56,
+    minWidth: 0,
+    height: 52,
     borderWidth: 1,
     borderColor: '#ccc',
     borderRadius: 8,

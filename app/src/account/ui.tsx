@@ -52,7 +52,11 @@ export const IconInput = forwardRef<TextInput, IconInputProps>(function IconInpu
 ) {
   return (
     <View style={styles.field}>
-      {left ?? <FontAwesome name={icon} size={18} color="#888" style={styles.fieldIcon} />}
+      {left ?? (
+        <View style={styles.fieldIcon}>
+          <FontAwesome name={icon} size={18} color="#888" />
+        </View>
+      )}
       <TextInput
         ref={ref}
         placeholderTextColor="#999"
@@ -145,7 +149,7 @@ export const styles = StyleSheet.create({
     height: 52,
     backgroundColor: '#fafafa',
   },
-  fieldIcon: { width: 24 },
+  fieldIcon: { width: 30, alignItems: 'center', marginRight: 6 },
   input: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: '#222', height: '100%' },
   eye: { paddingLeft: 8 },
   primary: { width: '100%' },
