@@ -146,7 +146,7 @@ if (!skipE2e) {
     const baseUrl = `http://localhost:${port}`;
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'maruvel-e2e-'));
     const webDir = path.join(artifacts, 'web');
-    const env = appEnv(baseUrl, publicKeyPem(dataDir));
+    const env = { ...appEnv(baseUrl, publicKeyPem(dataDir)), EXPO_PUBLIC_E2E: '1' };
     if (buildWeb(webDir, env) !== 0) {
       failed += 1;
       failures.push('web build');

@@ -24,3 +24,8 @@ export function navigate(name: string, params?: object): void {
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
+
+// Browser journeys of test builds reach screens that no menu leads to yet.
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+  (window as unknown as { __maruvelNavigate?: Navigate }).__maruvelNavigate = navigate;
+}

@@ -178,10 +178,14 @@ export async function phoneInbox(): Promise<SmsRecord[]> {
 
 /** The newest six-digit code in an SMS on the phone (from `sender`, default the service's "Maruvel"). */
 export async function latestSmsCode(sender = 'Maruvel'): Promise<string> {
-  for (const sms of await phoneInbox()) {
-    if (sms.address !== sender) continue;
-    const code = sixDigits(String(sms.body));
-    if (code) return code;
+  // Texts reach the phone a moment after the service sends them.
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    for (const sms of await phoneInbox()) {
+      if (sms.address !== sender) continue;
+      const code = sixDigits(String(sms.body));
+      if (code) return code;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error('No code in the phone inbox');
 }

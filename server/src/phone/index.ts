@@ -25,12 +25,28 @@ export interface Phone extends SmsGateway {
   close(): void;
 }
 
-export function createPhone(opts: { dataDir: string | null }): Phone {
+/** How long a texted code takes to reach the phone (MARUVEL_SMS_DELAY_MS); carriers are never instant. */
+const DEFAULT_SMS_DELAY_MS = 1500;
+
+export function createPhone(opts: { dataDir: string | null; smsDelayMs?: number }): Phone {
   const store = new PhoneStore(opts.dataDir);
+  const delay = opts.smsDelayMs ?? Number(process.env.MARUVEL_SMS_DELAY_MS ?? DEFAULT_SMS_DELAY_MS);
+  const pending = new Set<NodeJS.Timeout>();
   return {
     store,
-    deliver: (from, body) => void store.receiveSms(from, body),
-    close: () => store.close(),
+    deliver: (from, body) => {
+      if (!(delay > 0)) return void store.receiveSms(from, body);
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        store.receiveSms(from, body);
+      }, delay);
+      pending.add(timer);
+    },
+    close: () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      store.close();
+    },
   };
 }
 
