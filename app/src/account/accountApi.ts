@@ -90,13 +90,6 @@ export function updateProfile(token: string, firstname: string, lastname: string
   });
 }
 
-export function refreshSession(refreshToken: string): Reply<UserDetails> {
-  return request(`${ApiBase}/auth/refresh`, {
-    method: 'POST',
-    body: { refresh_token: refreshToken },
-  });
-}
-
 /** True when the answer carries `status` true. */
 export function isAccepted(body: unknown): boolean {
   return !!body && typeof body === 'object' && (body as ApiReply).status === true;
