@@ -99,6 +99,7 @@ const SCRIPT = String.raw`
       h('label', null, h('input', { type: 'checkbox', 'data-testid': 'network', checked: s.online,
         onchange: function (e) { act(api('POST', '/settings', { online: e.target.checked })); } }),
         ' Network on'),
+      h('br'),
       h('label', null, 'App address ', h('input', { type: 'text', value: appUrl(), 'data-testid': 'app-url',
         onchange: function (e) { localStorage.setItem(APP_URL_KEY, e.target.value); refresh(); } })),
       h('p', { class: 'muted', text: s.push.appId ? 'Push initialised with app id ' + s.push.appId + ' at ' + when(s.push.initializedAt) : 'Push not initialised' }));
