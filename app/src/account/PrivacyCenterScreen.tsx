@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -25,6 +25,8 @@ export function PrivacyCenterScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const record = useAppSelector((st) => st.userdetails.userdetails);
+  // A modal is drawn above every screen: keep the dialog to this one.
+  const focused = useIsFocused();
 
   const [label, setLabel] = useState(DELETE_LABEL);
   const [deleting, setDeleting] = useState(false);
@@ -121,7 +123,7 @@ export function PrivacyCenterScreen() {
         <Text style={styles.deleteText}>{` ${label} `}</Text>
       </Pressable>
       <Modal
-        visible={confirmShown}
+        visible={confirmShown && focused}
         transparent
         animationType="fade"
         onRequestClose={() => setConfirmShown(false)}
