@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as service from '../../test/service/client';
-import { json, startScriptedServer, type ScriptedServer } from '../../test/service/scriptedServer';
 import { request } from '../api/http';
 import { fakeSmsListener } from '../platform/smsListener';
 import type { RootState } from '../state/store';
 import { OtpScreen } from './OtpScreen';
 import { SignInScreen } from './SignInScreen';
-import { pointApiAt } from './testing/configSwitch';
 import { kv, renderStack, toasts, watchRequests, type StackEntry } from './testing/helpers';
+import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
 jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
@@ -171,24 +170,11 @@ describe('timers', () => {
 });
 
 describe('answers the service does not give on demand', () => {
-  let scripted: ScriptedServer;
-  beforeAll(async () => {
-    scripted = await startScriptedServer();
-    pointApiAt(scripted.base);
-  });
-  afterAll(async () => {
-    pointApiAt(null);
-    await scripted.close();
-  });
+  const scripted = useScriptedService();
 
-  it.each([
-    [
-      'a reply without a true status',
-      json(200, { status: false }),
-      ['error:An Error Occurred..pls try again'],
-    ],
-    ['an error without `error` true', json(500, { message: 'boom' }), []],
-  ])('%s', async (_label, answer, expected) => {
+  it.each(
+    unusualAnswers({ noTrueStatus: ['error:An Error Occurred..pls try again'], plainError: [] }),
+  )('%s', async (_label, answer, expected) => {
     scripted.answer(answer);
     const { store } = open({ country: 'Ghana' }, pendingState('a@b.co'));
     typeCode('012345');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as service from '../../test/service/client';
-import { json, startScriptedServer, type ScriptedServer } from '../../test/service/scriptedServer';
+import { json } from '../../test/service/scriptedServer';
 import { PrivacyPolicyUrl } from '../config';
 import type { SmsRecord, UserDetails } from '../lib/types';
 import { fakeDevice } from '../platform/device';
@@ -9,8 +9,8 @@ import type { RootState } from '../state/store';
 import { EditProfileScreen } from './EditProfileScreen';
 import { PrivacyCenterScreen } from './PrivacyCenterScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { pointApiAt } from './testing/configSwitch';
 import { kv, renderStack, stackNames, toasts, watchRequests } from './testing/helpers';
+import { useScriptedService } from './testing/scriptedService';
 
 jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
@@ -129,15 +129,7 @@ describe('profile editor against the service', () => {
 });
 
 describe('profile editor, scripted answers', () => {
-  let scripted: ScriptedServer;
-  beforeAll(async () => {
-    scripted = await startScriptedServer();
-    pointApiAt(scripted.base);
-  });
-  afterAll(async () => {
-    pointApiAt(null);
-    await scripted.close();
-  });
+  const scripted = useScriptedService();
   const fresh = { ...sampleRecord, tokens: { token: 'new-token', refresh_token: 'refresh-2' } };
   const open = () =>
     renderStack([{ name: 'Editprofile', component: EditProfileScreen }], {
@@ -249,15 +241,7 @@ describe('privacy centre', () => {
   });
 
   describe('refused deletions', () => {
-    let scripted: ScriptedServer;
-    beforeAll(async () => {
-      scripted = await startScriptedServer();
-      pointApiAt(scripted.base);
-    });
-    afterAll(async () => {
-      pointApiAt(null);
-      await scripted.close();
-    });
+    const scripted = useScriptedService();
 
     it.each([
       ['a reply without a true status', json(200, { status: false })],

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as service from '../../test/service/client';
-import { json, startScriptedServer, type ScriptedServer } from '../../test/service/scriptedServer';
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { ResetChoiceScreen } from './ResetChoiceScreen';
 import { ResetCodeScreen } from './ResetCodeScreen';
 import { ResetEmailScreen } from './ResetEmailScreen';
 import { ResetPhoneScreen } from './ResetPhoneScreen';
 import { routesBackToSignIn } from './resetRoutes';
-import { pointApiAt } from './testing/configSwitch';
 import { renderStack, stackNames, toasts, watchRequests, type StackEntry } from './testing/helpers';
+import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
 jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
@@ -189,25 +188,15 @@ describe('new password', () => {
 });
 
 describe('answers the service does not give on demand', () => {
-  let scripted: ScriptedServer;
-  beforeAll(async () => {
-    scripted = await startScriptedServer();
-    pointApiAt(scripted.base);
-  });
-  afterAll(async () => {
-    pointApiAt(null);
-    await scripted.close();
-  });
+  const scripted = useScriptedService();
 
-  it.each([
-    [
-      'a reply without a true status',
-      json(200, { status: false }),
-      ['error:An Error Occurred..pls try again'],
-    ],
-    ['an error without `error` true', json(500, { message: 'boom' }), []],
-    ['a dropped connection', { reset: true } as const, []],
-  ])('%s leaves the user on the e-mail screen', async (_label, answer, expected) => {
+  it.each(
+    unusualAnswers({
+      noTrueStatus: ['error:An Error Occurred..pls try again'],
+      plainError: [],
+      dropped: [],
+    }),
+  )('%s leaves the user on the e-mail screen', async (_label, answer, expected) => {
     scripted.answer(answer);
     open([{ name: 'Email', component: ResetEmailScreen }]);
     fireEvent.changeText(id('reset-email-input'), 'ada@example.com');

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as service from '../../test/service/client';
-import { startScriptedServer, json, type ScriptedServer } from '../../test/service/scriptedServer';
 import type { UserDetails } from '../lib/types';
 import type { RootState } from '../state/store';
 import { SignInScreen } from './SignInScreen';
-import { pointApiAt } from './testing/configSwitch';
 import { navigationRef } from '../navigation/navigationRef';
 import { kv, renderStack, stackNames, toasts, watchRequests } from './testing/helpers';
+import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
 jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
@@ -126,25 +125,15 @@ describe('signing in against the service', () => {
 });
 
 describe('answers the service does not give on demand', () => {
-  let scripted: ScriptedServer;
-  beforeAll(async () => {
-    scripted = await startScriptedServer();
-    pointApiAt(scripted.base);
-  });
-  afterAll(async () => {
-    pointApiAt(null);
-    await scripted.close();
-  });
+  const scripted = useScriptedService();
 
-  it.each([
-    [
-      'a success without a true status',
-      json(200, { status: false }),
-      'An Error Occurred..pls try again',
-    ],
-    ['an error without `error` true', json(500, { message: 'boom' }), 'Network Error Failed'],
-    ['a dropped connection', { reset: true } as const, 'Network Error Failed'],
-  ])('%s', async (_label, answer, message) => {
+  it.each(
+    unusualAnswers({
+      noTrueStatus: 'An Error Occurred..pls try again',
+      plainError: 'Network Error Failed',
+      dropped: 'Network Error Failed',
+    }),
+  )('%s', async (_label, answer, message) => {
     scripted.answer(answer);
     const { store } = open();
     fill('ada@example.com', 'Secret123');

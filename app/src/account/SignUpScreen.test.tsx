@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import * as service from '../../test/service/client';
-import { json, startScriptedServer, type ScriptedServer } from '../../test/service/scriptedServer';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootState } from '../state/store';
 import { SignUpScreen } from './SignUpScreen';
-import { pointApiAt } from './testing/configSwitch';
 import { renderStack, toasts, watchRequests } from './testing/helpers';
+import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
 jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
@@ -231,25 +230,15 @@ describe('registering with the service', () => {
 });
 
 describe('answers the service does not give on demand', () => {
-  let scripted: ScriptedServer;
-  beforeAll(async () => {
-    scripted = await startScriptedServer();
-    pointApiAt(scripted.base);
-  });
-  afterAll(async () => {
-    pointApiAt(null);
-    await scripted.close();
-  });
+  const scripted = useScriptedService();
 
-  it.each([
-    [
-      'a reply without a true status',
-      json(200, { status: false }),
-      ['error:An Error Occurred..pls try again'],
-    ],
-    ['an error without `error` true', json(500, { message: 'boom' }), []],
-    ['a dropped connection', { reset: true } as const, []],
-  ])('%s', async (_label, answer, expected) => {
+  it.each(
+    unusualAnswers({
+      noTrueStatus: ['error:An Error Occurred..pls try again'],
+      plainError: [],
+      dropped: [],
+    }),
+  )('%s', async (_label, answer, expected) => {
     scripted.answer(answer);
     const { store } = open();
     fillValid('ada@example.com', '0803');
