@@ -8,26 +8,7 @@ import {
   startScriptedServer,
   type ScriptedServer,
 } from '../../test/service/scriptedServer';
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-async function waitFor(cond: () => boolean | Promise<boolean>, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!(await cond())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await sleep(25);
-  }
-}
-
-const record = (token: string, refresh: string): UserDetails => ({
-  tokens: { token, refresh_token: refresh },
-  profile: {
-    id: 1,
-    firstname: 'Ada',
-    lastname: 'Okafor',
-    email: 'a@b.co',
-    phoneNumber: '+2348000000000',
-  },
-});
+import { record, sleep, waitFor } from './testing/helpers';
 
 const sms = {
   _id: 42,

@@ -19,28 +19,9 @@ import {
   updateSessionNames,
   writeSessionRecord,
 } from './session';
+import { record, sleep, waitFor } from './testing/helpers';
 
 const kv = storage as MemoryStorage;
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-async function waitFor(cond: () => boolean | Promise<boolean>, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!(await cond())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await sleep(25);
-  }
-}
-
-const record = (token: string, refresh: string): UserDetails => ({
-  tokens: { token, refresh_token: refresh },
-  profile: {
-    id: 7,
-    firstname: 'Ada',
-    lastname: 'Okafor',
-    email: 'a@b.co',
-    phoneNumber: '+2348000000000',
-  },
-  extra: 'kept',
-});
 const storeRecord = () => getStore().getState().userdetails.userdetails;
 const expired = json(401, { error: true, message: 'jwt expired' });
 
