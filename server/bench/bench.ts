@@ -19,6 +19,7 @@ import { evaluate } from '../src/service/classifier.ts';
 import { smsTraining } from '../src/service/data/sms-train.ts';
 import { localUnwrapper, openEnvelope } from '../src/service/envelope.ts';
 import { ensureKeys } from '../src/service/keys.ts';
+import { seal } from '../test/seal.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SEALS = Number(process.env.BENCH_SEALS ?? 300);
@@ -33,25 +34,6 @@ const bodies = [
     .join(' ')
     .slice(0, 1500),
 ];
-
-function sealNative(body: string, publicKey: crypto.KeyObject | string) {
-  const keyText = crypto.randomBytes(16).toString('hex');
-  const ivText = crypto.randomBytes(8).toString('hex');
-  const wrap = (text: string) =>
-    crypto
-      .publicEncrypt(
-        { key: publicKey, padding: crypto.constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
-        Buffer.from(text, 'ascii'),
-      )
-      .toString('base64');
-  const cipher = crypto.createCipheriv(
-    'aes-256-cbc',
-    Buffer.from(keyText, 'ascii'),
-    Buffer.from(ivText, 'ascii'),
-  );
-  const message = Buffer.concat([cipher.update(body, 'utf8'), cipher.final()]).toString('base64');
-  return { key: wrap(keyText), iv: wrap(ivText), message, unknownNumber: false };
-}
 
 async function timePerCall(n: number, fn: (i: number) => unknown): Promise<number> {
   for (let i = 0; i < 20; i++) await fn(i); // warm-up
@@ -72,14 +54,12 @@ async function sealing(dataDir: string) {
   for (const b of bodies) {
     if ((await openEnvelope(unwrap, await sealEnvelope(b, pem))) !== b)
       throw new Error('app envelope does not open');
-    if ((await openEnvelope(unwrap, sealNative(b, pem))) !== b)
+    if ((await openEnvelope(unwrap, seal(b, pem))) !== b)
       throw new Error('native envelope does not open');
   }
   const nativeKey = crypto.createPublicKey(pem);
   // The native path gets a parsed key too, as the app caches its imported key.
-  const nativeMs = await timePerCall(SEALS, (i) =>
-    sealNative(bodies[i % bodies.length], nativeKey),
-  );
+  const nativeMs = await timePerCall(SEALS, (i) => seal(bodies[i % bodies.length], nativeKey));
   const appMs = await timePerCall(SEALS, (i) => sealEnvelope(bodies[i % bodies.length], pem));
   console.log(`envelope sealing, ${SEALS} messages each (RSA-4096 OAEP-SHA1 x2 + AES-256-CBC):`);
   console.log(`  node:crypto native      ${nativeMs.toFixed(3)} ms/message`);
@@ -151,7 +131,7 @@ async function load(dataDir: string, pem: string) {
     const token = (verified.data as { tokens: { token: string } }).tokens.token;
 
     const publicKey = crypto.createPublicKey(pem);
-    const envelopes = smsTraining.slice(0, 200).map((e) => sealNative(e.text, publicKey));
+    const envelopes = smsTraining.slice(0, 200).map((e) => seal(e.text, publicKey));
     const target = `${server.url}/api/analysis/classify?channel=sms`;
     for (let i = 0; i < 20; i++) await post(target, envelopes[i], token); // warm-up
 

@@ -1,4 +1,3 @@
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,6 +6,8 @@ import Fastify from 'fastify';
 
 import { registerService, type Service, type ServiceSettings } from '../../src/service/index.ts';
 import { ensureKeys } from '../../src/service/keys.ts';
+
+export { seal } from '../seal.ts';
 
 /** One key pair for the whole test run: RSA-4096 generation takes seconds. */
 const KEY_CACHE = path.join(os.tmpdir(), `maruvel-test-keys-${process.getuid?.() ?? 'u'}`);
@@ -127,28 +128,4 @@ export async function signedUpUser(svc: TestService, n: number | string) {
       profile: { id: number };
     },
   };
-}
-
-/** Seals a body the way the app does: hex-text key and IV, RSA-OAEP SHA-1, AES-256-CBC. */
-export function seal(
-  body: string,
-  publicKeyPem: string,
-  over: { keyText?: string; ivText?: string } = {},
-) {
-  const keyText = over.keyText ?? crypto.randomBytes(16).toString('hex');
-  const ivText = over.ivText ?? crypto.randomBytes(8).toString('hex');
-  const wrap = (text: string) =>
-    crypto
-      .publicEncrypt(
-        { key: publicKeyPem, padding: crypto.constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
-        Buffer.from(text, 'ascii'),
-      )
-      .toString('base64');
-  const cipher = crypto.createCipheriv(
-    'aes-256-cbc',
-    Buffer.from(keyText, 'ascii'),
-    Buffer.from(ivText, 'ascii'),
-  );
-  const message = Buffer.concat([cipher.update(body, 'utf8'), cipher.final()]).toString('base64');
-  return { key: wrap(keyText), iv: wrap(ivText), message, unknownNumber: false };
 }
