@@ -117,6 +117,28 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
     return { reg, passwordHash: await hashPassword(reg.password) };
   }
 
+  /** The registration's columns, in the order both sign-up statements list them. */
+  function pendingColumns(
+    reg: z.output<typeof registration>,
+    passwordHash: string,
+    publicId: string,
+    code: string,
+    now: number,
+  ) {
+    return [
+      reg.email,
+      emailKey(reg.email),
+      reg.phoneNumber,
+      phoneKey(reg.phoneNumber),
+      reg.country,
+      reg.firstname,
+      reg.lastname,
+      passwordHash,
+      ctx.codeHash('signup', publicId, code),
+      now + settings.codeSeconds * 1000,
+    ];
+  }
+
   function signupAnswer(publicId: string, reg: z.output<typeof registration>) {
     return {
       status: true,
@@ -137,20 +159,7 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
         `INSERT INTO pending_signups (public_id, email, email_key, phone, phone_key, country, firstname,
            lastname, password_hash, code_hash, code_expires_at, attempts, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
-      ).run(
-        publicId,
-        reg.email,
-        emailKey(reg.email),
-        reg.phoneNumber,
-        phoneKey(reg.phoneNumber),
-        reg.country,
-        reg.firstname,
-        reg.lastname,
-        passwordHash,
-        ctx.codeHash('signup', publicId, code),
-        now + settings.codeSeconds * 1000,
-        now,
-      );
+      ).run(publicId, ...pendingColumns(reg, passwordHash, publicId, code, now), now);
     })();
     sendSignupCode({ public_id: publicId, email: reg.email, country: reg.country }, code);
     return signupAnswer(publicId, reg);
@@ -173,19 +182,7 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
              firstname = ?, lastname = ?, password_hash = ?, code_hash = ?, code_expires_at = ?, attempts = 0
            WHERE public_id = ?`,
         )
-        .run(
-          reg.email,
-          emailKey(reg.email),
-          reg.phoneNumber,
-          phoneKey(reg.phoneNumber),
-          reg.country,
-          reg.firstname,
-          reg.lastname,
-          passwordHash,
-          ctx.codeHash('signup', id, code),
-          Date.now() + settings.codeSeconds * 1000,
-          id,
-        ).changes;
+        .run(...pendingColumns(reg, passwordHash, id, code, Date.now()), id).changes;
     })();
     if (updated !== 1) throw new ServiceError(404, 'Registration not found or already verified');
     sendSignupCode({ public_id: id, email: reg.email, country: reg.country }, code);
