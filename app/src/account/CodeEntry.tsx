@@ -2,7 +2,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
+import { addListener } from '../platform/smsListener';
 import { Accent, Fonts } from '../shell/styles';
+import { extractOtp } from './otp';
 
 export const CODE_LENGTH = 6;
 const EMPTY: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');
@@ -75,6 +77,18 @@ export function useCodeEntry(onComplete: (code: string) => void): CodeEntryState
   );
 
   return { digits, setDigit, setFocus, allocateDigits, refs };
+}
+
+/** Any incoming SMS may carry the code, whoever sent it: its code goes into the boxes. */
+export function useCodeFromSms(entry: CodeEntryState): void {
+  const { allocateDigits } = entry;
+  useEffect(() => {
+    const sub = addListener((event) => {
+      const code = extractOtp(event.body);
+      if (code) allocateDigits(code);
+    });
+    return () => sub.remove();
+  }, [allocateDigits]);
 }
 
 export function CodeBoxes({

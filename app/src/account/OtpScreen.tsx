@@ -2,18 +2,16 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserDetails } from '../lib/types';
 import type { RootStackParamList } from '../navigation/routes';
-import { addListener } from '../platform/smsListener';
 import { showToast } from '../shell/toast';
 import { Accent, Fonts, s } from '../shell/styles';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { setSignUpDetails } from '../state/signupdetails';
 import { GENERIC_ERROR, isAccepted, userMessageOf, verifyPhone } from './accountApi';
-import { CodeBoxes, useCodeEntry } from './CodeEntry';
-import { extractOtp } from './otp';
+import { CodeBoxes, useCodeEntry, useCodeFromSms } from './CodeEntry';
 import { isNonEmptyRecord, keepSessionRecord } from './sessionRecord';
 import { SuccessModal } from './SuccessModal';
 import { LoaderOverlay } from './ui';
@@ -61,25 +59,16 @@ export function OtpScreen() {
     [pending, dispatch],
   );
 
+  // The boxes have put the keyboard away already.
   const onComplete = useCallback(
     (code: string) => {
-      Keyboard.dismiss();
       setBusy(true);
       void verifyOTP(code);
     },
     [verifyOTP],
   );
   const entry = useCodeEntry(onComplete);
-  const { allocateDigits } = entry;
-
-  // Any incoming SMS may carry the code, whoever sent it.
-  useEffect(() => {
-    const sub = addListener((event) => {
-      const code = extractOtp(event.body);
-      if (code) allocateDigits(code);
-    });
-    return () => sub.remove();
-  }, [allocateDigits]);
+  useCodeFromSms(entry);
 
   const verified = isNonEmptyRecord(record);
   const leaving = useLeavingStack();

@@ -1,14 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { addListener } from '../platform/smsListener';
 import { s } from '../shell/styles';
 import { verifyResetCode } from './accountApi';
-import { CodeBoxes, useCodeEntry } from './CodeEntry';
-import { extractOtp } from './otp';
+import { CodeBoxes, useCodeEntry, useCodeFromSms } from './CodeEntry';
 import { resetStyles as styles } from './ResetChoiceScreen';
 import { runResetStep } from './resetSteps';
 import { BackHeader, LoaderOverlay } from './ui';
@@ -20,9 +18,10 @@ export function ResetCodeScreen() {
   const content = route.params?.content ?? '';
   const [busy, setBusy] = useState(false);
 
+  // The boxes and the step itself put the keyboard away.
   const verifyOTP = useCallback(
     (code: string) =>
-      runResetStep(
+      void runResetStep(
         setBusy,
         () => verifyResetCode(channel, content, code),
         (body) => {
@@ -32,24 +31,8 @@ export function ResetCodeScreen() {
       ),
     [channel, content, navigation],
   );
-
-  const onComplete = useCallback(
-    (code: string) => {
-      Keyboard.dismiss();
-      void verifyOTP(code);
-    },
-    [verifyOTP],
-  );
-  const entry = useCodeEntry(onComplete);
-  const { allocateDigits } = entry;
-
-  useEffect(() => {
-    const sub = addListener((event) => {
-      const code = extractOtp(event.body);
-      if (code) allocateDigits(code);
-    });
-    return () => sub.remove();
-  }, [allocateDigits]);
+  const entry = useCodeEntry(verifyOTP);
+  useCodeFromSms(entry);
 
   return (
     <View style={s.screen} testID="otpreset-screen">
