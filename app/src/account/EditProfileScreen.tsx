@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HttpError } from '../api/http';
-import { JWT_EXPIRED, readSessionRecord, refreshSession, writeSessionRecord } from '../api/session';
+import { JWT_EXPIRED, refreshSession, updateSessionNames } from '../api/session';
 import { ApiBase } from '../config';
 import type { RootStackParamList } from '../navigation/routes';
 import { showToast } from '../shell/toast';
@@ -12,8 +12,8 @@ import { Fonts, s } from '../shell/styles';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { setFirstNameAndLastName } from '../state/userdetails';
 import { GENERIC_ERROR, isAccepted, updateProfile as sendProfileUpdate } from './accountApi';
+import { asText } from './asText';
 import { Avatar } from './Avatar';
-import { profileText } from './ProfileScreen';
 import { keepSessionRecord } from './sessionRecord';
 import { BackHeader, PrimaryButton } from './ui';
 
@@ -23,11 +23,11 @@ export function EditProfileScreen() {
   const record = useAppSelector((st) => st.userdetails.userdetails);
   const profile = record?.profile;
 
-  const [firstname, setFirstname] = useState(() => profileText(profile?.firstname));
-  const [lastname, setLastname] = useState(() => profileText(profile?.lastname));
-  const [accessToken, setAccessToken] = useState(() => profileText(record?.tokens?.token));
+  const [firstname, setFirstname] = useState(() => asText(profile?.firstname));
+  const [lastname, setLastname] = useState(() => asText(profile?.lastname));
+  const [accessToken, setAccessToken] = useState(() => asText(record?.tokens?.token));
   // Both tokens are taken once, when the screen is first shown.
-  const [refreshToken] = useState(() => profileText(record?.tokens?.refresh_token));
+  const [refreshToken] = useState(() => asText(record?.tokens?.refresh_token));
   const [busy, setBusy] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
@@ -47,7 +47,7 @@ export function EditProfileScreen() {
     try {
       const fresh = await refreshSession(ApiBase, refreshToken);
       await keepSessionRecord(fresh, dispatch);
-      const token = profileText(fresh.tokens?.token);
+      const token = asText(fresh.tokens?.token);
       setAccessToken(token);
       return token;
     } catch {
@@ -57,17 +57,12 @@ export function EditProfileScreen() {
 
   async function updateStoredRecord(message: unknown, first: string, last: string) {
     try {
-      const stored = await readSessionRecord();
-      if (!stored) return;
-      await writeSessionRecord({
-        ...stored,
-        profile: { ...stored.profile, firstname: first, lastname: last },
-      });
+      if (!(await updateSessionNames(first, last))) return;
     } catch {
       return;
     }
     dispatch(setFirstNameAndLastName({ firstname: first, lastname: last }));
-    showToast('success', profileText(message));
+    showToast('success', asText(message));
   }
 
   async function sendUpdate(token: string, first: string, last: string, isRepeat: boolean) {
@@ -117,7 +112,7 @@ export function EditProfileScreen() {
         <View style={styles.top}>
           <Avatar id={profile?.id} firstname={profile?.firstname} />
           <Text style={styles.name} testID="editprofile-name">
-            {profileText(profile?.firstname)}
+            {asText(profile?.firstname)}
           </Text>
         </View>
         <Text style={styles.heading}>Edit Details</Text>
@@ -136,10 +131,10 @@ export function EditProfileScreen() {
         />
         <Field
           label="Phone Number"
-          value={profileText(profile?.phoneNumber)}
+          value={asText(profile?.phoneNumber)}
           testID="editprofile-phone"
         />
-        <Field label="Email" value={profileText(profile?.email)} testID="editprofile-email" />
+        <Field label="Email" value={asText(profile?.email)} testID="editprofile-email" />
       </ScrollView>
       <View style={styles.foot}>
         <PrimaryButton

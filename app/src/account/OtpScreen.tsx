@@ -10,6 +10,7 @@ import { showToast } from '../shell/toast';
 import { Accent, Fonts, s } from '../shell/styles';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { setSignUpDetails } from '../state/signupdetails';
+import { asText } from './asText';
 import { GENERIC_ERROR, isAccepted, userMessageOf, verifyPhone } from './accountApi';
 import { CodeBoxes, useCodeEntry, useCodeFromSms } from './CodeEntry';
 import { isNonEmptyRecord, keepSessionRecord } from './sessionRecord';
@@ -20,8 +21,6 @@ import { useLeavingStack } from './useLeavingStack';
 
 /** How long the success modal shows before the dashboard. */
 export const VERIFIED_DELAY_MS = 3000;
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 export function OtpScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -42,7 +41,7 @@ export function OtpScreen() {
         return;
       }
       try {
-        const res = await verifyPhone(text(pending.email), code);
+        const res = await verifyPhone(asText(pending.email), code);
         setBusy(false);
         if (!isAccepted(res.body) || !res.body?.data) {
           showToast('error', GENERIC_ERROR);
@@ -81,7 +80,7 @@ export function OtpScreen() {
     // A changed record restarts the wait.
   }, [record, verified, navigation, leaving]);
 
-  const target = country === 'Nigeria' ? text(pending?.phonenumber) : text(pending?.email);
+  const target = country === 'Nigeria' ? asText(pending?.phonenumber) : asText(pending?.email);
 
   return (
     <View style={s.screen} testID="otp-screen">

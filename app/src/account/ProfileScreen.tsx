@@ -6,11 +6,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../navigation/routes';
 import { Fonts, s } from '../shell/styles';
 import { useAppSelector } from '../state/hooks';
+import { asText } from './asText';
 import { Avatar } from './Avatar';
 import { BackHeader, PrimaryButton } from './ui';
-
-export const profileText = (v: unknown): string =>
-  typeof v === 'string' ? v : v == null ? '' : String(v);
 
 export function ProfileScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -26,7 +24,7 @@ export function ProfileScreen() {
       <BackHeader title="Profile" onPress={() => navigation.goBack()} testID="profile-back" />
       <View style={profileStyles.top}>
         <Avatar id={profile?.id} firstname={profile?.firstname} />
-        <Text style={profileStyles.name}>{profileText(profile?.firstname)}</Text>
+        <Text style={profileStyles.name}>{asText(profile?.firstname)}</Text>
         <View style={profileStyles.editButton}>
           <PrimaryButton
             label="Edit Profile"
@@ -40,7 +38,7 @@ export function ProfileScreen() {
         <View key={label} style={profileStyles.pair}>
           <Text style={profileStyles.label}>{label}</Text>
           <Text style={profileStyles.value} testID={testID}>
-            {profileText(value)}
+            {asText(value)}
           </Text>
         </View>
       ))}

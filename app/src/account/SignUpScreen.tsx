@@ -10,6 +10,7 @@ import { showToast } from '../shell/toast';
 import { Accent, Fonts, s } from '../shell/styles';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { setSignUpDetails } from '../state/signupdetails';
+import { asText } from './asText';
 import { GENERIC_ERROR, isAccepted, signup, signupUpdate, userMessageOf } from './accountApi';
 import type { Country } from './countries';
 import { CountryPicker } from './CountryPicker';
@@ -25,8 +26,6 @@ import {
 import { EyeButton, IconInput, PrimaryButton, styles as ui } from './ui';
 
 type FieldName = 'firstname' | 'lastname' | 'email' | 'phonenumber' | 'password';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -59,13 +58,13 @@ export function SignUpScreen() {
   // A pending registration refills the form, so "Signup" then updates it.
   useEffect(() => {
     if (!isNonEmptyRecord(pending) || !pending) return;
-    setLastname(text(pending.lastname));
-    setFirstname(text(pending.firstname));
-    setEmail(text(pending.email));
-    setPhonenumber(text(pending.phonenumber));
-    setPassword(text(pending.password));
-    setStoredUserId(text(pending.userid));
-    setCountryCode(text(pending.country_code));
+    setLastname(asText(pending.lastname));
+    setFirstname(asText(pending.firstname));
+    setEmail(asText(pending.email));
+    setPhonenumber(asText(pending.phonenumber));
+    setPassword(asText(pending.password));
+    setStoredUserId(asText(pending.userid));
+    setCountryCode(asText(pending.country_code));
     // Keep the name with its dial code, so an update does not send the default country.
     if (typeof pending.country === 'string' && pending.country.length > 0) {
       setCountry(pending.country);
