@@ -40,11 +40,15 @@ export async function removeSessionRecord(): Promise<void> {
   await storage.removeItem(USER_DETAILS_KEY);
 }
 
-/** Replaces the two name fields of the key-value copy in place; no copy, nothing written. */
-export async function updateSessionNames(firstname: string, lastname: string): Promise<void> {
+/**
+ * Replaces the two name fields of the key-value copy in place. False when
+ * there is no copy: nothing is written then. A failed write is raised.
+ */
+export async function updateSessionNames(firstname: string, lastname: string): Promise<boolean> {
   const record = await readSessionRecord();
-  if (!record || !isObject(record.profile)) return;
+  if (!record) return false;
   await writeSessionRecord({ ...record, profile: { ...record.profile, firstname, lastname } });
+  return true;
 }
 
 /** True for an HTTP failure whose error body says the access token ran out (exact text). */
