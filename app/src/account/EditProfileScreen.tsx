@@ -137,13 +137,7 @@ export function EditProfileScreen() {
         <Field label="Email" value={asText(profile?.email)} testID="editprofile-email" />
       </ScrollView>
       <View style={styles.foot}>
-        <PrimaryButton
-          label={busy ? 'Please wait' : 'Save'}
-          onPress={updateProfile}
-          disabled={busy}
-          busy={busy}
-          testID="editprofile-save"
-        />
+        <PrimaryButton label="Save" onPress={updateProfile} busy={busy} testID="editprofile-save" />
       </View>
     </View>
   );

@@ -17,7 +17,7 @@ import { resetStyles as styles } from './ResetChoiceScreen';
 import { routesBackToSignIn } from './resetRoutes';
 import { runResetStep } from './resetSteps';
 import { SuccessModal } from './SuccessModal';
-import { BackHeader, EyeButton, IconInput, PrimaryButton } from './ui';
+import { BackHeader, PasswordInput, PrimaryButton } from './ui';
 
 export const PROCEED_DELAY_MS = 1000;
 const MISMATCH = 'New password and confirm password not corresponding.';
@@ -75,46 +75,44 @@ export function NewPasswordScreen() {
     else showToast('error', MISMATCH);
   }
 
-  const eye = (testID: string) => (
-    <EyeButton visible={visible} onPress={() => setVisible((v) => !v)} testID={testID} />
-  );
+  // One switch masks both fields.
+  const toggleVisible = () => setVisible((v) => !v);
 
   return (
     <View style={[s.screen, styles.content]} testID="reset-new-screen">
       <BackHeader title="" onPress={() => navigation.goBack()} testID="reset-new-back" />
       <Text style={styles.title}>RESET PASSWORD</Text>
       <Text style={styles.text}>Provide new password details</Text>
-      <IconInput
-        icon="lock"
+      <PasswordInput
         placeholder="New Password"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry={!visible}
+        visible={visible}
+        onToggleVisible={toggleVisible}
+        eyeTestID="reset-new-eye"
         returnKeyType="done"
         submitBehavior="submit"
         onSubmitEditing={handleSubmitInput1}
         autoComplete="new-password"
         testID="reset-new-password"
-        right={eye('reset-new-eye')}
       />
-      <IconInput
+      <PasswordInput
         ref={confirmRef}
-        icon="lock"
         placeholder="Confirm Password"
         value={confirm}
         onChangeText={setConfirm}
-        secureTextEntry={!visible}
+        visible={visible}
+        onToggleVisible={toggleVisible}
+        eyeTestID="reset-confirm-eye"
         returnKeyType="done"
         onSubmitEditing={handleSubmitInput2}
         autoComplete="new-password"
         testID="reset-confirm-password"
-        right={eye('reset-confirm-eye')}
       />
       <View style={styles.foot}>
         <PrimaryButton
-          label={busy ? 'Please wait' : 'Update Password'}
+          label="Update Password"
           onPress={handleCheck}
-          disabled={busy}
           busy={busy}
           testID="reset-update-submit"
         />

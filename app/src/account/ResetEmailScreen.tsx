@@ -50,13 +50,7 @@ export function ResetEmailScreen() {
       />
       <View style={styles.foot}>
         {/* "Continue" sends as typed; the API answers an empty address itself. */}
-        <PrimaryButton
-          label={busy ? 'Please wait' : 'Continue'}
-          onPress={send}
-          disabled={busy}
-          busy={busy}
-          testID="reset-email-submit"
-        />
+        <PrimaryButton label="Continue" onPress={send} busy={busy} testID="reset-email-submit" />
       </View>
     </View>
   );

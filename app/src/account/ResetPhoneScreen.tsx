@@ -49,11 +49,10 @@ export function ResetPhoneScreen() {
       />
       <View style={styles.foot}>
         <PrimaryButton
-          label={busy ? 'Please wait' : 'Continue'}
+          label="Continue"
           onPress={() => {
             if (phone.length > 0) send();
           }}
-          disabled={busy}
           busy={busy}
           testID="reset-phone-submit"
         />

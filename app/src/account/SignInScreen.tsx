@@ -22,7 +22,7 @@ import { GENERIC_ERROR, isAccepted, login, userMessageOf } from './accountApi';
 import { isValidEmail } from './isValidEmail';
 import { isNonEmptyRecord, keepSessionRecord } from './sessionRecord';
 import { useLeavingStack } from './useLeavingStack';
-import { EyeButton, IconInput, PrimaryButton, styles as ui } from './ui';
+import { IconInput, PasswordInput, PrimaryButton, styles as ui } from './ui';
 import type { UserDetails } from '../lib/types';
 
 /** Delay between a new session record and the move to the dashboard. */
@@ -122,25 +122,19 @@ export function SignInScreen() {
           textContentType="emailAddress"
           testID="signin-email"
         />
-        <IconInput
+        <PasswordInput
           ref={passwordRef}
-          icon="lock"
           placeholder="Password"
           value={password}
           onChangeText={setPassword}
-          secureTextEntry={!visible}
+          visible={visible}
+          onToggleVisible={() => setVisible((v) => !v)}
+          eyeTestID="signin-eye"
           returnKeyType="done"
           onSubmitEditing={handleSubmitInput2}
           autoComplete="password"
           textContentType="password"
           testID="signin-password"
-          right={
-            <EyeButton
-              visible={visible}
-              onPress={() => setVisible((v) => !v)}
-              testID="signin-eye"
-            />
-          }
         />
         <Pressable onPress={handleForget} testID="signin-forget" style={styles.forget}>
           <Text style={ui.link}>Forget Password?</Text>
@@ -159,9 +153,8 @@ export function SignInScreen() {
           </Pressable>
         </View>
         <PrimaryButton
-          label={busy ? 'Please wait' : 'Login'}
+          label="Login"
           onPress={() => void handleLogin()}
-          disabled={busy}
           busy={busy}
           testID="signin-submit"
         />

@@ -23,7 +23,7 @@ import {
   type PendingSignUp,
   type SignUpForm,
 } from './signupForm';
-import { EyeButton, IconInput, PrimaryButton, styles as ui } from './ui';
+import { IconInput, PasswordInput, PrimaryButton, styles as ui } from './ui';
 
 type FieldName = 'firstname' | 'lastname' | 'email' | 'phonenumber' | 'password';
 
@@ -241,24 +241,18 @@ export function SignUpScreen() {
             </Pressable>
           }
         />
-        <IconInput
+        <PasswordInput
           ref={refs.password}
-          icon="lock"
           placeholder="Password"
           value={password}
           onChangeText={(t) => setPassword(t.trim())}
-          secureTextEntry={!visible}
+          visible={visible}
+          onToggleVisible={() => setVisible((v) => !v)}
+          eyeTestID="signup-eye"
           returnKeyType="done"
           onSubmitEditing={() => setFocus('password')}
           autoComplete="new-password"
           testID="signup-password"
-          right={
-            <EyeButton
-              visible={visible}
-              onPress={() => setVisible((v) => !v)}
-              testID="signup-eye"
-            />
-          }
         />
         <Pressable
           onPress={() => setPatternOpen((o) => !o)}
@@ -303,9 +297,10 @@ export function SignUpScreen() {
           </View>
           {/* Stays pressable while busy: a second press sends a second request. */}
           <PrimaryButton
-            label={busy ? 'Please wait' : 'Signup'}
+            label="Signup"
             onPress={CreateUser}
             busy={busy}
+            pressableWhileBusy
             testID="signup-submit"
           />
         </View>

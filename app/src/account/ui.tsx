@@ -70,7 +70,7 @@ export const IconInput = forwardRef<TextInput, IconInputProps>(function IconInpu
   );
 });
 
-export function EyeButton({
+function EyeButton({
   visible,
   onPress,
   testID,
@@ -93,29 +93,54 @@ export function EyeButton({
   );
 }
 
+export type PasswordInputProps = TextInputProps & {
+  /** The text shows in the clear. */
+  visible: boolean;
+  onToggleVisible: () => void;
+  eyeTestID: string;
+};
+
+/** A lock-icon field, masked unless `visible`, with the eye button that switches it. */
+export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function PasswordInput(
+  { visible, onToggleVisible, eyeTestID, ...rest },
+  ref,
+) {
+  return (
+    <IconInput
+      ref={ref}
+      icon="lock"
+      secureTextEntry={!visible}
+      right={<EyeButton visible={visible} onPress={onToggleVisible} testID={eyeTestID} />}
+      {...rest}
+    />
+  );
+});
+
+/** Reads "Please wait" while busy, and takes no press then unless `pressableWhileBusy`. */
 export function PrimaryButton({
   label,
   onPress,
-  disabled,
+  busy = false,
+  pressableWhileBusy = false,
   testID,
-  busy,
 }: {
   label: string;
   onPress: () => void;
-  disabled?: boolean;
   busy?: boolean;
+  pressableWhileBusy?: boolean;
   testID?: string;
 }) {
+  const disabled = busy && !pressableWhileBusy;
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!busy }}
+      accessibilityState={{ disabled, busy }}
       style={[s.button, styles.primary, disabled ? styles.dimmed : null]}
     >
-      <Text style={s.buttonText}>{label}</Text>
+      <Text style={s.buttonText}>{busy ? 'Please wait' : label}</Text>
     </Pressable>
   );
 }
