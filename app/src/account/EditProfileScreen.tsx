@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HttpError } from '../api/http';
@@ -16,6 +16,7 @@ import { asText } from './asText';
 import { Avatar } from './Avatar';
 import { keepSessionRecord } from './sessionRecord';
 import { BackHeader, PrimaryButton } from './ui';
+import { useKeyboard } from './useKeyboard';
 
 export function EditProfileScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -29,18 +30,7 @@ export function EditProfileScreen() {
   // Both tokens are taken once, when the screen is first shown.
   const [refreshToken] = useState(() => asText(record?.tokens?.refresh_token));
   const [busy, setBusy] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setKeyboardHeight(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboard = useKeyboard();
 
   /** Refreshes with this screen's refresh token; resolves with the new access token. */
   async function regenerateToken(): Promise<string | null> {
@@ -101,7 +91,7 @@ export function EditProfileScreen() {
   return (
     <View style={s.screen}>
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: 100 + keyboardHeight }]}
+        contentContainerStyle={[styles.content, { paddingBottom: 100 + keyboard.height }]}
         keyboardShouldPersistTaps="handled"
       >
         <BackHeader

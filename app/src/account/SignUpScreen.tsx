@@ -24,6 +24,7 @@ import {
   type SignUpForm,
 } from './signupForm';
 import { IconInput, PasswordInput, PrimaryButton, styles as ui } from './ui';
+import { useKeyboard } from './useKeyboard';
 
 type FieldName = 'firstname' | 'lastname' | 'email' | 'phonenumber' | 'password';
 
@@ -43,8 +44,7 @@ export function SignUpScreen() {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  const [bottomSpace, setBottomSpace] = useState(0);
+  const keyboard = useKeyboard();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [patternOpen, setPatternOpen] = useState(false);
 
@@ -70,21 +70,6 @@ export function SignUpScreen() {
       setCountry(pending.country);
     }
   }, [pending]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => {
-      setKeyboardShown(true);
-      setBottomSpace(e.endCoordinates.height);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      setKeyboardShown(false);
-      setBottomSpace(0);
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const form: SignUpForm = {
     firstname,
@@ -173,7 +158,7 @@ export function SignUpScreen() {
   return (
     <View style={s.screen} testID="signup-screen">
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: 24 + bottomSpace }]}
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboard.height }]}
         keyboardShouldPersistTaps="handled"
       >
         <Text style={styles.title}>Sign Up</Text>
@@ -270,7 +255,7 @@ export function SignUpScreen() {
           </View>
         ) : null}
       </ScrollView>
-      {keyboardShown ? null : (
+      {keyboard.shown ? null : (
         <View style={styles.foot} testID="signup-foot">
           <View style={styles.termsRow}>
             <Checkbox
