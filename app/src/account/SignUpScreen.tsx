@@ -57,7 +57,7 @@ export function SignUpScreen() {
 
   // A pending registration refills the form, so "Signup" then updates it.
   useEffect(() => {
-    if (!isNonEmptyRecord(pending) || !pending) return;
+    if (!isNonEmptyRecord(pending)) return;
     setLastname(asText(pending.lastname));
     setFirstname(asText(pending.firstname));
     setEmail(asText(pending.email));
@@ -106,6 +106,17 @@ export function SignUpScreen() {
         else showToast('error', 'Provide your Password');
         break;
     }
+  }
+
+  /** A field whose return key checks it and moves on to the next one. */
+  function nextField(field: FieldName, value: string, set: (text: string) => void) {
+    return {
+      value,
+      onChangeText: (t: string) => set(t.trim()),
+      returnKeyType: 'next',
+      submitBehavior: 'submit',
+      onSubmitEditing: () => setFocus(field),
+    } as const;
   }
 
   function CreateUser() {
@@ -166,11 +177,7 @@ export function SignUpScreen() {
         <IconInput
           icon="user"
           placeholder="First name"
-          value={firstname}
-          onChangeText={(t) => setFirstname(t.trim())}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => setFocus('firstname')}
+          {...nextField('firstname', firstname, setFirstname)}
           autoCapitalize="words"
           autoComplete="given-name"
           testID="signup-firstname"
@@ -179,11 +186,7 @@ export function SignUpScreen() {
           ref={refs.lastname}
           icon="user"
           placeholder="Last name"
-          value={lastname}
-          onChangeText={(t) => setLastname(t.trim())}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => setFocus('lastname')}
+          {...nextField('lastname', lastname, setLastname)}
           autoCapitalize="words"
           autoComplete="family-name"
           testID="signup-lastname"
@@ -192,11 +195,7 @@ export function SignUpScreen() {
           ref={refs.email}
           icon="envelope"
           placeholder="Email"
-          value={email}
-          onChangeText={(t) => setEmail(t.trim())}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => setFocus('email')}
+          {...nextField('email', email, setEmail)}
           keyboardType="email-address"
           autoComplete="email"
           testID="signup-email"
@@ -205,11 +204,7 @@ export function SignUpScreen() {
           ref={refs.phonenumber}
           icon="phone"
           placeholder="Phone Number"
-          value={phonenumber}
-          onChangeText={(t) => setPhonenumber(t.trim())}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => setFocus('phonenumber')}
+          {...nextField('phonenumber', phonenumber, setPhonenumber)}
           keyboardType="number-pad"
           autoComplete="tel"
           testID="signup-phone"

@@ -4,7 +4,7 @@ import type { AppDispatch } from '../state/store';
 import { setUserDetails } from '../state/userdetails';
 
 /** True for an object with at least one member: what counts as a held record. */
-export function isNonEmptyRecord(value: unknown): boolean {
+export function isNonEmptyRecord<T>(value: T): value is NonNullable<T> {
   return !!value && typeof value === 'object' && Object.keys(value).length > 0;
 }
 
