@@ -6,7 +6,7 @@
 import { ApiBase, ClassifyPublicKeyPem } from '../config';
 import type { ClassifyInput, ClassifyResult, ClassifyVerdict } from '../lib/types';
 import { sealEnvelope } from './envelope';
-import { HttpError, request } from './http';
+import { HttpError, isObject, request } from './http';
 import { isJwtExpired, readSessionRecord, regenerateToken } from './session';
 
 export const ERROR_RESULT = { error: true } as const;
@@ -16,10 +16,6 @@ export function isSpamVerdict(classification: unknown): boolean {
   if (typeof classification === 'symbol' || typeof classification === 'bigint') return false;
   const n = Number(classification);
   return !Number.isNaN(n) && n !== 0;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function classifyOnce(

@@ -1,7 +1,7 @@
 /** `sendFeedback`: one FeedbackRecord to the feedback log service, no time-out, no toast. */
 import { FeedbackBase } from '../config';
 import type { FeedbackRecord } from '../lib/types';
-import { request } from './http';
+import { isObject, request } from './http';
 
 export type FeedbackAnswer = { status?: unknown; [field: string]: unknown };
 
@@ -9,10 +9,7 @@ export type FeedbackAnswer = { status?: unknown; [field: string]: unknown };
 export async function sendFeedback(record: FeedbackRecord): Promise<FeedbackAnswer> {
   try {
     const res = await request(`${FeedbackBase}/log-message`, { method: 'POST', body: record });
-    const body = res.body;
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as FeedbackAnswer)
-      : { error: true };
+    return isObject(res.body) ? (res.body as FeedbackAnswer) : { error: true };
   } catch {
     return { error: true };
   }

@@ -10,14 +10,10 @@ import type { UserDetails } from '../lib/types';
 import { storage } from '../platform/storage';
 import { getStore } from '../state/store';
 import { setUserDetails } from '../state/userdetails';
-import { HttpError, request, type HttpMethod } from './http';
+import { HttpError, isObject, request, type HttpMethod } from './http';
 
 export const USER_DETAILS_KEY = 'userDetails';
 export const JWT_EXPIRED = 'jwt expired';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The key-value copy, or null when absent, unreadable or not a record. */
 export async function readSessionRecord(): Promise<UserDetails | null> {
