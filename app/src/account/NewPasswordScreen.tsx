@@ -15,7 +15,7 @@ import { s } from '../shell/styles';
 import { updatePassword } from './accountApi';
 import { resetStyles as styles } from './ResetChoiceScreen';
 import { routesBackToSignIn } from './resetRoutes';
-import { runResetStep } from './resetSteps';
+import { runAccountStep } from './accountStep';
 import { SuccessModal } from './SuccessModal';
 import { BackHeader, PasswordInput, PrimaryButton } from './ui';
 
@@ -51,7 +51,7 @@ export function NewPasswordScreen() {
   }, [proceed, navigation]);
 
   function resetPassword() {
-    void runResetStep(
+    void runAccountStep(
       setBusy,
       () => updatePassword(userid, password),
       () => setModalOpen(true),

@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserDetails } from '../lib/types';
 import type { RootStackParamList } from '../navigation/routes';
-import { showToast } from '../shell/toast';
 import { Accent, Fonts, s } from '../shell/styles';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { setSignUpDetails } from '../state/signupdetails';
 import { asText } from './asText';
-import { GENERIC_ERROR, isAccepted, userMessageOf, verifyPhone } from './accountApi';
+import { verifyPhone } from './accountApi';
+import { runAccountStep } from './accountStep';
 import { CodeBoxes, useCodeEntry, useCodeFromSms } from './CodeEntry';
 import { isNonEmptyRecord, keepSessionRecord } from './sessionRecord';
 import { SuccessModal } from './SuccessModal';
@@ -35,38 +35,21 @@ export function OtpScreen() {
   const focused = useIsFocused();
 
   const verifyOTP = useCallback(
-    async (code: string) => {
-      if (!pending) {
-        setBusy(false);
-        return;
-      }
-      try {
-        const res = await verifyPhone(asText(pending.email), code);
-        setBusy(false);
-        if (!isAccepted(res.body) || !res.body?.data) {
-          showToast('error', GENERIC_ERROR);
-          return;
-        }
-        dispatch(setSignUpDetails(null));
-        await keepSessionRecord(res.body.data as UserDetails, dispatch);
-      } catch (failure) {
-        setBusy(false);
-        const message = userMessageOf(failure);
-        if (message !== undefined) showToast('error', message);
-      }
+    (code: string) => {
+      if (!pending) return;
+      void runAccountStep(
+        setBusy,
+        () => verifyPhone(asText(pending.email), code),
+        async (body) => {
+          dispatch(setSignUpDetails(null));
+          await keepSessionRecord(body.data as UserDetails, dispatch);
+        },
+        { accepts: (body) => !!body.data },
+      );
     },
     [pending, dispatch],
   );
-
-  // The boxes have put the keyboard away already.
-  const onComplete = useCallback(
-    (code: string) => {
-      setBusy(true);
-      void verifyOTP(code);
-    },
-    [verifyOTP],
-  );
-  const entry = useCodeEntry(onComplete);
+  const entry = useCodeEntry(verifyOTP);
   useCodeFromSms(entry);
 
   const verified = isNonEmptyRecord(record);

@@ -8,7 +8,7 @@ import { s } from '../shell/styles';
 import { verifyResetCode } from './accountApi';
 import { CodeBoxes, useCodeEntry, useCodeFromSms } from './CodeEntry';
 import { resetStyles as styles } from './ResetChoiceScreen';
-import { runResetStep } from './resetSteps';
+import { runAccountStep } from './accountStep';
 import { BackHeader, LoaderOverlay } from './ui';
 
 export function ResetCodeScreen() {
@@ -21,7 +21,7 @@ export function ResetCodeScreen() {
   // The boxes and the step itself put the keyboard away.
   const verifyOTP = useCallback(
     (code: string) =>
-      void runResetStep(
+      void runAccountStep(
         setBusy,
         () => verifyResetCode(channel, content, code),
         (body) => {

@@ -10,7 +10,7 @@ import { showToast } from '../shell/toast';
 import { s } from '../shell/styles';
 import type { ApiReply } from './accountApi';
 import { resetStyles as styles } from './ResetChoiceScreen';
-import { runResetStep } from './resetSteps';
+import { runAccountStep } from './accountStep';
 import { BackHeader, IconInput, PrimaryButton, type IconInputProps } from './ui';
 
 export interface ResetRequestFormProps {
@@ -42,7 +42,7 @@ export function ResetRequestForm({
 
   function send() {
     const sent = content(typed);
-    void runResetStep(
+    void runAccountStep(
       setBusy,
       () => request(sent),
       () => navigation.navigate('OTPRESET', { channel, content: sent }),

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -18,7 +17,8 @@ import { navigate } from '../navigation/navigationRef';
 import { showToast } from '../shell/toast';
 import { Fonts, s } from '../shell/styles';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { GENERIC_ERROR, isAccepted, login, userMessageOf } from './accountApi';
+import { login } from './accountApi';
+import { runAccountStep } from './accountStep';
 import { isValidEmail } from './isValidEmail';
 import { isNonEmptyRecord, keepSessionRecord } from './sessionRecord';
 import { useLeavingStack } from './useLeavingStack';
@@ -70,20 +70,12 @@ export function SignInScreen() {
 
   async function handleLogin() {
     if (!emailOk() || password.length === 0) return;
-    setBusy(true);
-    Keyboard.dismiss();
-    try {
-      const res = await login(email, password);
-      setBusy(false);
-      if (!isAccepted(res.body) || !res.body?.data) {
-        showToast('error', GENERIC_ERROR);
-        return;
-      }
-      await keepSessionRecord(res.body.data as UserDetails, dispatch);
-    } catch (failure) {
-      setBusy(false);
-      showToast('error', userMessageOf(failure) ?? 'Network Error Failed');
-    }
+    await runAccountStep(
+      setBusy,
+      () => login(email, password),
+      (body) => keepSessionRecord(body.data as UserDetails, dispatch),
+      { accepts: (body) => !!body.data, fallbackMessage: 'Network Error Failed' },
+    );
   }
 
   function handleForget() {

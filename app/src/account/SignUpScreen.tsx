@@ -11,18 +11,13 @@ import { Accent, Fonts, s } from '../shell/styles';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { setSignUpDetails } from '../state/signupdetails';
 import { asText } from './asText';
-import { GENERIC_ERROR, isAccepted, signup, signupUpdate, userMessageOf } from './accountApi';
+import { signup, signupUpdate, type ApiReply } from './accountApi';
+import { runAccountStep } from './accountStep';
 import type { Country } from './countries';
 import { CountryPicker } from './CountryPicker';
 import { isValidEmail } from './isValidEmail';
 import { isNonEmptyRecord } from './sessionRecord';
-import {
-  pendingDetails,
-  registrationBody,
-  submissionErrors,
-  type PendingSignUp,
-  type SignUpForm,
-} from './signupForm';
+import { pendingDetails, registrationBody, submissionErrors, type SignUpForm } from './signupForm';
 import { IconInput, PasswordInput, PrimaryButton, styles as ui } from './ui';
 import { useKeyboard } from './useKeyboard';
 
@@ -127,24 +122,19 @@ export function SignUpScreen() {
     else void UpdateRegistration(form, storedUserId);
   }
 
-  async function register(f: SignUpForm, send: () => ReturnType<typeof signup>) {
-    setBusy(true);
-    try {
-      const res = await send();
-      setBusy(false);
-      const userId = res.body?.data?.user_id;
-      if (!isAccepted(res.body) || userId === undefined || userId === null) {
-        showToast('error', GENERIC_ERROR);
-        return;
-      }
-      const details: PendingSignUp = pendingDetails(f, userId);
-      dispatch(setSignUpDetails(details));
-      navigation.navigate('OTP', { country: f.country });
-    } catch (failure) {
-      setBusy(false);
-      const message = userMessageOf(failure);
-      if (message !== undefined) showToast('error', message);
-    }
+  const userIdOf = (body: ApiReply<{ user_id: string | number }>) => body.data?.user_id ?? null;
+
+  function register(f: SignUpForm, send: () => ReturnType<typeof signup>) {
+    return runAccountStep(
+      setBusy,
+      send,
+      (body) => {
+        // `accepts` has made sure of the id.
+        dispatch(setSignUpDetails(pendingDetails(f, userIdOf(body)!)));
+        navigation.navigate('OTP', { country: f.country });
+      },
+      { accepts: (body) => userIdOf(body) !== null, keepKeyboard: true },
+    );
   }
 
   function SaveRegistration(f: SignUpForm) {
