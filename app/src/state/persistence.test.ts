@@ -176,6 +176,11 @@ describe('restore', () => {
     ['JSON but not an object', '[1,2,3]', []],
     ['truncated inside a slice', good.slice(0, cutAt), keys.slice(0, keys.indexOf('smsarray'))],
     [
+      'cut off after a key with a bad escape',
+      `${good.slice(0, good.indexOf('"smsarray"'))}"\\u12x":{`,
+      keys.slice(0, keys.indexOf('smsarray')),
+    ],
+    [
       'one slice not an object',
       recordOf({ ...full, userdetails: 42 }),
       keys.filter((k) => k !== 'userdetails'),

@@ -92,7 +92,13 @@ function salvageEntries(text: string): Record<string, unknown> | null {
     if (text[i] !== '"') break;
     const keyEnd = stringTokenEnd(text, i);
     if (keyEnd < 0) break;
-    const key = JSON.parse(text.slice(i, keyEnd)) as string;
+    let key: string;
+    try {
+      key = JSON.parse(text.slice(i, keyEnd)) as string;
+    } catch {
+      // A damaged key (a bad escape) ends what can be read.
+      break;
+    }
     i = keyEnd;
     skipSpace();
     if (text[i] !== ':') break;
@@ -409,6 +415,9 @@ export function createPersistence<S extends SliceMap>(options: PersistOptions<S>
         restored = true;
         // Frozen like every other state, which also lets the encoder keep its texts.
         if (replaced > 0) store.dispatch(restoreState(freeze(next, true)));
+      } catch {
+        // The store must still start: it keeps the state it has.
+        warn('The saved app state could not be restored');
       } finally {
         pending = [];
         restored = true;
