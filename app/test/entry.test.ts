@@ -4,6 +4,7 @@ import { PushAppId } from '../src/config';
 import { fakeBackgroundTasks } from '../src/platform/backgroundTasks';
 import { fakeNotifications } from '../src/platform/notifications';
 import { fakePush } from '../src/platform/push';
+import { storage } from '../src/platform/storage';
 
 const register = jest.spyOn(fakeBackgroundTasks, 'register');
 const configure = jest.spyOn(fakeNotifications, 'configure');
@@ -27,6 +28,22 @@ it('registers the tasks, sets up notifications and push, then the root component
     .map((spy) => spy.mock.invocationCallOrder[0])
     .concat(registerComponent.mock.invocationCallOrder[root]);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
+});
+
+it('a registered task does not finish before the store is restored', async () => {
+  let open: (text: string | null) => void = () => undefined;
+  const read = jest
+    .spyOn(storage, 'getItem')
+    .mockReturnValue(new Promise<string | null>((resolve) => (open = resolve)));
+  let done = false;
+  const run = fakeBackgroundTasks.run('ReadSms', { message: 'x' }).then(() => (done = true));
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(read).toHaveBeenCalledWith('rootx');
+  expect(done).toBe(false);
+  open(null);
+  await run;
+  expect(done).toBe(true);
+  read.mockRestore();
 });
 
 it('the registered tasks load on first run and finish quietly', async () => {

@@ -29,6 +29,19 @@ export function whenRestored(): Promise<void> {
   return appStore().restored;
 }
 
+/**
+ * A background task that starts only once the saved state is restored, so
+ * nothing it dispatches is overwritten by the restore.
+ */
+export function onceRestored<A extends unknown[]>(
+  task: (...args: A) => Promise<void>,
+): (...args: A) => Promise<void> {
+  return async (...args) => {
+    await whenRestored();
+    await task(...args);
+  };
+}
+
 /** Writes any pending change now. */
 export function flushStore(): Promise<void> {
   return appStore().flush();
