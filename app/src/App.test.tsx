@@ -82,6 +82,7 @@ describe('checkSMSPermissions / requestPermissions', () => {
 
   it.each([
     { level: 33, notification: 'denied', asks: true },
+    { level: 33, notification: 'undetermined', asks: true },
     { level: 33, notification: 'granted', asks: false },
     { level: 32, notification: 'denied', asks: false },
   ] as const)(

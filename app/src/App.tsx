@@ -50,7 +50,8 @@ export async function requestSmsAccess(): Promise<SmsAccessOutcome> {
 
   const api = await permissions.apiLevel();
   const notificationStatus = api >= 33 ? await permissions.notificationStatus() : 'granted';
-  if (notificationStatus === 'denied') await permissions.requestNotification();
+  // Android reports a permission never asked for as denied; the platform layer calls it undetermined.
+  if (notificationStatus !== 'granted') await permissions.requestNotification();
 
   if (smsGranted) return { granted: true, blocked: false };
 
