@@ -179,6 +179,17 @@ describe('permission gate', () => {
     view.unmount();
   });
 
+  it('Decline, Proceed and a refusal: the refused dialog shows again', async () => {
+    fakePermissions.nextAnswer = { RECEIVE_SMS: 'denied' };
+    const view = renderShell();
+    fireEvent.press(await screen.findByText('Decline'));
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() => expect(fakePermissions.requests).toHaveLength(1));
+    expect(await screen.findByText(dialogLine)).toBeTruthy();
+    expect(screen.getByTestId('permission-dialog')).toBeTruthy();
+    view.unmount();
+  });
+
   it('Quit closes the app', async () => {
     const view = renderShell();
     fireEvent.press(await screen.findByText('Decline'));
