@@ -6,7 +6,7 @@ import { fakeSmsListener } from '../platform/smsListener';
 import type { RootState } from '../state/store';
 import { OtpScreen } from './OtpScreen';
 import { SignInScreen } from './SignInScreen';
-import { kv, renderStack, toasts, watchRequests, type StackEntry } from './testing/helpers';
+import { kv, renderStack, toasts, watchRequestsEachTest, type StackEntry } from './testing/helpers';
 import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
 jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
@@ -54,14 +54,11 @@ async function pendingRegistration() {
   return { email, code: await service.codeFromOutbox(email) };
 }
 
-let requests: ReturnType<typeof watchRequests>;
+const requests = watchRequestsEachTest();
 beforeEach(() => {
-  jest.clearAllMocks();
   kv.reset();
   fakeSmsListener.reset();
-  requests = watchRequests();
 });
-afterEach(() => requests.stop());
 
 describe('verification screen', () => {
   it.each([

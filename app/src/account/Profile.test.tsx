@@ -9,7 +9,7 @@ import type { RootState } from '../state/store';
 import { EditProfileScreen } from './EditProfileScreen';
 import { PrivacyCenterScreen } from './PrivacyCenterScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { kv, renderStack, stackNames, toasts, watchRequests } from './testing/helpers';
+import { kv, renderStack, stackNames, toasts, watchRequestsEachTest } from './testing/helpers';
 import { useScriptedService } from './testing/scriptedService';
 
 jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
@@ -34,14 +34,11 @@ const sampleRecord: UserDetails = {
   },
 };
 
-let requests: ReturnType<typeof watchRequests>;
+const requests = watchRequestsEachTest();
 beforeEach(() => {
-  jest.clearAllMocks();
   kv.reset();
   fakeDevice.reset();
-  requests = watchRequests();
 });
-afterEach(() => requests.stop());
 
 describe('profile screen', () => {
   it('shows the record with the avatar initials and leads to the editor', () => {

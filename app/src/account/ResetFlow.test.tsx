@@ -7,7 +7,13 @@ import { ResetCodeScreen } from './ResetCodeScreen';
 import { ResetEmailScreen } from './ResetEmailScreen';
 import { ResetPhoneScreen } from './ResetPhoneScreen';
 import { routesBackToSignIn } from './resetRoutes';
-import { renderStack, stackNames, toasts, watchRequests, type StackEntry } from './testing/helpers';
+import {
+  renderStack,
+  stackNames,
+  toasts,
+  watchRequestsEachTest,
+  type StackEntry,
+} from './testing/helpers';
 import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
 jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
@@ -25,12 +31,7 @@ const id = (testID: string) => screen.getByTestId(testID, { includeHiddenElement
 const typeCode = (code: string) =>
   [...code].forEach((d, i) => fireEvent.changeText(id(`otpreset-box-${i}`), d));
 
-let requests: ReturnType<typeof watchRequests>;
-beforeEach(() => {
-  jest.clearAllMocks();
-  requests = watchRequests();
-});
-afterEach(() => requests.stop());
+const requests = watchRequestsEachTest();
 
 describe('code by e-mail', () => {
   it.each([

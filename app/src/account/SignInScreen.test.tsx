@@ -5,7 +5,7 @@ import type { UserDetails } from '../lib/types';
 import type { RootState } from '../state/store';
 import { SignInScreen } from './SignInScreen';
 import { navigationRef } from '../navigation/navigationRef';
-import { kv, renderStack, stackNames, toasts, watchRequests } from './testing/helpers';
+import { kv, renderStack, stackNames, toasts, watchRequestsEachTest } from './testing/helpers';
 import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
 jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
@@ -20,13 +20,10 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('signin-password'), password);
 }
 
-let requests: ReturnType<typeof watchRequests>;
+const requests = watchRequestsEachTest();
 beforeEach(() => {
-  jest.clearAllMocks();
   kv.reset();
-  requests = watchRequests();
 });
-afterEach(() => requests.stop());
 
 describe('sign-in checks', () => {
   it.each([

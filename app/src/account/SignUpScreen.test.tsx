@@ -5,7 +5,7 @@ import * as service from '../../test/service/client';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootState } from '../state/store';
 import { SignUpScreen } from './SignUpScreen';
-import { renderStack, toasts, watchRequests } from './testing/helpers';
+import { renderStack, toasts, watchRequestsEachTest } from './testing/helpers';
 import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
 jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
@@ -31,12 +31,7 @@ function fillValid(email: string, phone: string) {
 /** A local number with its leading zero, unique enough for a shared service. */
 const localNumber = () => `08${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
 
-let requests: ReturnType<typeof watchRequests>;
-beforeEach(() => {
-  jest.clearAllMocks();
-  requests = watchRequests();
-});
-afterEach(() => requests.stop());
+const requests = watchRequestsEachTest();
 
 describe('sign-up form', () => {
   it('an untouched form raises the six toasts in order and sends nothing', async () => {

@@ -47,6 +47,24 @@ export function watchRequests(): {
   };
 }
 
+/**
+ * For each test of the block it is called in: clears every mock (the toasts
+ * with it), then watches the requests until the test ends.
+ */
+export function watchRequestsEachTest(): { sent: () => SentRequest[]; clear: () => void } {
+  let current: ReturnType<typeof watchRequests> | undefined;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    current = watchRequests();
+  });
+  afterEach(() => current?.stop());
+  const live = () => {
+    if (!current) throw new Error('requests are watched only while a test runs');
+    return current;
+  };
+  return { sent: () => live().sent(), clear: () => live().clear() };
+}
+
 /** The key-value storage the app's session helpers write to. */
 export const kv = storage as MemoryStorage;
 
