@@ -1,15 +1,8 @@
 import React from 'react';
 
 import { requestResetByEmail } from './accountApi';
-import { isValidEmail } from './isValidEmail';
+import { emailProblems } from './isValidEmail';
 import { ResetRequestForm } from './ResetRequestForm';
-
-function emailProblems(email: string): string[] {
-  const problems: string[] = [];
-  if (email.length === 0) problems.push('Provide your email address');
-  if (!isValidEmail(email)) problems.push('Invalid email address');
-  return problems;
-}
 
 export function ResetEmailScreen() {
   return (

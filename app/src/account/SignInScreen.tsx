@@ -19,7 +19,7 @@ import { Fonts, s } from '../shell/styles';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { login } from './accountApi';
 import { runAccountStep } from './accountStep';
-import { isValidEmail } from './isValidEmail';
+import { emailProblems, isValidEmail } from './isValidEmail';
 import { isNonEmptyRecord, keepSessionRecord } from './sessionRecord';
 import { useLeavingStack } from './useLeavingStack';
 import { IconInput, PasswordInput, PrimaryButton, styles as ui } from './ui';
@@ -55,21 +55,19 @@ export function SignInScreen() {
     return () => clearTimeout(timer);
   }, [record, leaving]);
 
-  const emailOk = () => email.length > 0 && isValidEmail(email);
-
   function handleSubmitInput1() {
-    if (emailOk()) passwordRef.current?.focus();
-    if (email.length === 0) showToast('error', 'Provide your email address');
-    if (!isValidEmail(email)) showToast('error', 'Invalid email address');
+    const problems = emailProblems(email);
+    for (const message of problems) showToast('error', message);
+    if (problems.length === 0) passwordRef.current?.focus();
   }
 
   function handleSubmitInput2() {
-    if (password.length > 0 && emailOk()) void handleLogin();
+    if (password.length > 0 && isValidEmail(email)) void handleLogin();
     if (password.length === 0) showToast('error', 'Provide your Password');
   }
 
   async function handleLogin() {
-    if (!emailOk() || password.length === 0) return;
+    if (!isValidEmail(email) || password.length === 0) return;
     await runAccountStep(
       setBusy,
       () => login(email, password),

@@ -8,3 +8,11 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export function isValidEmail(text: string): boolean {
   return EMAIL.test(text);
 }
+
+/** The toasts a return key raises for an address: empty, then invalid (an empty one is both). */
+export function emailProblems(email: string): string[] {
+  const problems: string[] = [];
+  if (email.length === 0) problems.push('Provide your email address');
+  if (!isValidEmail(email)) problems.push('Invalid email address');
+  return problems;
+}
