@@ -14,7 +14,8 @@ export function ResetChoiceScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   return (
     <View style={[s.screen, styles.content]} testID="reset-choice-screen">
-      <BackHeader title="" onPress={() => navigation.navigate('SignIn')} testID="reset-back" />
+      {/* Back to the sign-in screen beneath, not a second one on top of the flow. */}
+      <BackHeader title="" onPress={() => navigation.popTo('SignIn')} testID="reset-back" />
       <Text style={styles.title}>RESET PASSWORD</Text>
       <Text style={styles.text}>
         Provide your registered email or phone number address to reset. Select to choose where to

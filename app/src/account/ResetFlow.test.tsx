@@ -33,6 +33,29 @@ const typeCode = (code: string) =>
 
 const requests = watchRequestsEachTest();
 
+describe('choice of channel', () => {
+  it('leads to each channel, and its back arrow returns to the sign-in screen beneath', async () => {
+    open([{ name: 'SignIn' }, { name: 'ResetPassword', component: ResetChoiceScreen }]);
+    expect(
+      screen.getByText(
+        'Provide your registered email or phone number address to reset. Select to choose where to get the OTP ',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(id('reset-phone-option'));
+    await screen.findByTestId('reset-phone-screen');
+    fireEvent.press(id('reset-phone-back'));
+    await act(async () => undefined);
+    fireEvent.press(id('reset-email-option'));
+    await screen.findByTestId('reset-email-screen');
+    expect(stackNames()).toEqual(['SignIn', 'ResetPassword', 'Email']);
+    fireEvent.press(id('reset-email-back'));
+    await act(async () => undefined);
+    fireEvent.press(id('reset-back'));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['SignIn']);
+  });
+});
+
 describe('code by e-mail', () => {
   it.each([
     ['', ['error:Provide your email address', 'error:Invalid email address']],
