@@ -404,11 +404,26 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
   });
 }
 
-/** The outbox of e-mails the service would send; loopback callers only (the phone page, e2e). */
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The Host header names this machine: a page whose own name was re-pointed here names its own. */
+function namesLoopback(host: string | undefined): boolean {
+  if (!host) return false;
+  try {
+    return LOOPBACK_NAMES.has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The outbox of e-mails the service would send (reset codes among them); loopback callers that
+ * address this machine by a loopback name only (the phone page, e2e).
+ */
 export function registerDevOutbox(scope: FastifyInstance, ctx: ServiceContext): void {
   scope.get('/dev/outbox', async (req) => {
     const ip = req.socket.remoteAddress ?? '';
-    if (!['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(ip))
+    if (!['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(ip) || !namesLoopback(req.headers.host))
       throw new ServiceError(403, 'Forbidden');
     const { to } = parse(z.object({ to: z.string().max(254).optional() }), req.query);
     const columns = 'SELECT id, recipient AS "to", subject, text, created_at FROM outbox';

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
 import { emailKey, phoneKey } from '../../src/service/accounts.ts';
@@ -282,6 +283,29 @@ describe('password reset', () => {
       `/api/auth/verify-reset-code?type=email&data=${enc(reg.email)}&code=${code}`,
     );
     assert.equal(locked.status, 429);
+  });
+
+  test('the dev outbox answers only requests that address this machine by a loopback name', async () => {
+    // fetch cannot set Host: a page whose own name was re-pointed to 127.0.0.1 sends its own.
+    const statusWithHost = (host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const { port } = new URL(svc.url);
+        http
+          .get({ host: '127.0.0.1', port, path: '/api/dev/outbox', headers: { host } }, (res) => {
+            res.resume();
+            resolve(res.statusCode ?? 0);
+          })
+          .on('error', reject);
+      });
+    const port = new URL(svc.url).port;
+    assert.deepEqual(
+      await Promise.all(
+        [`localhost:${port}`, `127.0.0.1:${port}`, `[::1]:${port}`, `evil.example:${port}`].map(
+          statusWithHost,
+        ),
+      ),
+      [200, 200, 200, 403],
+    );
   });
 });
 
