@@ -189,8 +189,10 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
     return signupAnswer(id, reg);
   });
 
-  scope.patch('/auth/verify-phone/:email', async (req) => {
-    const { email } = parse(emailParam, req.params);
+  // A wildcard, not a ":email" parameter: the router caps parameters at 100 characters, and
+  // sign-up accepts longer addresses.
+  scope.patch('/auth/verify-phone/*', async (req) => {
+    const { email } = parse(emailParam, { email: (req.params as { '*'?: string })['*'] });
     const { otp } = parse(otpBody, req.body);
     const pending = pendingByEmail.get(emailKey(email)) as PendingRow | undefined;
     if (!pending) throw new ServiceError(404, 'No pending registration for this email address');

@@ -167,6 +167,18 @@ describe('sign-up and phone verification', () => {
     });
     assert.equal(shortOtp.status, 400);
   });
+
+  test('an address longer than a router parameter, with "+" and "/", still verifies', async () => {
+    const email = `${'a'.repeat(120)}+x/y@example.com`;
+    const signup = await svc.call('POST', '/api/auth/signup', {
+      body: registration(5, { email }),
+    });
+    assert.equal(signup.status, 200);
+    const verify = await svc.call('PATCH', `/api/auth/verify-phone/${enc(email)}`, {
+      body: { otp: svc.lastCode() },
+    });
+    assert.deepEqual([verify.status, verify.body.data?.profile.email], [200, email]);
+  });
 });
 
 describe('password reset', () => {
