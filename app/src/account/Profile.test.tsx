@@ -237,8 +237,28 @@ describe('privacy centre', () => {
     expect(screen.getByText('route:Terms')).toBeTruthy();
   });
 
-  describe('refused deletions', () => {
+  describe('deletions against scripted answers', () => {
     const scripted = useScriptedService();
+
+    it('an expired token is refreshed once and the DELETE repeated with the new one', async () => {
+      const fresh = { ...sampleRecord, tokens: { token: 'new-token', refresh_token: 'refresh-2' } };
+      scripted.answer(
+        json(401, { error: true, message: 'jwt expired' }),
+        json(200, { status: true, data: fresh }),
+        json(200, { status: true }),
+      );
+      const { store } = openCentre(sampleRecord);
+      confirm('yes');
+      await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+      expect(scripted.seen.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+        ['DELETE', '/user/7', 'Bearer old-token'],
+        ['POST', '/auth/refresh', undefined],
+        ['DELETE', '/user/7', 'Bearer new-token'],
+      ]);
+      expect(kv.data.has('userDetails')).toBe(false);
+      expect(store.getState().userdetails.userdetails).toBeNull();
+      expect(toasts()).toEqual([]);
+    });
 
     it.each([
       ['a reply without a true status', json(200, { status: false })],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as service from '../../test/service/client';
+import { fakeSmsListener } from '../platform/smsListener';
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { ResetChoiceScreen } from './ResetChoiceScreen';
 import { ResetCodeScreen } from './ResetCodeScreen';
@@ -160,6 +161,21 @@ describe('code by phone', () => {
       '123456',
     );
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+  it('still takes a code from an SMS while the new-password screen covers it', async () => {
+    open([
+      {
+        name: 'OTPRESET',
+        component: ResetCodeScreen,
+        params: { channel: 'email', content: 'ada@example.com' },
+      },
+      { name: 'RESET', component: NewPasswordScreen, params: { userid: 'ticket' } },
+    ]);
+    act(() => fakeSmsListener.emit({ body: 'Your reset code is 654321.' }));
+    await waitFor(() => expect(toasts()).toEqual(['error:Invalid or expired reset code']));
+    expect(requests.sent().map((r) => r.url)).toEqual([
+      `${service.urls().api}/auth/verify-reset-code?type=email&data=ada%40example.com&code=654321`,
+    ]);
   });
 });
 
