@@ -22,8 +22,9 @@ describe('sendFeedback against the reference service', () => {
     });
   });
 
-  it('a record the service refuses gives the error result', async () => {
-    expect(await sendFeedback({ message: '', class: 'spam', actual_class: '0' })).toEqual({
+  it('a record the service refuses comes back as its answer, without status "success"', async () => {
+    expect(await sendFeedback({ message: '', class: 'spam', actual_class: '0' })).toMatchObject({
+      status: 'error',
       error: true,
     });
   });

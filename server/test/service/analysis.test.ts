@@ -211,7 +211,7 @@ describe('feedback log', () => {
     }
   });
 
-  test('invalid records get an error answer', async () => {
+  test('invalid records are refused in an answer; too large a body is an HTTP error', async () => {
     const cases: unknown[] = [
       { message: 'x', class: 1, actual_class: '0' },
       { message: '', class: '1', actual_class: '0' },
@@ -224,7 +224,7 @@ describe('feedback log', () => {
     assert.deepEqual([tooLarge.status, tooLarge.body.message], [413, 'Request body too large']);
     for (const body of cases) {
       const r = await svc.call('POST', '/feedback/log-message', { body });
-      assert.equal(r.status, 400, JSON.stringify(body));
+      assert.equal(r.status, 200, JSON.stringify(body));
       assert.equal(r.body.status, 'error');
       assert.equal(r.body.error, true);
     }
