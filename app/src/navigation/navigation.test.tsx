@@ -87,6 +87,18 @@ describe('root navigation', () => {
     view.unmount();
   });
 
+  it('navigating to a route already in the stack goes back to it', async () => {
+    const view = renderWithStore(<RootNavigation initialRoute="Dashboard" />, {
+      navigation: false,
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('home'));
+    act(() => navigate('Profile'));
+    act(() => navigate('Editprofile'));
+    act(() => navigate('Dashboard'));
+    expect(stackState().routes.map((r) => r.name)).toEqual(['Dashboard']);
+    view.unmount();
+  });
+
   it('the stack keeps its first route when the initial route changes later', async () => {
     const view = renderWithStore(<RootNavigation initialRoute="Zorbet" />, { navigation: false });
     await waitFor(() => expect(currentRouteName()).toBe('Zorbet'));

@@ -10,15 +10,16 @@ const tabRoutes: ReadonlySet<string> = new Set<keyof DashboardTabParamList>([
   'Whatsapp',
 ]);
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 
 /** Navigates from anywhere; does nothing until the container is ready. */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   const go = navigationRef.navigate as Navigate;
   // A tab is only found by name while "Dashboard" is in front: address it through its parent.
-  if (tabRoutes.has(name)) go('Dashboard', { screen: name, params });
-  else go(name, params);
+  // A route already in the stack is gone back to, not pushed a second time.
+  if (tabRoutes.has(name)) go('Dashboard', { screen: name, params }, { pop: true });
+  else go(name, params, { pop: true });
 }
 
 export function currentRouteName(): string | undefined {
