@@ -6,7 +6,14 @@ import { fakeSmsListener } from '../platform/smsListener';
 import type { RootState } from '../state/store';
 import { OtpScreen } from './OtpScreen';
 import { SignInScreen } from './SignInScreen';
-import { kv, renderStack, toasts, watchRequestsEachTest, type StackEntry } from './testing/helpers';
+import {
+  kv,
+  renderStack,
+  stackNames,
+  toasts,
+  watchRequestsEachTest,
+  type StackEntry,
+} from './testing/helpers';
 import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
 jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
@@ -116,6 +123,18 @@ describe('verification screen', () => {
     expect(fakeSmsListener.listenerCount).toBe(1);
     view.unmount();
     expect(fakeSmsListener.listenerCount).toBe(0);
+  });
+
+  it.each([
+    ['returns to the sign-up screen beneath', [{ name: 'SignIn' }, { name: 'SignUp' }]],
+    ['opens the sign-up screen in its place', [{ name: 'SignIn' }]],
+  ])('the back arrow %s and stops listening', async (_label, below) => {
+    open({ country: 'Ghana' }, pendingState('a@b.co'), below);
+    fireEvent.press(screen.getByTestId('otp-back'));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['SignIn', 'SignUp']);
+    // Gone once its closing animation ends.
+    await waitFor(() => expect(fakeSmsListener.listenerCount).toBe(0));
   });
 
   it('after success an SMS with a code sends nothing', async () => {

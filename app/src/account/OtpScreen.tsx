@@ -69,8 +69,10 @@ export function OtpScreen() {
     <View style={s.screen} testID="otp-screen">
       <View style={styles.content}>
         <View style={styles.header}>
+          {/* Back to the sign-up screen beneath: a second one on top would leave this
+              screen in the stack, still taking codes from incoming SMS. */}
           <Pressable
-            onPress={() => navigation.navigate('SignUp')}
+            onPress={() => navigation.popTo('SignUp')}
             testID="otp-back"
             accessibilityRole="button"
             accessibilityLabel="Back"
