@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: '#fff', fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 26 },
+  initials: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 26 },
 });

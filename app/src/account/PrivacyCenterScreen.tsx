@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '80%' },
-  question: { fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 15, color: '#222' },
+  question: { fontFamily: Fonts.semiBold, fontSize: 15, color: '#222' },
   answers: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 20 },
   answer: { paddingVertical: 8, paddingHorizontal: 20, borderRadius: 6, borderWidth: 1 },
   yes: { backgroundColor: Red, borderColor: Red },

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   body: { padding: 20, paddingBottom: 40 },
   section: { marginTop: 16 },
-  sectionTitle: { fontFamily: Fonts.semiBold, fontWeight: 'bold', fontSize: 16, color: '#222' },
+  sectionTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#222' },
   paragraph: {
     fontFamily: Fonts.regular,
     fontSize: 14,
