@@ -256,8 +256,9 @@ export function SignUpScreen() {
           </View>
           <View style={styles.loginRow}>
             <Text style={s.text}>Already a user? </Text>
+            {/* Back to the sign-in screen beneath, not a second one on top. */}
             <Pressable
-              onPress={() => navigation.navigate('SignIn')}
+              onPress={() => navigation.popTo('SignIn')}
               accessibilityLabel="This is an accessible button"
               accessibilityRole="button"
               testID="signup-login"
