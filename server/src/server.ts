@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { namesLoopback } from './loopback.ts';
 import { createPhone, registerPhone, type Phone } from './phone/index.ts';
 import { registerService, type ServiceSettings } from './service/index.ts';
 
@@ -60,7 +61,18 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   });
 
   const phone = createPhone({ dataDir: options.dataDir });
-  await app.register(async (scope) => registerPhone(scope, phone), { prefix: '/phone' });
+  await app.register(
+    async (scope) => {
+      // The phone shows texted codes: pages that reach it under another host name are refused.
+      scope.addHook('onRequest', async (req, reply) => {
+        if (!namesLoopback(req.headers.host)) {
+          return reply.code(403).send({ error: true, message: 'Forbidden' });
+        }
+      });
+      await registerPhone(scope, phone);
+    },
+    { prefix: '/phone' },
+  );
   // An offline phone reaches no service: its requests fail as on a dead network.
   const servicePrefixes = ['/api/', '/alt/', '/feedback/', '/blog/'];
   app.addHook('onRequest', async (req, reply) => {

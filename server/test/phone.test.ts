@@ -245,6 +245,19 @@ describe('contacts, notifications and reset', () => {
     assert.equal((await call('GET', `/notifications/${posted.body.id}`)).status, 404);
   });
 
+  it('refuses pages that reach the phone under another host name', async () => {
+    const res = await server.app.inject({
+      url: '/phone/state',
+      headers: { host: 'rebound.example' },
+    });
+    assert.equal(res.statusCode, 403);
+    const local = await server.app.inject({
+      url: '/phone/state',
+      headers: { host: 'localhost:1' },
+    });
+    assert.equal(local.statusCode, 200);
+  });
+
   it('while offline, the services are unreachable and the phone stays controllable', async () => {
     await call('POST', '/settings', { online: false });
     await assert.rejects(fetch(`${base}/blog/wp-json/wp/v2/posts/`));

@@ -5,6 +5,7 @@ import { sameHash, type ServiceContext } from './context.ts';
 import { parse, ServiceError } from './errors.ts';
 import { burnPasswordCheck, hashPassword, passwordProblem, verifyPassword } from './passwords.ts';
 import { randomId, sha256, sixDigitCode, type UserRow } from './tokens.ts';
+import { namesLoopback } from '../loopback.ts';
 
 /** Lookup key of an e-mail address: case and surrounding blanks do not make another account. */
 export function emailKey(email: string): string {
@@ -404,18 +405,6 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
     db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
     return { status: true, message: 'Account deleted' };
   });
-}
-
-const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/** The Host header names this machine: a page whose own name was re-pointed here names its own. */
-function namesLoopback(host: string | undefined): boolean {
-  if (!host) return false;
-  try {
-    return LOOPBACK_NAMES.has(new URL(`http://${host}`).hostname);
-  } catch {
-    return false;
-  }
 }
 
 /**
