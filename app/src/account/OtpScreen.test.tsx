@@ -185,6 +185,25 @@ describe('timers', () => {
   });
 });
 
+describe('beneath the dashboard', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('its move goes back to a dashboard already in the stack, not to a second one', () => {
+    const view = renderStack(
+      [
+        { name: 'OTP', component: OtpScreen, params: { country: 'Ghana' } },
+        { name: 'Dashboard' },
+        { name: 'SignUp' },
+      ],
+      { preloadedState: { userdetails: { userdetails: record } } },
+    );
+    act(() => jest.advanceTimersByTime(3000));
+    expect(stackNames()).toEqual(['OTP', 'Dashboard']);
+    view.unmount();
+    jest.useRealTimers();
+  });
+});
+
 describe('answers the service does not give on demand', () => {
   const scripted = useScriptedService();
 

@@ -57,7 +57,8 @@ export function OtpScreen() {
   useEffect(() => {
     if (!verified) return undefined;
     const timer = setTimeout(() => {
-      if (!leaving.current) navigation.navigate('Dashboard');
+      // A dashboard already in the stack is gone back to, not pushed again.
+      if (!leaving.current) navigation.navigate('Dashboard', undefined, { pop: true });
     }, VERIFIED_DELAY_MS);
     return () => clearTimeout(timer);
     // A changed record restarts the wait.
