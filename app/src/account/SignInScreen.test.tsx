@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as service from '../../test/service/client';
 import type { UserDetails } from '../lib/types';
 import type { RootState } from '../state/store';
+import { setUserDetails } from '../state/userdetails';
 import { SignInScreen } from './SignInScreen';
 import { navigationRef } from '../navigation/navigationRef';
 import { kv, renderStack, stackNames, toasts, watchRequestsEachTest } from './testing/helpers';
@@ -155,6 +156,22 @@ describe('the dashboard watch', () => {
     expect(screen.queryByText('route:Dashboard')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('route:Dashboard')).toBeTruthy();
+    view.unmount();
+    jest.useRealTimers();
+  });
+
+  it('a new record beneath later screens returns to the dashboard there, not a second one', () => {
+    const view = open({ userdetails: { userdetails: record } });
+    act(() => jest.advanceTimersByTime(1200));
+    act(() => navigationRef.navigate('ResetPassword' as never));
+    expect(stackNames()).toEqual(['SignIn', 'Dashboard', 'ResetPassword']);
+    act(() => {
+      view.store.dispatch(
+        setUserDetails({ ...record, tokens: { token: 't2', refresh_token: 'r2' } }),
+      );
+    });
+    act(() => jest.advanceTimersByTime(1200));
+    expect(stackNames()).toEqual(['SignIn', 'Dashboard']);
     view.unmount();
     jest.useRealTimers();
   });
