@@ -18,7 +18,8 @@ export function CountryPicker({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.window} testID="country-picker">
         <Pressable style={styles.dim} onPress={onClose} testID="country-picker-backdrop" />
-        <View style={styles.sheet}>
+        {/* Only a row chooses: a press anywhere else on the sheet closes it too. */}
+        <Pressable style={styles.sheet} onPress={onClose} testID="country-picker-sheet">
           <Pressable onPress={onClose} testID="country-picker-title">
             <Text style={styles.title}>Select Country</Text>
           </Pressable>
@@ -39,7 +40,7 @@ export function CountryPicker({
               </Pressable>
             )}
           />
-        </View>
+        </Pressable>
       </View>
     </Modal>
   );

@@ -81,15 +81,16 @@ describe('sign-up form', () => {
     expect(toasts()[0]).toBe('error:Accept the terms and conditions');
   });
 
-  it('the picker sets dial code and country; the dimmed area and the title change nothing', () => {
+  it('the picker sets dial code and country; a press outside a row closes it, changing nothing', () => {
     open();
     expect(screen.getByText('+234')).toBeTruthy();
-    fireEvent.press(field('dialcode'));
-    fireEvent.press(screen.getByTestId('country-picker-backdrop'));
-    expect(screen.getByText('+234')).toBeTruthy();
-    fireEvent.press(field('dialcode'));
-    fireEvent.press(screen.getByTestId('country-picker-title'));
-    expect(screen.getByText('+234')).toBeTruthy();
+    // The dimmed area, the title, and the sheet around the rows (a separator, the padding).
+    for (const outside of ['backdrop', 'title', 'sheet']) {
+      fireEvent.press(field('dialcode'));
+      fireEvent.press(screen.getByTestId(`country-picker-${outside}`));
+      expect(screen.queryByTestId('country-picker')).toBeNull();
+      expect(screen.getByText('+234')).toBeTruthy();
+    }
     fireEvent.press(field('dialcode'));
     // The list draws its first rows at once; the rest as it scrolls.
     fireEvent.press(screen.getByTestId('country-row-AS'));
