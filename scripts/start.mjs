@@ -16,8 +16,7 @@ const pem = publicKeyPem(dataDir);
 
 console.log('Building the web app...');
 const webDir = path.join(root, 'app', 'dist');
-// Development build: cleartext to localhost is allowed here only.
-if (buildWeb(webDir, { ...appEnv(baseUrl, pem), MARUVEL_DEV: '1' }) !== 0) {
+if (buildWeb(webDir, appEnv(baseUrl, pem)) !== 0) {
   console.error('The web build failed.');
   process.exit(1);
 }
