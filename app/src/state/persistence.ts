@@ -165,6 +165,11 @@ function isFlat(value: object): boolean {
  * so after a window of 20 messages is filed only those 20 are encoded,
  * not the thousands already listed.
  */
+/** Values JSON.stringify leaves out of objects and writes as null in lists. */
+function unencodable(value: unknown): boolean {
+  return value === undefined || typeof value === 'function' || typeof value === 'symbol';
+}
+
 export class JsonEncoder {
   private readonly cache = new WeakMap<object, string>();
 
@@ -179,17 +184,13 @@ export class JsonEncoder {
       const items: string[] = new Array<string>(value.length);
       for (let i = 0; i < value.length; i++) {
         const item: unknown = value[i];
-        items[i] =
-          item === undefined || typeof item === 'function' || typeof item === 'symbol'
-            ? 'null'
-            : this.encode(item);
+        items[i] = unencodable(item) ? 'null' : this.encode(item);
       }
       text = `[${items.join(',')}]`;
     } else {
       const fields: string[] = [];
       for (const [key, field] of Object.entries(value)) {
-        if (field === undefined || typeof field === 'function' || typeof field === 'symbol')
-          continue;
+        if (unencodable(field)) continue;
         fields.push(`${JSON.stringify(key)}:${this.encode(field)}`);
       }
       text = `{${fields.join(',')}}`;
@@ -211,10 +212,7 @@ export class JsonEncoder {
       const items: string[] = new Array<string>(value.length);
       for (let i = 0; i < value.length; i++) {
         const item: unknown = value[i];
-        items[i] =
-          item === undefined || typeof item === 'function' || typeof item === 'symbol'
-            ? 'null'
-            : this.encode(item);
+        items[i] = unencodable(item) ? 'null' : this.encode(item);
         if (i % 64 === 63) {
           const pause = step();
           if (pause) await pause;
@@ -224,8 +222,7 @@ export class JsonEncoder {
     } else {
       const fields: string[] = [];
       for (const [key, field] of Object.entries(value)) {
-        if (field === undefined || typeof field === 'function' || typeof field === 'symbol')
-          continue;
+        if (unencodable(field)) continue;
         fields.push(`${JSON.stringify(key)}:${await this.encodeInSteps(field, step)}`);
       }
       text = `{${fields.join(',')}}`;
