@@ -42,7 +42,26 @@ describe('allowedImageSource', () => {
 });
 
 describe('neutralise', () => {
-  const el = (name: string, attribs: Record<string, string>): HtmlElement => ({ name, attribs });
+  const el = (name: string, attribs: Record<string, string>): HtmlElement => ({
+    name,
+    attribs,
+    parent: null,
+    prev: null,
+    next: null,
+  });
+
+  it('takes a script out of its parent, with its text, and links its neighbours', () => {
+    const before = el('p', {});
+    const script = el('SCRIPT', {});
+    const after = el('p', {});
+    const body = { children: [before, script, after] };
+    Object.assign(before, { parent: body, next: script });
+    Object.assign(script, { parent: body, prev: before, next: after });
+    Object.assign(after, { parent: body, prev: script });
+    neutralise(script, blog);
+    expect(body.children).toEqual([before, after]);
+    expect([before.next, after.prev]).toEqual([after, before]);
+  });
 
   it('drops every event handler attribute, whatever its case', () => {
     const div = el('div', { onclick: 'x()', ONMOUSEOVER: 'y()', onError: 'z()', class: 'c' });

@@ -3,7 +3,11 @@
  * which pictures load, which elements and attributes are dropped before drawing.
  */
 
-/** Elements left out with everything inside them: code, embedded pages, forms, media. */
+/**
+ * Elements left out with everything inside them: code, embedded pages, forms, media.
+ * Taken out of the parsed tree rather than through the renderer's own ignore list,
+ * which lets the text of an ignored script through as plain text.
+ */
 export const IGNORED_TAGS = [
   'script',
   'noscript',
@@ -73,18 +77,43 @@ export function allowedImageSource(src: string | undefined, blogBase: string): s
   return origin.startsWith('https://') || origin === blog ? url : null;
 }
 
-/** The part of an element the visitor reads and changes (a parsed HTML element). */
-export interface HtmlElement {
+/** The parts of a parsed HTML node that the visitor reads and changes. */
+export interface HtmlNode {
+  parent: { children: HtmlNode[] } | null;
+  prev: HtmlNode | null;
+  next: HtmlNode | null;
+}
+
+export interface HtmlElement extends HtmlNode {
   name: string;
   attribs: Record<string, string>;
 }
 
+const ignored = new Set(IGNORED_TAGS);
+
+/** Takes a node out of its parent, with everything inside it. */
+function detach(node: HtmlNode): void {
+  const siblings = node.parent?.children;
+  const at = siblings ? siblings.indexOf(node) : -1;
+  if (siblings && at >= 0) siblings.splice(at, 1);
+  if (node.prev) node.prev.next = node.next;
+  if (node.next) node.next.prev = node.prev;
+  node.parent = null;
+  node.prev = null;
+  node.next = null;
+}
+
 /**
- * Makes one parsed element harmless before it is drawn: drops every event
- * handler attribute, the address of a link that must not open and of a
+ * Makes one parsed element harmless before it is drawn, once its children are
+ * parsed: an element of IGNORED_TAGS leaves with its content; every event handler
+ * attribute goes, as do the address of a link that must not open and of a
  * picture that must not load (`srcset` too: only the checked `src` is used).
  */
 export function neutralise(element: HtmlElement, blogBase: string): void {
+  if (ignored.has(element.name.toLowerCase())) {
+    detach(element);
+    return;
+  }
   const { attribs } = element;
   for (const name of Object.keys(attribs)) {
     if (name.toLowerCase().startsWith('on')) delete attribs[name];
