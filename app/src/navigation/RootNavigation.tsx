@@ -1,5 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { CustomDrawer } from '../shell/CustomDrawer';
@@ -25,9 +27,12 @@ const drawerContent = () => <CustomDrawer />;
 type Props = { initialRoute: keyof RootStackParamList };
 
 export function RootNavigation({ initialRoute }: Props) {
+  // Open, the drawer covers the whole window.
+  const { width } = useWindowDimensions();
+  const options = useMemo(() => ({ ...drawerOptions, drawerStyle: { width } }), [width]);
   return (
     <NavigationContainer ref={navigationRef}>
-      <Drawer.Navigator screenOptions={drawerOptions} drawerContent={drawerContent}>
+      <Drawer.Navigator screenOptions={options} drawerContent={drawerContent}>
         <Drawer.Screen name="DashboardDrawer">
           {() => <StackNavigator initialRoute={initialRoute} />}
         </Drawer.Screen>
