@@ -1,0 +1,169 @@
+/**
+ * The stack's URL checker: the feedback log's open check, no token, with the
+ * verdict written into the screen.
+ */
+import { FontAwesome } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ScanSpinner } from '../assets/ScanSpinner';
+import { WarningMark } from '../assets/WarningMark';
+import { Accent, Fonts, Red, s } from '../shell/styles';
+import { checkInternetConnectivity, verifyUrlOpen } from './urlApi';
+import { PROVIDE_URL, stackOutcome, validationMessage, type StackVerdict } from './verdicts';
+
+const Amber = '#F5A623';
+
+export function UrlCheckerScreen() {
+  const [url, setUrl] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [verdict, setVerdict] = useState<StackVerdict | ''>('');
+
+  function onChange(text: string) {
+    setUrl(text);
+    setVerdict('');
+    if (text === '') setErrorMessage(PROVIDE_URL);
+  }
+
+  async function scan() {
+    setErrorMessage('');
+    setVerdict('');
+    const problem = validationMessage(await checkInternetConnectivity(), url);
+    if (problem !== null) {
+      setErrorMessage(problem);
+      return;
+    }
+    setBusy(true);
+    let body: unknown;
+    try {
+      body = await verifyUrlOpen(url);
+    } catch {
+      setBusy(false);
+      return;
+    }
+    setBusy(false);
+    const outcome = stackOutcome(body);
+    if ('verdict' in outcome) setVerdict(outcome.verdict);
+    else setErrorMessage(outcome.error);
+  }
+
+  return (
+    <View style={[s.screen, styles.screen]} testID="urlchecker-screen">
+      <Text style={s.title}>URL Checker</Text>
+      <Text style={styles.subtitle}>Verify the authenticity of links in sms</Text>
+      <View style={styles.field}>
+        <FontAwesome name="link" size={18} color="#888" style={styles.linkIcon} />
+        <TextInput
+          value={url}
+          onChangeText={onChange}
+          placeholder="Paste URL to scan"
+          placeholderTextColor="#999"
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="url"
+          style={styles.input}
+          testID="urlscreen-input"
+        />
+      </View>
+      <View style={styles.result} testID="urlscreen-result">
+        <Result busy={busy} errorMessage={errorMessage} verdict={verdict} />
+      </View>
+      <Pressable
+        style={[s.button, busy ? styles.dimmed : null]}
+        onPress={() => void scan()}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy, busy }}
+        testID="urlscreen-scan"
+      >
+        <Text style={s.buttonText}>Scan URL</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Result({
+  busy,
+  errorMessage,
+  verdict,
+}: {
+  busy: boolean;
+  errorMessage: string;
+  verdict: StackVerdict | '';
+}) {
+  if (busy) {
+    return (
+      <>
+        <ScanSpinner size={80} />
+        <Text style={styles.resultText}>Scanning URL for potential scams</Text>
+      </>
+    );
+  }
+  if (errorMessage) return <Text style={styles.error}>{errorMessage}</Text>;
+  if (verdict === 'success') {
+    return (
+      <>
+        <FontAwesome name="check-circle" size={64} color={Accent} />
+        <Text style={styles.resultText}>The URL is safe to visit</Text>
+      </>
+    );
+  }
+  if (verdict === 'warn') {
+    return (
+      <>
+        <WarningMark color={Amber} />
+        <Text style={styles.resultText}>
+          Be careful: this URL raised a warning. It may not be malicious, but do not enter
+          passwords, PINs or card details there.
+        </Text>
+      </>
+    );
+  }
+  if (verdict === 'malicious') {
+    return (
+      <>
+        <WarningMark color={Red} />
+        <Text style={styles.resultText}>
+          The Scanned URL is flagged as malicious and has been blocked to protect your device and
+          personal information
+        </Text>
+      </>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 24 },
+  subtitle: { marginTop: 4, fontFamily: Fonts.regular, fontSize: 14, color: '#666' },
+  field: {
+    marginTop: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    height: 56,
+  },
+  linkIcon: { marginRight: 8 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    color: '#222',
+  },
+  result: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingHorizontal: 8,
+  },
+  resultText: { textAlign: 'center', fontFamily: Fonts.regular, fontSize: 15, color: '#333' },
+  error: { textAlign: 'center', fontFamily: Fonts.semiBold, fontSize: 15, color: Red },
+  dimmed: { opacity: 0.6 },
+});
