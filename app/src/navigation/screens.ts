@@ -14,8 +14,15 @@ import { ResetEmailScreen } from '../account/ResetEmailScreen';
 import { ResetPhoneScreen } from '../account/ResetPhoneScreen';
 import { SignInScreen } from '../account/SignInScreen';
 import { SignUpScreen } from '../account/SignUpScreen';
+import { FeedsScreen } from '../feeds/FeedsScreen';
+import { ViewBlogScreen } from '../feeds/ViewBlogScreen';
+import { GeneralSettingsScreen } from '../settings/GeneralSettingsScreen';
 import { PrivacyScreen, TermsScreen } from '../settings/legal/LegalPage';
+import { NotificationSettingsScreen } from '../settings/NotificationSettingsScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
 import { OnBoarding } from '../shell/OnBoarding';
+import { UrlChecker } from '../urlcheck/UrlChecker';
+import { UrlCheckerScreen } from '../urlcheck/UrlCheckerScreen';
 import { placeholderScreen, placeholderTitle } from './Placeholder';
 import { Zorbet } from './Zorbet';
 
@@ -26,11 +33,11 @@ export const screens = {
   SignUp: SignUpScreen as Screen,
   OTP: OtpScreen as Screen,
   onBoarding: OnBoarding as Screen,
-  Settings: placeholderScreen('Settings'),
-  Feeds: placeholderScreen('Feeds'),
-  ViewBlog: placeholderScreen('ViewBlog'),
-  General: placeholderScreen('General'),
-  Notification: placeholderScreen('Notification'),
+  Settings: SettingsScreen as Screen,
+  Feeds: FeedsScreen as Screen,
+  ViewBlog: ViewBlogScreen as Screen,
+  General: GeneralSettingsScreen as Screen,
+  Notification: NotificationSettingsScreen as Screen,
   ResetPassword: ResetChoiceScreen as Screen,
   Email: ResetEmailScreen as Screen,
   PhoneNumber: ResetPhoneScreen as Screen,
@@ -44,7 +51,7 @@ export const screens = {
   Zorbet: Zorbet as Screen,
   Message: placeholderScreen('Message'),
   MessageNew: placeholderScreen('MessageNew'),
-  URLChecker: placeholderScreen('URLChecker'),
+  URLChecker: UrlCheckerScreen as Screen,
   Editprofile: EditProfileScreen as Screen,
   Viewmore: placeholderScreen('Viewmore'),
 } satisfies Record<string, Screen>;
@@ -52,7 +59,7 @@ export const screens = {
 /** The dashboard's tabs. */
 export const tabScreens = {
   home: placeholderScreen('home'),
-  URLChecker: placeholderScreen('URLChecker tab'),
+  URLChecker: UrlChecker as Screen,
   Whatsapp: placeholderScreen('Whatsapp'),
 } satisfies Record<string, Screen>;
 

@@ -169,16 +169,19 @@ describe('the dashboard variant over the failure table', () => {
       1,
     ],
     ['a dropped connection', byPath({ reset: true }, expired), '', 1],
-  ])('%s: the message overlay opens once, with the text it names', async (_, answer, text, count) => {
-    scripted.answer(answer);
-    show(<UrlChecker />, record('old'));
-    typeAndCheck('http://a.example');
-    expect(await messageShown()).toBe(text);
-    expect(screen.queryByTestId('url-progress')).toBeNull();
-    // Time for a repeat that should not come.
-    await new Promise((r) => setTimeout(r, 50));
-    expect(scripted.seen).toHaveLength(count);
-  });
+  ])(
+    '%s: the message overlay opens once, with the text it names',
+    async (_, answer, text, count) => {
+      scripted.answer(answer);
+      show(<UrlChecker />, record('old'));
+      typeAndCheck('http://a.example');
+      expect(await messageShown()).toBe(text);
+      expect(screen.queryByTestId('url-progress')).toBeNull();
+      // Time for a repeat that should not come.
+      await new Promise((r) => setTimeout(r, 50));
+      expect(scripted.seen).toHaveLength(count);
+    },
+  );
 
   it.each([
     ['status false', json(200, { status: false, data: { url_status: 'safe' } })],

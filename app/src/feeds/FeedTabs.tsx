@@ -1,0 +1,78 @@
+/** The three tabs under the carousel; each lists every stored post, newest first. */
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BlogPost } from '../lib/types';
+import { Accent, Fonts } from '../shell/styles';
+import { useAppSelector } from '../state/hooks';
+import { openPost } from './Carousel';
+import { PostPicture } from './PostPicture';
+import { newestFirst } from './posts';
+
+const Tabs = createMaterialTopTabNavigator();
+const ROW_HEIGHT = 66;
+const TAB_BAR_HEIGHT = 48;
+
+export function RenderItem({ post }: { post: BlogPost }) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => openPost(post)}
+      accessibilityRole="button"
+      testID={`row-${post.id}`}
+    >
+      <PostPicture post={post} width={50} height={50} radius={8} />
+      <Text style={styles.rowTitle} numberOfLines={2}>
+        {post.title.rendered}
+      </Text>
+    </Pressable>
+  );
+}
+
+function usePosts(): BlogPost[] {
+  const stored = useAppSelector((st) => st.blog.blog);
+  return useMemo(() => newestFirst(stored), [stored]);
+}
+
+function PostList({ route }: { route: { name: string } }) {
+  const posts = usePosts();
+  return (
+    <View style={styles.list} testID={`tab-${route.name}`}>
+      {posts.map((post) => (
+        <RenderItem key={post.id} post={post} />
+      ))}
+    </View>
+  );
+}
+
+const tabOptions = {
+  tabBarActiveTintColor: Accent,
+  tabBarInactiveTintColor: '#666',
+  tabBarIndicatorStyle: { backgroundColor: Accent },
+  tabBarLabelStyle: { fontFamily: Fonts.medium, fontSize: 13, textTransform: 'none' as const },
+  tabBarStyle: { elevation: 0, shadowOpacity: 0, height: TAB_BAR_HEIGHT },
+};
+
+export function FeedTabs() {
+  const count = usePosts().length;
+  // Inside the page's scrolling column the tabs need a height of their own.
+  return (
+    <View
+      style={{ height: TAB_BAR_HEIGHT + Math.max(count, 1) * ROW_HEIGHT + 16 }}
+      testID="feed-tabs"
+    >
+      <Tabs.Navigator screenOptions={tabOptions}>
+        <Tabs.Screen name="Generals" component={PostList} />
+        <Tabs.Screen name="Business" component={PostList} />
+        <Tabs.Screen name="Technology" component={PostList} />
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#fff' },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowTitle: { flex: 1, fontFamily: Fonts.medium, fontSize: 14, color: '#222' },
+});

@@ -1,0 +1,76 @@
+/** "Lastest Updates": reads the blog once per showing and pages through every stored post. */
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Accent, Fonts } from '../shell/styles';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { Carousel } from './Carousel';
+import { readSecurityPosts } from './feedsApi';
+import { newestFirst } from './posts';
+
+const TITLE_HEIGHT = 36;
+
+export function LatestUpdates() {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((st) => st.blog.blog);
+  const posts = useMemo(() => newestFirst(stored), [stored]);
+  const [loading, setLoading] = useState(true);
+  const { height } = useWindowDimensions();
+  const sectionHeight = height / 2;
+
+  useEffect(() => {
+    let shown = true;
+    // A failed read is not reported: the stored posts are shown.
+    readSecurityPosts(dispatch)
+      .catch(() => undefined)
+      .finally(() => {
+        if (shown) setLoading(false);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch]);
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.box} testID="latest-loading">
+        <ActivityIndicator size="large" color={Accent} />
+      </View>
+    );
+  } else if (posts.length === 0) {
+    body = (
+      <View style={styles.box} testID="latest-empty">
+        <Text style={styles.empty}>NO DATA FOUND</Text>
+      </View>
+    );
+  } else {
+    body = <Carousel posts={posts} height={sectionHeight - TITLE_HEIGHT} />;
+  }
+  return (
+    <View style={{ height: sectionHeight }} testID="latest">
+      <Text style={styles.title}>Lastest Updates</Text>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    height: TITLE_HEIGHT,
+    paddingHorizontal: 16,
+    textAlignVertical: 'center',
+    fontFamily: Fonts.semiBold,
+    fontSize: 18,
+    color: '#222',
+  },
+  box: {
+    height: 250,
+    marginHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: '#eceff3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { fontFamily: Fonts.semiBold, fontSize: 15, color: '#666' },
+});

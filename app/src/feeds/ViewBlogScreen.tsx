@@ -1,0 +1,50 @@
+/** One post: its title and its HTML as native views. */
+import { FontAwesome } from '@expo/vector-icons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { RootStackParamList } from '../navigation/routes';
+import { navigate } from '../navigation/navigationRef';
+import { Fonts, s } from '../shell/styles';
+import { PostHtml } from './PostHtml';
+
+const INSET = 10;
+const baseStyle = { fontFamily: Fonts.regular, color: '#000', fontSize: 15, lineHeight: 22 };
+
+export function ViewBlogScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ViewBlog'>>();
+  const { width } = useWindowDimensions();
+  const content = typeof params?.content === 'string' ? params.content : '';
+  const title = typeof params?.title === 'string' ? params.title : '';
+  return (
+    <View style={s.screen} testID="viewblog">
+      <Pressable
+        style={styles.header}
+        onPress={() => navigate('Feeds')}
+        accessibilityRole="button"
+        testID="viewblog-back"
+      >
+        <FontAwesome name="arrow-left" size={20} color="#222" />
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.body}>
+        <PostHtml html={content} width={width - INSET * 2} baseStyle={baseStyle} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 36,
+    paddingBottom: 12,
+  },
+  title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 17, color: '#222' },
+  body: { padding: INSET },
+});
