@@ -21,6 +21,7 @@ import { setSms } from './state/sms';
 import { setnewspam } from './state/smsarray';
 import { getStore, whenRestored, type RootState } from './state/store';
 import { setPage } from './state/switcher';
+import { colors } from './shell/theme';
 
 type RouteName = keyof RootStackParamList;
 
@@ -256,6 +257,11 @@ export default function App() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  empty: { flex: 1, backgroundColor: '#fff' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  empty: { flex: 1, backgroundColor: colors.background },
 });

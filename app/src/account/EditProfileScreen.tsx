@@ -8,14 +8,15 @@ import { JWT_EXPIRED, refreshSession, updateSessionNames } from '../api/session'
 import { ApiBase } from '../config';
 import type { RootStackParamList } from '../navigation/routes';
 import { showToast } from '../shell/toast';
-import { Fonts, s } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
+import { s } from '../shell/styles';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { setFirstNameAndLastName } from '../state/userdetails';
+import { BackHeader, PrimaryButton } from '../shell/ui';
 import { GENERIC_ERROR, isAccepted, updateProfile as sendProfileUpdate } from './accountApi';
 import { asText } from './asText';
 import { Avatar } from './Avatar';
 import { keepSessionRecord } from './sessionRecord';
-import { BackHeader, PrimaryButton } from './ui';
 import { useKeyboard } from './useKeyboard';
 
 export function EditProfileScreen() {
@@ -163,21 +164,26 @@ function Field({
 const styles = StyleSheet.create({
   content: { padding: 20, paddingTop: 36 },
   top: { alignItems: 'center', marginTop: 8 },
-  name: { fontFamily: Fonts.semiBold, fontSize: 18, color: '#222', marginTop: 8 },
-  heading: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#222', marginTop: 24 },
-  divider: { height: 1, backgroundColor: '#e5e5e5', marginVertical: 8 },
+  name: { fontFamily: fonts.semiBold, fontSize: fontSize._2xl, color: colors.text, marginTop: 8 },
+  heading: { fontFamily: fonts.semiBold, fontSize: fontSize.xl, color: colors.text, marginTop: 24 },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 8 },
   field: { marginTop: 12 },
-  label: { fontFamily: Fonts.regular, fontSize: 12, color: '#666', marginBottom: 4 },
+  label: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.xs,
+    color: colors.textDim,
+    marginBottom: 4,
+  },
   input: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 48,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-    color: '#222',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.lg,
+    color: colors.text,
   },
-  readOnly: { backgroundColor: '#eee', color: '#666' },
+  readOnly: { backgroundColor: colors.fieldReadOnly, color: colors.textDim },
   foot: { position: 'absolute', left: 20, right: 20, bottom: 20 },
 });

@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserDetails } from '../lib/types';
 import type { RootStackParamList } from '../navigation/routes';
-import { Accent, Fonts, s } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
+import { s } from '../shell/styles';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { setSignUpDetails } from '../state/signupdetails';
 import { asText } from './asText';
@@ -112,14 +113,19 @@ export function OtpScreen() {
 const styles = StyleSheet.create({
   content: { padding: 24, paddingTop: 48 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 22, color: '#222' },
-  line: { fontFamily: Fonts.regular, fontSize: 14, color: '#555', marginTop: 16 },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSize._4xl, color: colors.text },
+  line: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.md,
+    color: colors.textMuted,
+    marginTop: 16,
+  },
   resend: { marginTop: 24, alignItems: 'center' },
   resendButton: {
-    fontFamily: Fonts.medium,
-    color: Accent,
+    fontFamily: fonts.medium,
+    color: colors.accent,
     borderWidth: 1,
-    borderColor: Accent,
+    borderColor: colors.accent,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,
