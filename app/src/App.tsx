@@ -15,7 +15,8 @@ import { Consent, type ConsentResponse } from './shell/Consent';
 import { loadFonts } from './shell/fonts';
 import { PermissionDialog } from './shell/PermissionDialog';
 import { ToastHost } from './shell/ToastHost';
-import { useAppDispatch, useAppSelector } from './state/hooks';
+import { useAppDispatch } from './state/hooks';
+import { useSessionRecord } from './state/session';
 import { setWhatsapp, type ViewedWhatsappMessage } from './state/readwhatsapp';
 import { setSms } from './state/sms';
 import { setnewspam } from './state/smsarray';
@@ -79,7 +80,7 @@ type ConsentDecision = '' | 'granted' | 'denied';
 export function AppShell() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const session = useAppSelector((st) => st.userdetails.userdetails);
+  const session = useSessionRecord();
 
   const [initialRoute, setInitialRoute] = useState<RouteName>('onBoarding');
   const [checkDone, setCheckDone] = useState(false);

@@ -4,25 +4,20 @@ import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HttpError } from '../api/http';
-import { JWT_EXPIRED, refreshSession, updateSessionNames } from '../api/session';
-import { ApiBase } from '../config';
 import type { RootStackParamList } from '../navigation/routes';
 import { showToast } from '../shell/toast';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { setFirstNameAndLastName } from '../state/userdetails';
+import { JWT_EXPIRED, refreshBothCopies, renameSession, useSessionRecord } from '../state/session';
 import { BackHeader, PrimaryButton } from '../shell/ui';
 import { GENERIC_ERROR, isAccepted, updateProfile as sendProfileUpdate } from './accountApi';
 import { asText } from './asText';
 import { Avatar } from './Avatar';
-import { keepSessionRecord } from './sessionRecord';
 import { useKeyboard } from './useKeyboard';
 
 export function EditProfileScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
-  const record = useAppSelector((st) => st.userdetails.userdetails);
+  const record = useSessionRecord();
   const profile = record?.profile;
 
   const [firstname, setFirstname] = useState(() => asText(profile?.firstname));
@@ -35,24 +30,15 @@ export function EditProfileScreen() {
 
   /** Refreshes with this screen's refresh token; resolves with the new access token. */
   async function regenerateToken(): Promise<string | null> {
-    try {
-      const fresh = await refreshSession(ApiBase, refreshToken);
-      await keepSessionRecord(fresh, dispatch);
-      const token = asText(fresh.tokens?.token);
-      setAccessToken(token);
-      return token;
-    } catch {
-      return null;
-    }
+    const fresh = await refreshBothCopies(refreshToken);
+    if (fresh === null) return null;
+    const token = asText(fresh.tokens?.token);
+    setAccessToken(token);
+    return token;
   }
 
   async function updateStoredRecord(message: unknown, first: string, last: string) {
-    try {
-      if (!(await updateSessionNames(first, last))) return;
-    } catch {
-      return;
-    }
-    dispatch(setFirstNameAndLastName({ firstname: first, lastname: last }));
+    if (!(await renameSession(first, last))) return;
     showToast('success', asText(message));
   }
 

@@ -4,17 +4,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isNonEmptyRecord } from '../lib/records';
 import type { UserDetails } from '../lib/types';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { keepSessionRecord, useSessionRecord } from '../state/session';
 import { setSignUpDetails } from '../state/signupdetails';
 import { asText } from './asText';
 import { verifyPhone } from './accountApi';
 import { runAccountStep } from './accountStep';
 import { CodeBoxes, useCodeEntry, useCodeFromSms } from './CodeEntry';
-import { isNonEmptyRecord, keepSessionRecord } from './sessionRecord';
 import { SuccessModal } from './SuccessModal';
 import { LoaderOverlay } from './ui';
 import { useCountdown } from './useCountdown';
@@ -29,7 +30,7 @@ export function OtpScreen() {
   const country = route.params?.country;
   const dispatch = useAppDispatch();
   const pending = useAppSelector((st) => st.signupdetails.signupdetails);
-  const record = useAppSelector((st) => st.userdetails.userdetails);
+  const record = useSessionRecord();
   const [busy, setBusy] = useState(false);
   const countdown = useCountdown(6);
   // A modal is drawn above everything: keep it to this screen while it shows.
@@ -43,7 +44,7 @@ export function OtpScreen() {
         () => verifyPhone(asText(pending.email), code),
         async (body) => {
           dispatch(setSignUpDetails(null));
-          await keepSessionRecord(body.data as UserDetails, dispatch);
+          await keepSessionRecord(body.data as UserDetails);
         },
         { accepts: (body) => !!body.data },
       );

@@ -4,18 +4,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { enc } from '../api/http';
-import { fetchData, removeSessionRecord } from '../api/session';
 import { ApiBase, PrivacyPolicyUrl } from '../config';
 import type { RootStackParamList } from '../navigation/routes';
 import { openUrl } from '../platform/device';
 import { showToast } from '../shell/toast';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { clearSmsarrayList } from '../state/smsarray';
-import { clearSmsList } from '../state/smslist';
-import { clearSpamList } from '../state/spam';
-import { clearUserDetails, setUserDetails } from '../state/userdetails';
+import { endSession, fetchData, useSessionRecord } from '../state/session';
 import { BackHeader } from '../shell/ui';
 import { GENERIC_ERROR, isAccepted } from './accountApi';
 
@@ -24,8 +19,7 @@ const WAIT_LABEL = 'Please Wait...';
 
 export function PrivacyCenterScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
-  const record = useAppSelector((st) => st.userdetails.userdetails);
+  const record = useSessionRecord();
   // A modal is drawn above every screen: keep the dialog to this one.
   const focused = useIsFocused();
 
@@ -74,16 +68,11 @@ export function PrivacyCenterScreen() {
       return;
     }
     try {
-      await removeSessionRecord();
+      await endSession();
     } catch {
       // The record is still on the phone: stay here rather than pretend the session ended.
       return;
     }
-    dispatch(setUserDetails(null));
-    dispatch(clearSmsList());
-    dispatch(clearSpamList());
-    dispatch(clearUserDetails());
-    dispatch(clearSmsarrayList());
     setDeleting(false);
     // Nothing of the signed-in stack is left to go back to.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignIn' }] }));

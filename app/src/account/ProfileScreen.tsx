@@ -6,14 +6,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';
-import { useAppSelector } from '../state/hooks';
+import { useSessionRecord } from '../state/session';
 import { BackHeader, ListRow, PrimaryButton } from '../shell/ui';
 import { asText } from './asText';
 import { Avatar } from './Avatar';
 
 export function ProfileScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const profile = useAppSelector((st) => st.userdetails.userdetails?.profile);
+  const profile = useSessionRecord()?.profile;
   const rows: [string, unknown, string][] = [
     ['First Name', profile?.firstname, 'profile-firstname'],
     ['Last Name', profile?.lastname, 'profile-lastname'],

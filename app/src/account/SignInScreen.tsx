@@ -12,16 +12,17 @@ import {
   View,
 } from 'react-native';
 
+import { isNonEmptyRecord } from '../lib/records';
 import type { RootStackParamList } from '../navigation/routes';
 import { navigate } from '../navigation/navigationRef';
 import { showToast } from '../shell/toast';
 import { s } from '../shell/styles';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
+import { keepSessionRecord, useSessionRecord } from '../state/session';
 import { IconInput, PrimaryButton, ScreenTitle, Subtitle } from '../shell/ui';
 import { login } from './accountApi';
 import { runAccountStep } from './accountStep';
 import { emailProblems, isValidEmail } from './isValidEmail';
-import { isNonEmptyRecord, keepSessionRecord } from './sessionRecord';
 import { useLeavingStack } from './useLeavingStack';
 import { PasswordInput } from './ui';
 import type { UserDetails } from '../lib/types';
@@ -36,8 +37,7 @@ function mountedRequests(): void {
 
 export function SignInScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
-  const record = useAppSelector((st) => st.userdetails.userdetails);
+  const record = useSessionRecord();
   const pendingSignup = useAppSelector((st) => st.signupdetails.signupdetails);
 
   const [email, setEmail] = useState('');
@@ -72,7 +72,7 @@ export function SignInScreen() {
     await runAccountStep(
       setBusy,
       () => login(email, password),
-      (body) => keepSessionRecord(body.data as UserDetails, dispatch),
+      (body) => keepSessionRecord(body.data as UserDetails),
       { accepts: (body) => !!body.data, fallbackMessage: 'Network Error Failed' },
     );
   }

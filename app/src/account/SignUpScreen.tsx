@@ -5,6 +5,7 @@ import Checkbox from 'expo-checkbox';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isNonEmptyRecord } from '../lib/records';
 import type { RootStackParamList } from '../navigation/routes';
 import { showToast } from '../shell/toast';
 import { colors, fonts, fontSize } from '../shell/theme';
@@ -18,7 +19,6 @@ import { runAccountStep } from './accountStep';
 import type { Country } from './countries';
 import { CountryPicker } from './CountryPicker';
 import { isValidEmail } from './isValidEmail';
-import { isNonEmptyRecord } from './sessionRecord';
 import { pendingDetails, registrationBody, submissionErrors, type SignUpForm } from './signupForm';
 import { PasswordInput } from './ui';
 import { useKeyboard } from './useKeyboard';

@@ -15,7 +15,7 @@ import { SlideLink } from '../assets/SlideLink';
 import { SlideShield } from '../assets/SlideShield';
 import { navigate } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/routes';
-import { useAppSelector } from '../state/hooks';
+import { useSessionRecord } from '../state/session';
 import { dotRanges } from './dots';
 import { colors, fonts, fontSize } from './theme';
 
@@ -122,7 +122,7 @@ function Dots({ scrollX, width }: { scrollX: Animated.Value; width: number }) {
 /** Route "onBoarding": two slides and "Get Started"; a signed-in user is moved on to the dashboard. */
 export function OnBoarding() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const session = useAppSelector((st) => st.userdetails.userdetails);
+  const session = useSessionRecord();
   const [signedIn] = useState(() => session != null);
   const { width, height } = useWindowDimensions();
   const scrollX = useRef(new Animated.Value(0)).current;
