@@ -17,8 +17,8 @@ import type { RootStackParamList } from '../navigation/routes';
 import { navigate } from '../navigation/navigationRef';
 import { showToast } from '../shell/toast';
 import { s } from '../shell/styles';
-import { useAppSelector } from '../state/hooks';
 import { keepSessionRecord, useSessionRecord } from '../state/session';
+import { usePendingSignup } from '../state/signupdetails';
 import { IconInput, PrimaryButton, ScreenTitle, Subtitle } from '../shell/ui';
 import { login } from './accountApi';
 import { runAccountStep } from './accountStep';
@@ -38,7 +38,7 @@ function mountedRequests(): void {
 export function SignInScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const record = useSessionRecord();
-  const pendingSignup = useAppSelector((st) => st.signupdetails.signupdetails);
+  const pendingSignup = usePendingSignup();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -10,8 +10,8 @@ import type { RootStackParamList } from '../navigation/routes';
 import { showToast } from '../shell/toast';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { setSignUpDetails } from '../state/signupdetails';
+import { useAppDispatch } from '../state/hooks';
+import { setSignUpDetails, usePendingSignup } from '../state/signupdetails';
 import { IconInput, PrimaryButton, ScreenTitle, Subtitle } from '../shell/ui';
 import { asText } from './asText';
 import { signup, signupUpdate, type ApiReply } from './accountApi';
@@ -28,7 +28,7 @@ type FieldName = 'firstname' | 'lastname' | 'email' | 'phonenumber' | 'password'
 export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const pending = useAppSelector((st) => st.signupdetails.signupdetails);
+  const pending = usePendingSignup();
 
   const [firstname, setFirstname] = useState('');
   const [lastname, setLastname] = useState('');
