@@ -6,7 +6,7 @@ import { AuthorPicture } from '../assets/AuthorPicture';
 import type { BlogPost } from '../lib/types';
 import { navigate } from '../navigation/navigationRef';
 import { dotRanges } from '../shell/dots';
-import { Fonts } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
 import { PostPicture } from './PostPicture';
 import { postDate } from './posts';
 import { TruncatedText } from './TruncatedText';
@@ -126,7 +126,7 @@ export function Carousel({ posts, height }: { posts: BlogPost[]; height: number 
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: PAGE_INSET },
-  title: { marginTop: 8, fontFamily: Fonts.semiBold, fontSize: 15, color: '#222' },
+  title: { marginTop: 8, fontFamily: fonts.semiBold, fontSize: fontSize.lg, color: colors.text },
   byline: {
     marginTop: 4,
     flexDirection: 'row',
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   author: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  small: { fontFamily: Fonts.regular, fontSize: 12, color: '#666' },
+  small: { fontFamily: fonts.regular, fontSize: fontSize.xs, color: colors.textDim },
   dots: {
     position: 'absolute',
     left: 0,

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BlogPost } from '../lib/types';
-import { Accent, Fonts } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
 import { useAppSelector } from '../state/hooks';
 import { openPost } from './Carousel';
 import { PostPicture } from './PostPicture';
@@ -47,10 +47,14 @@ function PostList({ route }: { route: { name: string } }) {
 }
 
 const tabOptions = {
-  tabBarActiveTintColor: Accent,
-  tabBarInactiveTintColor: '#666',
-  tabBarIndicatorStyle: { backgroundColor: Accent },
-  tabBarLabelStyle: { fontFamily: Fonts.medium, fontSize: 13, textTransform: 'none' as const },
+  tabBarActiveTintColor: colors.accent,
+  tabBarInactiveTintColor: colors.textDim,
+  tabBarIndicatorStyle: { backgroundColor: colors.accent },
+  tabBarLabelStyle: {
+    fontFamily: fonts.medium,
+    fontSize: fontSize.sm,
+    textTransform: 'none' as const,
+  },
   tabBarStyle: { elevation: 0, shadowOpacity: 0, height: TAB_BAR_HEIGHT },
 };
 
@@ -72,7 +76,7 @@ export function FeedTabs() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#fff' },
+  list: { flex: 1, paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.background },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  rowTitle: { flex: 1, fontFamily: Fonts.medium, fontSize: 14, color: '#222' },
+  rowTitle: { flex: 1, fontFamily: fonts.medium, fontSize: fontSize.md, color: colors.text },
 });

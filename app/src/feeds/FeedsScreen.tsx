@@ -3,8 +3,9 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { BackHeader } from '../account/ui';
-import { Fonts, s } from '../shell/styles';
+import { s } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
+import { BackHeader } from '../shell/ui';
 import { FeedTabs } from './FeedTabs';
 import { LatestUpdates } from './LatestUpdates';
 
@@ -17,11 +18,11 @@ export function FeedsScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.search}>
-          <FontAwesome name="search" size={16} color="#888" />
+          <FontAwesome name="search" size={16} color={colors.textFaint} />
           {/* Searching is not offered yet: what is typed changes nothing. */}
           <TextInput
             placeholder="Search feeds"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.placeholder}
             style={styles.searchInput}
             testID="feeds-search"
           />
@@ -45,14 +46,14 @@ const styles = StyleSheet.create({
     height: 46,
     paddingHorizontal: 16,
     borderRadius: 23,
-    backgroundColor: '#f1f3f6',
+    backgroundColor: colors.panel,
   },
   searchInput: {
     flex: 1,
     minWidth: 0,
     height: '100%',
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    color: '#222',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.md,
+    color: colors.text,
   },
 });

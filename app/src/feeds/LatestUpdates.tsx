@@ -2,7 +2,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Accent, Fonts } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
+import { EmptyState } from '../shell/ui';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Carousel } from './Carousel';
 import { readSecurityPosts } from './feedsApi';
@@ -35,13 +36,13 @@ export function LatestUpdates() {
   if (loading) {
     body = (
       <View style={styles.box} testID="latest-loading">
-        <ActivityIndicator size="large" color={Accent} />
+        <ActivityIndicator size="large" color={colors.accent} />
       </View>
     );
   } else if (posts.length === 0) {
     body = (
       <View style={styles.box} testID="latest-empty">
-        <Text style={styles.empty}>NO DATA FOUND</Text>
+        <EmptyState text="NO DATA FOUND" />
       </View>
     );
   } else {
@@ -60,17 +61,16 @@ const styles = StyleSheet.create({
     height: TITLE_HEIGHT,
     paddingHorizontal: 16,
     textAlignVertical: 'center',
-    fontFamily: Fonts.semiBold,
-    fontSize: 18,
-    color: '#222',
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize._2xl,
+    color: colors.text,
   },
   box: {
     height: 250,
     marginHorizontal: 16,
     borderRadius: 16,
-    backgroundColor: '#eceff3',
+    backgroundColor: colors.panel,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  empty: { fontFamily: Fonts.semiBold, fontSize: 15, color: '#666' },
 });

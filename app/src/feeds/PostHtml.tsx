@@ -16,7 +16,7 @@ import { memo } from 'react';
 
 import { BlogBase } from '../config';
 import { openUrl } from '../platform/device';
-import { Fonts } from '../shell/styles';
+import { fonts } from '../shell/theme';
 import { isOpenableLink, neutralise, type HtmlElement } from './postHtml';
 
 const domVisitors: DomVisitorCallbacks = {
@@ -32,10 +32,10 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-const systemFonts = [Fonts.regular, Fonts.medium, Fonts.semiBold];
+const systemFonts = [fonts.regular, fonts.medium, fonts.semiBold];
 
 /** Android drops a custom family asked for a weight it was not registered with: give the face. */
-const bold: MixedStyleDeclaration = { fontFamily: Fonts.semiBold, fontWeight: 'normal' };
+const bold: MixedStyleDeclaration = { fontFamily: fonts.semiBold, fontWeight: 'normal' };
 const tagsStyles: MixedStyleRecord = {
   b: bold,
   strong: bold,

@@ -5,11 +5,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import type { RootStackParamList } from '../navigation/routes';
 import { navigate } from '../navigation/navigationRef';
-import { Fonts, s } from '../shell/styles';
+import { s } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
 import { PostHtml } from './PostHtml';
 
 const INSET = 10;
-const baseStyle = { fontFamily: Fonts.regular, color: '#000', fontSize: 15, lineHeight: 22 };
+const baseStyle = {
+  fontFamily: fonts.regular,
+  color: colors.textPlain,
+  fontSize: fontSize.lg,
+  lineHeight: 22,
+};
 
 export function ViewBlogScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ViewBlog'>>();
@@ -24,7 +30,7 @@ export function ViewBlogScreen() {
         accessibilityRole="button"
         testID="viewblog-back"
       >
-        <FontAwesome name="arrow-left" size={20} color="#222" />
+        <FontAwesome name="arrow-left" size={20} color={colors.text} />
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
@@ -45,6 +51,6 @@ const styles = StyleSheet.create({
     paddingTop: 36,
     paddingBottom: 12,
   },
-  title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 17, color: '#222' },
+  title: { flex: 1, fontFamily: fonts.semiBold, fontSize: fontSize._2xl, color: colors.text },
   body: { padding: INSET },
 });

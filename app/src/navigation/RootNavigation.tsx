@@ -1,9 +1,10 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
+import { hardwareBack } from '../platform/hardwareBack';
 import { CustomDrawer } from '../shell/CustomDrawer';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
@@ -24,14 +25,19 @@ const drawerOptions: DrawerNavigationOptions = {
 
 const drawerContent = () => <CustomDrawer />;
 
+/** The page keeps the app's name whatever screen is in front. */
+const documentTitle = { formatter: () => 'Maruvel' };
+
 type Props = { initialRoute: keyof RootStackParamList };
 
 export function RootNavigation({ initialRoute }: Props) {
   // Open, the drawer covers the whole window.
   const { width } = useWindowDimensions();
   const options = useMemo(() => ({ ...drawerOptions, drawerStyle: { width } }), [width]);
+  // The back button walks the stack (and closes the drawer) where the library does not listen.
+  useEffect(() => hardwareBack.connectNavigation(navigationRef), []);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Drawer.Navigator screenOptions={options} drawerContent={drawerContent}>
         <Drawer.Screen name="DashboardDrawer">
           {() => <StackNavigator initialRoute={initialRoute} />}

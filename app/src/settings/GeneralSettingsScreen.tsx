@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '../account/ui';
 import { s } from '../shell/styles';
+import { BackHeader } from '../shell/ui';
 import { setReport, setScanWhatsapp } from '../state/general';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { SwitchRow } from './SettingsRow';

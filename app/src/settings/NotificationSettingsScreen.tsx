@@ -2,8 +2,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '../account/ui';
 import { s } from '../shell/styles';
+import { BackHeader } from '../shell/ui';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { setNotification } from '../state/notification';
 import { SwitchRow } from './SettingsRow';

@@ -1,7 +1,7 @@
 /** One row of a settings screen: a title, a grey subtitle and a switch at the right. */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
 import { SwitchToggle } from './SwitchToggle';
 
 export function SwitchRow({
@@ -40,12 +40,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e6ea',
+    borderBottomColor: colors.divider,
     gap: 12,
   },
   texts: { flex: 1 },
-  title: { fontFamily: Fonts.medium, fontSize: 15, color: '#222' },
-  subtitle: { marginTop: 2, fontFamily: Fonts.regular, fontSize: 13, color: '#888' },
-  dim: { color: '#888' },
-  dark: { color: '#222' },
+  title: { fontFamily: fonts.medium, fontSize: fontSize.lg, color: colors.text },
+  subtitle: {
+    marginTop: 2,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.sm,
+    color: colors.textFaint,
+  },
+  dim: { color: colors.textFaint },
+  dark: { color: colors.text },
 });

@@ -5,9 +5,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../account/ui';
 import type { RootStackParamList } from '../navigation/routes';
-import { Fonts, s } from '../shell/styles';
+import { s } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
+import { BackHeader } from '../shell/ui';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -34,9 +35,9 @@ function Entry({ icon, title, onPress }: { icon: IconName; title: string; onPres
       accessibilityRole="button"
       testID={`settings-${title}`}
     >
-      <FontAwesome name={icon} size={20} color="#222" style={styles.icon} />
+      <FontAwesome name={icon} size={20} color={colors.text} style={styles.icon} />
       <Text style={styles.entryText}>{title}</Text>
-      <FontAwesome name="angle-right" size={20} color="#888" />
+      <FontAwesome name="angle-right" size={20} color={colors.textFaint} />
     </Pressable>
   );
 }
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 18,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e6ea',
+    borderBottomColor: colors.divider,
   },
   icon: { width: 32 },
-  entryText: { flex: 1, fontFamily: Fonts.medium, fontSize: 15, color: '#222' },
+  entryText: { flex: 1, fontFamily: fonts.medium, fontSize: fontSize.lg, color: colors.text },
 });

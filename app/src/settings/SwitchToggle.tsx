@@ -5,10 +5,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { Accent } from '../shell/styles';
+import { colors } from '../shell/theme';
 
-export const SWITCH_ON = Accent;
-export const SWITCH_OFF = '#96A6BC';
 export const SWITCH_MS = 300;
 
 type Props = {
@@ -50,7 +48,7 @@ export function SwitchToggle({
   });
   const backgroundColor = position.interpolate({
     inputRange: [0, 1],
-    outputRange: [SWITCH_OFF, SWITCH_ON],
+    outputRange: [colors.switchOff, colors.accent],
   });
 
   return (
@@ -93,5 +91,5 @@ export function SwitchToggle({
 
 const styles = StyleSheet.create({
   track: { justifyContent: 'center' },
-  knob: { backgroundColor: '#fff' },
+  knob: { backgroundColor: colors.background },
 });

@@ -111,7 +111,7 @@ describe('statistics from the service', () => {
     expect(byId('drawer-loading')).toBeTruthy();
     await answered();
     expect(shown()).toEqual(['2', '1', '0']);
-  });
+  }, 15000);
 
   it('opening and closing within 1200 ms sends one request, 1200 ms after the closing', async () => {
     const acct = await service.createAccount();

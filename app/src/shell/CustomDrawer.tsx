@@ -10,9 +10,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Logo } from '../assets/Logo';
 import { navigate } from '../navigation/navigationRef';
-import { useAppSelector } from '../state/hooks';
+import { useSessionRecord } from '../state/session';
 import { getMessageStats, type TimeRangeValue } from './statsApi';
-import { Accent, Fonts, Red, s } from './styles';
+import { s } from './styles';
+import { colors, fonts, fontSize, space } from './theme';
 import { TimeRangePicker } from './TimeRangePicker';
 import { useDelayedRun } from './useDelayedRun';
 
@@ -24,7 +25,7 @@ type IconName = ComponentProps<typeof FontAwesome>['name'];
 export function CustomDrawer() {
   const navigation = useNavigation();
   const open = useDrawerStatus() === 'open';
-  const record = useAppSelector((st) => st.userdetails.userdetails);
+  const record = useSessionRecord();
 
   const [loading, setLoading] = useState(false);
   const [totalMessages, setTotalMessages] = useState(0);
@@ -74,7 +75,7 @@ export function CustomDrawer() {
           hitSlop={10}
           testID="drawer-close"
         >
-          <FontAwesome name="close" size={24} color="#222" />
+          <FontAwesome name="close" size={24} color={colors.text} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -87,13 +88,13 @@ export function CustomDrawer() {
             testID="drawer-range"
           >
             <Text style={styles.rangeText}>{range}</Text>
-            <FontAwesome name="caret-down" size={14} color="#fff" />
+            <FontAwesome name="caret-down" size={14} color={colors.textOnFill} />
           </Pressable>
         </View>
         {loading ? (
           <ActivityIndicator
             size="large"
-            color={Accent}
+            color={colors.accent}
             style={styles.spinner}
             testID="drawer-loading"
           />
@@ -102,20 +103,20 @@ export function CustomDrawer() {
             <View style={styles.cardRow}>
               <StatCard
                 icon="commenting"
-                color={Accent}
+                color={colors.accent}
                 title="Total Messages"
                 value={totalMessages}
               />
               <StatCard
                 icon="exclamation-circle"
-                color={Red}
+                color={colors.danger}
                 title="Total SPAM Messages"
                 value={totalSpam}
               />
             </View>
             <StatCard
               icon="question-circle-o"
-              color="#555"
+              color={colors.textMuted}
               title="Total Unknown Numbers"
               value={0}
             />
@@ -166,14 +167,14 @@ function DrawerLink({
       accessibilityRole="link"
       testID={`drawer-${title}`}
     >
-      <FontAwesome name={icon} size={20} color="#222" style={styles.linkIcon} />
+      <FontAwesome name={icon} size={20} color={colors.text} style={styles.linkIcon} />
       <Text style={s.textMedium}>{title}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff', paddingTop: 40 },
+  box: { flex: 1, backgroundColor: colors.background, paddingTop: space._4xl },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -186,21 +187,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 10,
-    backgroundColor: '#f4f6f8',
+    backgroundColor: colors.panel,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  analyticsLabel: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#222' },
+  analyticsLabel: { fontFamily: fonts.semiBold, fontSize: fontSize.xl, color: colors.text },
   rangeButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: Accent,
+    backgroundColor: colors.accent,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  rangeText: { fontFamily: Fonts.medium, color: '#fff', fontSize: 13 },
+  rangeText: { fontFamily: fonts.medium, color: colors.textOnFill, fontSize: fontSize.sm },
   spinner: { marginVertical: 48 },
   cardRow: { flexDirection: 'row', gap: 12 },
   card: {
@@ -208,13 +209,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#e6e9ee',
+    borderColor: colors.divider,
     padding: 14,
     gap: 6,
   },
-  cardTitle: { fontFamily: Fonts.regular, fontSize: 13, color: '#555' },
-  cardValue: { fontFamily: Fonts.semiBold, fontSize: 22, color: '#222' },
-  divider: { height: 1, backgroundColor: '#e6e9ee', marginVertical: 20 },
+  cardTitle: { fontFamily: fonts.regular, fontSize: fontSize.sm, color: colors.textMuted },
+  cardValue: { fontFamily: fonts.semiBold, fontSize: fontSize._4xl, color: colors.text },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 20 },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   linkIcon: { width: 32 },
 });

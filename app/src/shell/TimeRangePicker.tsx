@@ -2,7 +2,8 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TIME_RANGES, type TimeRange, type TimeRangeValue } from './statsApi';
-import { Fonts, s } from './styles';
+import { s } from './styles';
+import { colors, fonts, fontSize } from './theme';
 
 type Select = (value: TimeRangeValue) => void;
 
@@ -64,15 +65,15 @@ export function TimeRangePicker({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 20,
     paddingTop: 16,
   },
-  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#222', marginBottom: 4 },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSize.xl, color: colors.text, marginBottom: 4 },
   row: { height: 50, justifyContent: 'center' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
 });

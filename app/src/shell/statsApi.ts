@@ -1,6 +1,6 @@
 /** The drawer's message statistics from the analysis API. */
 import { enc, isObject } from '../api/http';
-import { fetchData } from '../api/session';
+import { fetchData } from '../state/session';
 import { ApiBase } from '../config';
 import type { UserDetails } from '../lib/types';
 

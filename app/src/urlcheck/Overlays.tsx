@@ -6,7 +6,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScanSpinner } from '../assets/ScanSpinner';
 import { MaliciousResultImageUrl, SafeResultImageUrl, WarningResultImageUrl } from '../config';
-import { Fonts, Red, s } from '../shell/styles';
+import { s } from '../shell/styles';
+import { colors, fonts, fontSize, space } from '../shell/theme';
 import type { UrlStatus } from './verdicts';
 
 export type OverlayName = UrlStatus | 'message';
@@ -98,7 +99,7 @@ export function ResultOverlay({
   if (name === 'message') {
     return (
       <Card
-        picture={<FontAwesome name="window-close" size={64} color={Red} />}
+        picture={<FontAwesome name="window-close" size={64} color={colors.danger} />}
         title="Message!"
         text={message}
         button="Close message"
@@ -130,26 +131,31 @@ export function ResultOverlay({
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.scrimStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  progressText: { marginTop: 16, color: '#fff', fontFamily: Fonts.medium, fontSize: 16 },
+  progressText: {
+    marginTop: space.lg,
+    color: colors.textOnFill,
+    fontFamily: fonts.medium,
+    fontSize: fontSize.xl,
+  },
   card: {
     width: '80%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderRadius: 16,
     padding: 24,
     alignItems: 'center',
   },
   picture: { width: 120, height: 120 },
-  title: { marginTop: 12, fontFamily: Fonts.semiBold, fontSize: 22, color: '#222' },
+  title: { marginTop: 12, fontFamily: fonts.semiBold, fontSize: fontSize._4xl, color: colors.text },
   text: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    color: '#555',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.md,
+    color: colors.textMuted,
   },
   button: { marginTop: 20, alignSelf: 'stretch' },
 });

@@ -6,14 +6,15 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Accent, Fonts, s } from '../shell/styles';
-import { useAppSelector } from '../state/hooks';
+import { s } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
+import { useSessionRecord } from '../state/session';
 import { ProgressOverlay, ResultOverlay, type OverlayName } from './Overlays';
 import { checkInternetConnectivity, verifyUrl } from './urlApi';
 import { failureText, overlayFor, validationMessage } from './verdicts';
 
 export function UrlChecker() {
-  const record = useAppSelector((st) => st.userdetails.userdetails);
+  const record = useSessionRecord();
   const [url, setUrl] = useState('');
   const [busy, setBusy] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
@@ -57,12 +58,12 @@ export function UrlChecker() {
       <Text style={s.title}>URL Checker</Text>
       <Text style={styles.subtitle}>Verify the authenticity of links in SMS</Text>
       <View style={styles.frame}>
-        <FontAwesome name="link" size={18} color="#888" style={styles.linkIcon} />
+        <FontAwesome name="link" size={18} color={colors.textFaint} style={styles.linkIcon} />
         <TextInput
           value={url}
           onChangeText={setUrl}
           placeholder="Paste URL to scan"
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="url"
@@ -80,7 +81,7 @@ export function UrlChecker() {
           accessibilityState={{ disabled: busy, busy }}
           testID="url-check"
         >
-          <FontAwesome name="arrow-right" size={20} color="#fff" />
+          <FontAwesome name="arrow-right" size={20} color={colors.textOnFill} />
         </Pressable>
       </View>
       {busy ? <ProgressOverlay /> : null}
@@ -93,13 +94,18 @@ export function UrlChecker() {
 
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: 20, paddingTop: 48 },
-  subtitle: { marginTop: 4, fontFamily: Fonts.regular, fontSize: 14, color: '#666' },
+  subtitle: {
+    marginTop: 4,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.md,
+    color: colors.textDim,
+  },
   frame: {
     marginTop: 24,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 10,
     paddingLeft: 12,
     height: 56,
@@ -110,14 +116,14 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: '100%',
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-    color: '#222',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.lg,
+    color: colors.text,
   },
   check: {
     width: 56,
     height: 56,
-    backgroundColor: Accent,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,11 +8,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ScanSpinner } from '../assets/ScanSpinner';
 import { WarningMark } from '../assets/WarningMark';
-import { Accent, Fonts, Red, s } from '../shell/styles';
+import { s } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
 import { checkInternetConnectivity, verifyUrlOpen } from './urlApi';
 import { PROVIDE_URL, stackOutcome, validationMessage, type StackVerdict } from './verdicts';
-
-const Amber = '#F5A623';
 
 export function UrlCheckerScreen() {
   const [url, setUrl] = useState('');
@@ -53,12 +52,12 @@ export function UrlCheckerScreen() {
       <Text style={s.title}>URL Checker</Text>
       <Text style={styles.subtitle}>Verify the authenticity of links in sms</Text>
       <View style={styles.field}>
-        <FontAwesome name="link" size={18} color="#888" style={styles.linkIcon} />
+        <FontAwesome name="link" size={18} color={colors.textFaint} style={styles.linkIcon} />
         <TextInput
           value={url}
           onChangeText={onChange}
           placeholder="Paste URL to scan"
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="url"
@@ -104,7 +103,7 @@ function Result({
   if (verdict === 'success') {
     return (
       <>
-        <FontAwesome name="check-circle" size={64} color={Accent} />
+        <FontAwesome name="check-circle" size={64} color={colors.accent} />
         <Text style={styles.resultText}>The URL is safe to visit</Text>
       </>
     );
@@ -112,7 +111,7 @@ function Result({
   if (verdict === 'warn') {
     return (
       <>
-        <WarningMark color={Amber} />
+        <WarningMark color={colors.warning} />
         <Text style={styles.resultText}>
           Be careful: this URL raised a warning. It may not be malicious, but do not enter
           passwords, PINs or card details there.
@@ -123,7 +122,7 @@ function Result({
   if (verdict === 'malicious') {
     return (
       <>
-        <WarningMark color={Red} />
+        <WarningMark color={colors.spam} />
         <Text style={styles.resultText}>
           The Scanned URL is flagged as malicious and has been blocked to protect your device and
           personal information
@@ -136,13 +135,18 @@ function Result({
 
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 24 },
-  subtitle: { marginTop: 4, fontFamily: Fonts.regular, fontSize: 14, color: '#666' },
+  subtitle: {
+    marginTop: 4,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.md,
+    color: colors.textDim,
+  },
   field: {
     marginTop: 24,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 10,
     paddingHorizontal: 12,
     height: 56,
@@ -152,9 +156,9 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: '100%',
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-    color: '#222',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.lg,
+    color: colors.text,
   },
   result: {
     flex: 1,
@@ -163,7 +167,17 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 8,
   },
-  resultText: { textAlign: 'center', fontFamily: Fonts.regular, fontSize: 15, color: '#333' },
-  error: { textAlign: 'center', fontFamily: Fonts.semiBold, fontSize: 15, color: Red },
+  resultText: {
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.lg,
+    color: colors.textBody,
+  },
+  error: {
+    textAlign: 'center',
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.lg,
+    color: colors.danger,
+  },
   dimmed: { opacity: 0.6 },
 });

@@ -1,6 +1,6 @@
 /** The two URL checks: the analysis service's (authorised) and the feedback log's (open). */
 import { HttpError, request } from '../api/http';
-import { fetchData } from '../api/session';
+import { fetchData } from '../state/session';
 import { AltApiBase, FeedbackBase } from '../config';
 import type { UserDetails } from '../lib/types';
 import { getState } from '../platform/network';
