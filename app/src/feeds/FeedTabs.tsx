@@ -1,14 +1,12 @@
 /** The three tabs under the carousel; each lists every stored post, newest first. */
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BlogPost } from '../lib/types';
 import { colors, fonts, fontSize } from '../shell/theme';
-import { useAppSelector } from '../state/hooks';
 import { openPost } from './Carousel';
 import { PostPicture } from './PostPicture';
-import { newestFirst } from './posts';
+import { useNewestPosts } from './useNewestPosts';
 
 const Tabs = createMaterialTopTabNavigator();
 const ROW_HEIGHT = 66;
@@ -30,13 +28,8 @@ export function RenderItem({ post }: { post: BlogPost }) {
   );
 }
 
-function usePosts(): BlogPost[] {
-  const stored = useAppSelector((st) => st.blog.blog);
-  return useMemo(() => newestFirst(stored), [stored]);
-}
-
 function PostList({ route }: { route: { name: string } }) {
-  const posts = usePosts();
+  const posts = useNewestPosts();
   return (
     <View style={styles.list} testID={`tab-${route.name}`}>
       {posts.map((post) => (
@@ -59,7 +52,7 @@ const tabOptions = {
 };
 
 export function FeedTabs() {
-  const count = usePosts().length;
+  const count = useNewestPosts().length;
   // Inside the page's scrolling column the tabs need a height of their own.
   return (
     <View

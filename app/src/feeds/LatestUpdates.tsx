@@ -1,20 +1,19 @@
 /** "Lastest Updates": reads the blog once per showing and pages through every stored post. */
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, fonts, fontSize } from '../shell/theme';
 import { EmptyState } from '../shell/ui';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch } from '../state/hooks';
 import { Carousel } from './Carousel';
 import { readSecurityPosts } from './feedsApi';
-import { newestFirst } from './posts';
+import { useNewestPosts } from './useNewestPosts';
 
 const TITLE_HEIGHT = 36;
 
 export function LatestUpdates() {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((st) => st.blog.blog);
-  const posts = useMemo(() => newestFirst(stored), [stored]);
+  const posts = useNewestPosts();
   const [loading, setLoading] = useState(true);
   const { height } = useWindowDimensions();
   const sectionHeight = height / 2;

@@ -5,15 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { s } from '../shell/styles';
 import { BackHeader } from '../shell/ui';
-import { setReport, setScanWhatsapp } from '../state/general';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { setReport, setScanWhatsapp, useGeneralSettings } from '../state/general';
+import { useAppDispatch } from '../state/hooks';
 import { SwitchRow } from './SettingsRow';
 
 export function GeneralSettingsScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const report = useAppSelector((st) => st.general.report);
-  const scanwhatsapp = useAppSelector((st) => st.general.scanwhatsapp);
+  const { report, scanwhatsapp } = useGeneralSettings();
   const [darkMode, setDarkMode] = useState(false);
 
   return (

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { s } from '../shell/styles';
 import { BackHeader } from '../shell/ui';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { setNotification } from '../state/notification';
+import { useAppDispatch } from '../state/hooks';
+import { setNotification, useVibrate } from '../state/notification';
 import { SwitchRow } from './SettingsRow';
 
 export function NotificationSettingsScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const vibrate = useAppSelector((st) => st.notification.notification);
+  const vibrate = useVibrate();
   return (
     <View style={[s.screen, styles.screen]} testID="notification">
       <BackHeader
