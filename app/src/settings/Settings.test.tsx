@@ -9,7 +9,7 @@ import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 const on = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState.checked as boolean;
+  screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
 const asIs = { normalizer: (text: string) => text };
 
 describe('settings menu', () => {

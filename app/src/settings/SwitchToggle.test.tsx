@@ -35,7 +35,7 @@ describe('SwitchToggle', () => {
     expect(knobX()).toBeLessThan(35);
     act(() => jest.advanceTimersByTime(200));
     expect([knobX(), trackColour()]).toEqual([35, expect.stringMatching(/rgba\(7, 202, 188/)]);
-    expect(screen.getByTestId('sw').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('sw')).toBeChecked();
   });
 
   it('starts where its value is, without sliding', () => {

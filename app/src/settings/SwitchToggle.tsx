@@ -55,9 +55,9 @@ export function SwitchToggle({
     <Pressable
       onPress={onPress}
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-label={accessibilityLabel}
+      aria-checked={value}
       hitSlop={6}
     >
       <Animated.View
