@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { LogController, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { appOriginCheck, refuseCrossSite } from './crossSite.ts';
 import { namesLoopback } from './loopback.ts';
@@ -40,6 +40,18 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** Fastify's own lines that would quote the full URL name the route pattern instead. */
+class RoutePatternLogs extends LogController {
+  override routeNotFound(request: FastifyRequest): void {
+    if (this.isLogDisabled(request)) return;
+    request.log.info({ method: request.method, route: '(no route)' }, 'route not found');
+  }
+
+  override headersAlreadySent(_error: Error, request: FastifyRequest): void {
+    request.log.warn({ route: request.routeOptions?.url ?? '(no route)' }, 'reply already sent');
+  }
+}
+
 export async function createServer(options: ServerOptions): Promise<RunningServer> {
   ownDataDir(options.dataDir);
   const logging = options.logging ?? 'off';
@@ -59,7 +71,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
               }),
             },
           },
-    disableRequestLogging: logging !== 'requests',
+    logController: new RoutePatternLogs({ disableRequestLogging: logging !== 'requests' }),
     trustProxy: options.trustProxy ?? false,
     bodyLimit: 256 * 1024,
   });
