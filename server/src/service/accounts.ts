@@ -120,7 +120,12 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
     if (userByPhone.get(phoneKey(reg.phoneNumber))) {
       throw new ServiceError(409, 'An account with this phone number already exists');
     }
-    await limits.codeSend(req, `phone:${phoneKey(reg.phoneNumber)}`);
+    // The code goes by SMS, and by e-mail outside Nigeria: neither may be flooded.
+    await limits.codeSend(
+      req,
+      `phone:${phoneKey(reg.phoneNumber)}`,
+      `email:${emailKey(reg.email)}`,
+    );
     return { reg, passwordHash: await hashPassword(reg.password) };
   }
 

@@ -184,14 +184,21 @@ export class Limits {
     if (!r.isAllowed && r.isExceeded) this.refuse(req, action, limit, Math.max(1, r.ttlInSeconds));
   }
 
-  /** A code is about to be sent for `account` (a user, or the number or address asked for). */
-  async codeSend(req: FastifyRequest, account: string): Promise<void> {
+  /**
+   * A code is about to be sent for each of `accounts` (a user, or the number and address a code
+   * goes to): refused when the address or any of them has had its share.
+   */
+  async codeSend(req: FastifyRequest, ...accounts: string[]): Promise<void> {
     await this.countAddress(req, this.sendsByAddress, 'send', 'code-sends-per-address');
     const s = this.settings;
-    const subject = subjectOf(account);
-    const wait = this.throttle.windowWait('send', subject, s.codeSendsPerAccount);
+    const subjects = accounts.map(subjectOf);
+    const wait = Math.max(
+      ...subjects.map((subject) =>
+        this.throttle.windowWait('send', subject, s.codeSendsPerAccount),
+      ),
+    );
     if (wait > 0) this.refuse(req, 'send', 'code-sends-per-account', wait);
-    this.throttle.windowHit('send', subject, s.codeSendSeconds);
+    for (const subject of subjects) this.throttle.windowHit('send', subject, s.codeSendSeconds);
   }
 
   /** Refuses a code check while the address or the account has guessed wrong too often. */

@@ -124,6 +124,31 @@ describe('reset and sign-up codes', () => {
     });
   });
 
+  test('codes sent to one phone number or e-mail address count whatever else a sign-up changes', async () => {
+    await withProbe({ codeSendsPerAccount: 2 }, async (p) => {
+      const signup = (email: string, phone: string) =>
+        p.call('POST', '/api/auth/signup', {
+          body: {
+            email,
+            phoneNumber: phone,
+            country: 'Ghana',
+            password: 'Secret123',
+            firstname: 'A',
+            lastname: 'B',
+          },
+        });
+      const statuses = [
+        (await signup('victim@example.com', '+233000000001')).status,
+        (await signup('victim@example.com', '+233000000002')).status,
+        (await signup('victim@example.com', '+233000000003')).status,
+        (await signup('other1@example.com', '+233000000009')).status,
+        (await signup('other2@example.com', '+233000000009')).status,
+        (await signup('other3@example.com', '+233000000009')).status,
+      ];
+      assert.deepEqual(statuses, [200, 200, 429, 200, 200, 429]);
+    });
+  });
+
   test('a new sign-up of the same phone number brings no new guesses', async () => {
     await withProbe({ maxCodeAttempts: 3, codeGuessesPerAccount: 4 }, async (p) => {
       const reg = {
