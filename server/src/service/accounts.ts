@@ -353,11 +353,9 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
           .get(user.id, type) as
           { user_id: number; code_hash: string; expires_at: number; attempts: number } | undefined)
       : undefined;
-    if (!user || !row) throw await wrong();
-    if (row.attempts >= settings.maxCodeAttempts) {
-      throw new ServiceError(429, 'Too many wrong codes. Request a new code');
-    }
-    if (row.expires_at <= Date.now()) throw await wrong();
+    // A code used up by wrong guesses or expired answers as no code at all.
+    if (!user || !row || row.attempts >= settings.maxCodeAttempts || row.expires_at <= Date.now())
+      throw await wrong();
     if (
       !/^[0-9]{6}$/.test(code) ||
       !sameHash(row.code_hash, ctx.codeHash('reset', user.id, code))

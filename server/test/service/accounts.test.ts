@@ -266,7 +266,7 @@ describe('password reset', () => {
     assert.equal(typeof check.body.data.userid, 'string');
   });
 
-  test('missing addresses are refused, unknown ones answered as known ones; wrong codes are limited', async () => {
+  test('missing addresses are refused, unknown ones answered as known ones; wrong codes use a code up', async () => {
     const empty = await svc.call('POST', '/alt/auth/reset-password?type=email&data=');
     assert.deepEqual([empty.status, empty.body.error], [400, true]);
     const badType = await svc.call('POST', '/api/auth/reset-password?type=fax&data=1');
@@ -306,11 +306,12 @@ describe('password reset', () => {
         `/api/auth/verify-reset-code?type=email&data=${enc(reg.email)}&code=${wrongCode}`,
       );
     }
-    const locked = await svc.call(
+    // A code used up by wrong guesses answers as an unknown address does.
+    const usedUp = await svc.call(
       'POST',
       `/api/auth/verify-reset-code?type=email&data=${enc(reg.email)}&code=${code}`,
     );
-    assert.equal(locked.status, 429);
+    assert.deepEqual([usedUp.status, usedUp.body.message], [400, 'Invalid or expired reset code']);
   });
 
   test('the dev outbox answers only requests that address this machine by a loopback name', async () => {
