@@ -210,7 +210,7 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
     if (!pending) throw new ServiceError(404, 'No pending registration for this email address');
     // Counted per phone number: a new sign-up brings a new code but no new allowance.
     const account = `phone:${pending.phone_key}`;
-    await limits.codeGuessAllowed(req, account);
+    await limits.codeGuess(req, account);
     if (pending.attempts >= settings.maxCodeAttempts) {
       throw new ServiceError(429, 'Too many wrong codes. Sign up again to get a new code');
     }
@@ -224,10 +224,9 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
       db.prepare('UPDATE pending_signups SET attempts = attempts + 1 WHERE public_id = ?').run(
         pending.public_id,
       );
-      await limits.codeGuessWrong(req, account);
       throw new ServiceError(400, 'Invalid verification code');
     }
-    limits.codeGuessRight(account);
+    await limits.codeGuessRight(req, account);
     const user = db.transaction(() => {
       if (userByEmail.get(pending.email_key)) {
         throw new ServiceError(409, 'An account with this email address already exists');
@@ -265,26 +264,30 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
     const { email, password } = parse(credentials, req.body);
     // Counted for unknown addresses too, so a lock says nothing about who has an account.
     const account = `email:${emailKey(email)}`;
-    limits.signInAllowed(req, account);
-    const failed = () => {
-      limits.signInFailed(req, account);
-      return new ServiceError(401, 'Invalid email or password');
-    };
-    const user = userByEmail.get(emailKey(email)) as UserRow | undefined;
-    if (!user) {
-      const pending = pendingByEmail.get(emailKey(email)) as PendingRow | undefined;
-      if (pending && (await verifyPassword(password, pending.password_hash))) {
-        throw new ServiceError(
-          403,
-          'Your phone number is not verified yet. Complete the verification to sign in',
-        );
+    const release = limits.signInStart(req, account);
+    try {
+      const failed = () => {
+        limits.signInFailed(req, account);
+        return new ServiceError(401, 'Invalid email or password');
+      };
+      const user = userByEmail.get(emailKey(email)) as UserRow | undefined;
+      if (!user) {
+        const pending = pendingByEmail.get(emailKey(email)) as PendingRow | undefined;
+        if (pending && (await verifyPassword(password, pending.password_hash))) {
+          throw new ServiceError(
+            403,
+            'Your phone number is not verified yet. Complete the verification to sign in',
+          );
+        }
+        if (!pending) await burnPasswordCheck(password);
+        throw failed();
       }
-      if (!pending) await burnPasswordCheck(password);
-      throw failed();
+      if (!(await verifyPassword(password, user.password_hash))) throw failed();
+      limits.signInSucceeded(account);
+      return { status: true, message: 'Login successful', data: await tokens.sessionRecord(user) };
+    } finally {
+      release();
     }
-    if (!(await verifyPassword(password, user.password_hash))) throw failed();
-    limits.signInSucceeded(account);
-    return { status: true, message: 'Login successful', data: await tokens.sessionRecord(user) };
   });
 
   scope.post('/auth/refresh', async (req) => {
@@ -342,11 +345,7 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
     const user = userByChannel(type, data);
     // Counted across all the codes an account is sent: asking for a new one starts no new count.
     const account = resetAccount(type, data, user);
-    await limits.codeGuessAllowed(req, account);
-    const wrong = async () => {
-      await limits.codeGuessWrong(req, account);
-      return new ServiceError(400, BAD_RESET_CODE);
-    };
+    await limits.codeGuess(req, account);
     const row = user
       ? (db
           .prepare('SELECT * FROM reset_codes WHERE user_id = ? AND channel = ?')
@@ -355,15 +354,15 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
       : undefined;
     // A code used up by wrong guesses or expired answers as no code at all.
     if (!user || !row || row.attempts >= settings.maxCodeAttempts || row.expires_at <= Date.now())
-      throw await wrong();
+      throw new ServiceError(400, BAD_RESET_CODE);
     if (
       !/^[0-9]{6}$/.test(code) ||
       !sameHash(row.code_hash, ctx.codeHash('reset', user.id, code))
     ) {
       db.prepare('UPDATE reset_codes SET attempts = attempts + 1 WHERE user_id = ?').run(user.id);
-      throw await wrong();
+      throw new ServiceError(400, BAD_RESET_CODE);
     }
-    limits.codeGuessRight(account);
+    await limits.codeGuessRight(req, account);
     const ticket = randomId();
     db.transaction(() => {
       db.prepare('DELETE FROM reset_codes WHERE user_id = ?').run(user.id);

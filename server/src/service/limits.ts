@@ -9,6 +9,8 @@ import { ServiceError } from './errors.ts';
 
 /** Failed sign-ins of an account are forgotten a day after the last one, or at a success. */
 const SIGN_IN_MEMORY_SECONDS = 24 * 3600;
+/** Password checks one client address may have under way at once. */
+const SIGN_INS_AT_ONCE_PER_ADDRESS = 8;
 
 interface ThrottleRow {
   count: number;
@@ -133,6 +135,8 @@ const REFUSALS: Record<Action, string> = {
 export class Limits {
   private readonly throttle: Throttle;
   private readonly timer: NodeJS.Timeout;
+  /** Password checks under way, by e-mail address and by client address (hashed keys). */
+  private readonly signInsRunning = new Map<string, number>();
 
   private constructor(
     db: Db,
@@ -173,14 +177,14 @@ export class Limits {
     throw new ServiceError(429, `${REFUSALS[action]}. Try again in ${waitText(seconds)}`, seconds);
   }
 
+  /** Counts the request at once (the plugin's count is taken before it answers), then judges. */
   private async countAddress(
     req: FastifyRequest,
     limiter: AddressLimiter,
     action: Action,
     limit: string,
-    increment = true,
   ) {
-    const r = await limiter(req, { increment });
+    const r = await limiter(req);
     if (!r.isAllowed && r.isExceeded) this.refuse(req, action, limit, Math.max(1, r.ttlInSeconds));
   }
 
@@ -201,29 +205,51 @@ export class Limits {
     for (const subject of subjects) this.throttle.windowHit('send', subject, s.codeSendSeconds);
   }
 
-  /** Refuses a code check while the address or the account has guessed wrong too often. */
-  async codeGuessAllowed(req: FastifyRequest, account: string): Promise<void> {
-    await this.countAddress(req, this.guessesByAddress, 'guess', 'code-guesses-per-address', false);
+  /**
+   * A code is about to be checked for `account`: counted as a wrong guess before it is checked,
+   * so that requests sent together cannot all pass a count not yet raised; `codeGuessRight`
+   * takes a right one back.
+   */
+  async codeGuess(req: FastifyRequest, account: string): Promise<void> {
+    await this.countAddress(req, this.guessesByAddress, 'guess', 'code-guesses-per-address');
     const s = this.settings;
-    const wait = this.throttle.windowWait('guess', subjectOf(account), s.codeGuessesPerAccount);
+    const subject = subjectOf(account);
+    const wait = this.throttle.windowWait('guess', subject, s.codeGuessesPerAccount);
     if (wait > 0) this.refuse(req, 'guess', 'code-guesses-per-account', wait);
+    this.throttle.windowHit('guess', subject, s.codeGuessAccountSeconds);
   }
 
-  async codeGuessWrong(req: FastifyRequest, account: string): Promise<void> {
-    await this.guessesByAddress(req);
-    this.throttle.windowHit('guess', subjectOf(account), this.settings.codeGuessAccountSeconds);
-  }
-
-  codeGuessRight(account: string): void {
+  async codeGuessRight(req: FastifyRequest, account: string): Promise<void> {
     this.throttle.clear('guess', subjectOf(account));
+    await this.guessesByAddress(req, { refund: true });
   }
 
-  /** Refuses a sign-in while the e-mail address or the client address is locked by failures. */
-  signInAllowed(req: FastifyRequest, account: string): void {
-    const byAccount = this.throttle.lockWait('signin', subjectOf(account));
+  /**
+   * Refuses a sign-in while the e-mail address or the client address is locked by failures, or
+   * while a check for the same e-mail address (or too many from the address) is still running:
+   * the password check takes a while, and requests sent together would all pass a lock that the
+   * first failure has not set yet. Answers the release to call once the outcome is counted.
+   */
+  signInStart(req: FastifyRequest, account: string): () => void {
+    const accountKey = subjectOf(account);
+    const addressKey = subjectOf(clientAddress(req));
+    const byAccount = this.throttle.lockWait('signin', accountKey);
     if (byAccount > 0) this.refuse(req, 'signin', 'sign-in-failures-per-account', byAccount);
-    const byAddress = this.throttle.lockWait('signin-address', subjectOf(clientAddress(req)));
+    const byAddress = this.throttle.lockWait('signin-address', addressKey);
     if (byAddress > 0) this.refuse(req, 'signin', 'sign-in-failures-per-address', byAddress);
+    const running = this.signInsRunning;
+    if (running.has(accountKey)) this.refuse(req, 'signin', 'sign-ins-at-once-per-account', 1);
+    if ((running.get(addressKey) ?? 0) >= SIGN_INS_AT_ONCE_PER_ADDRESS) {
+      this.refuse(req, 'signin', 'sign-ins-at-once-per-address', 1);
+    }
+    running.set(accountKey, 1);
+    running.set(addressKey, (running.get(addressKey) ?? 0) + 1);
+    return () => {
+      running.delete(accountKey);
+      const left = (running.get(addressKey) ?? 1) - 1;
+      if (left > 0) running.set(addressKey, left);
+      else running.delete(addressKey);
+    };
   }
 
   signInFailed(req: FastifyRequest, account: string): void {

@@ -150,7 +150,7 @@ describe('reset and sign-up codes', () => {
   });
 
   test('a new sign-up of the same phone number brings no new guesses', async () => {
-    await withProbe({ maxCodeAttempts: 3, codeGuessesPerAccount: 4 }, async (p) => {
+    await withProbe({ maxCodeAttempts: 3, codeGuessesPerAccount: 5 }, async (p) => {
       const reg = {
         email: 'late@example.com',
         phoneNumber: '+233000000077',
@@ -175,6 +175,38 @@ describe('reset and sign-up codes', () => {
         [429, 'Too many wrong codes. Try again in 24 hours'],
       );
     });
+  });
+});
+
+test('guesses and passwords sent all at once get no more through than sent one by one', async () => {
+  await withProbe({}, async (p) => {
+    const acct = await p.account(5);
+    await p.call('POST', `/api/auth/reset-password?type=email&data=${enc(acct.email)}`);
+    const code = await p.mailedCode(acct.email);
+    const count = (answers: { status: number }[]) =>
+      answers.reduce<Record<number, number>>(
+        (c, a) => ({ ...c, [a.status]: (c[a.status] ?? 0) + 1 }),
+        {},
+      );
+    const guesses = await Promise.all(
+      Array.from({ length: 40 }, (_, i) =>
+        p.call(
+          'POST',
+          `/api/auth/verify-reset-code?type=email&data=${enc(acct.email)}&code=${otherCode(code, i)}`,
+        ),
+      ),
+    );
+    assert.deepEqual(count(guesses), { 400: 10, 429: 30 });
+    const logins = await Promise.all(
+      Array.from({ length: 40 }, () =>
+        p.call('POST', '/api/auth/login?individual=yes', {
+          body: { email: acct.email, password: 'Wrong1234' },
+        }),
+      ),
+    );
+    const counted = count(logins);
+    assert.ok((counted[401] ?? 0) <= 5, JSON.stringify(counted));
+    assert.equal((counted[401] ?? 0) + (counted[429] ?? 0), 40);
   });
 });
 
