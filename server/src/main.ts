@@ -13,8 +13,8 @@
  *                                              otherwise only refusals and failures are logged
  *   MARUVEL_APP_ORIGINS                        comma-separated origins of the web app besides
  *                                              pages on this machine; other pages' changes are refused
- *   MARUVEL_TRUST_PROXY                        behind a reverse proxy: its address (or 1 to trust
- *                                              the first hop), so limits count the real clients
+ *   MARUVEL_TRUST_PROXY                        behind a reverse proxy: its addresses, or the number
+ *                                              of proxy hops, so limits count the real clients
  *   MARUVEL_ACCESS_TOKEN_SECONDS               access token lifetime (default 900)
  *   MARUVEL_REFRESH_TOKEN_SECONDS              refresh token lifetime (default 30 days)
  *   MARUVEL_CODE_SECONDS                       sign-up / reset code lifetime (default 600)
@@ -53,10 +53,13 @@ const { values } = parseArgs({
 const here = path.dirname(fileURLToPath(import.meta.url));
 const dataDir = values.data || path.resolve(here, '..', 'data');
 
-/** "1"/"true" trusts the first hop; anything else is an address list for Fastify. */
-function trustProxy(raw: string | undefined): boolean | string {
+/**
+ * A number of proxy hops, or the proxies' addresses. Never "trust everything": the client's own
+ * X-Forwarded-For would then name any address it likes and walk past every per-address limit.
+ */
+function trustProxy(raw: string | undefined): number | string | false {
   if (!raw) return false;
-  return raw === '1' || raw === 'true' ? true : raw;
+  return /^\d+$/.test(raw) ? Number(raw) : raw;
 }
 
 let server;

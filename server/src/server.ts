@@ -23,8 +23,8 @@ export interface ServerOptions {
   logStream?: NodeJS.WritableStream;
   /** Origins of the web app besides pages on this machine (e.g. "https://app.example.com"). */
   appOrigins?: string[];
-  /** Behind a reverse proxy: take the client address from X-Forwarded-For (Fastify's trustProxy). */
-  trustProxy?: boolean | string;
+  /** Behind a reverse proxy: its addresses or hop count, for the client address (Fastify's trustProxy). */
+  trustProxy?: number | string | false;
   /** Start on a missing or empty database in a folder that has served before. */
   newDatabase?: boolean;
   /** Make a new classify key pair where the earlier private key is missing. */
@@ -38,6 +38,12 @@ export interface RunningServer {
   /** The classify service's public key (SPKI PEM), for the app build. */
   publicKeyPem: string;
   close(): Promise<void>;
+}
+
+/** A hop count as the function Fastify takes for it (its types know no number). */
+function hops(trust: number | string | false | undefined) {
+  if (typeof trust !== 'number') return trust ?? false;
+  return (_address: string, hop: number) => hop < trust;
 }
 
 /** Fastify's own lines that would quote the full URL name the route pattern instead. */
@@ -72,7 +78,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
             },
           },
     logController: new RoutePatternLogs({ disableRequestLogging: logging !== 'requests' }),
-    trustProxy: options.trustProxy ?? false,
+    trustProxy: hops(options.trustProxy),
     bodyLimit: 256 * 1024,
   });
   // Parser and framework errors answer without echoing what they choked on.

@@ -262,6 +262,24 @@ describe('sign-in', () => {
     });
   });
 
+  test('behind a proxy the address it saw counts, not what the client writes in front of it', async () => {
+    const p = await startProbe({ trustProxy: 1, settings: { signInFailuresPerAddress: 2 } });
+    try {
+      let n = 0;
+      const login = (forwarded: string) =>
+        p.call('POST', '/api/auth/login?individual=yes', {
+          headers: { 'X-Forwarded-For': forwarded },
+          body: { email: `x${n++}@example.com`, password: 'Wrong1234' },
+        });
+      assert.equal((await login('6.6.6.6, 10.0.0.1')).status, 401);
+      assert.equal((await login('7.7.7.7, 10.0.0.1')).status, 401);
+      assert.equal((await login('8.8.8.8, 10.0.0.1')).status, 429);
+      assert.equal((await login('6.6.6.6, 10.0.0.2')).status, 401);
+    } finally {
+      await p.close();
+    }
+  });
+
   test('the back-off doubles from the fifth failure up to its cap and is forgotten after a quiet day', () => {
     const dir = freshDataDir();
     const db = openDb(dir);
