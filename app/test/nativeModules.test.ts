@@ -63,48 +63,38 @@ describe('local native modules', () => {
       // The name registered natively is the one the contract requires.
       const name = /Name\("([^"]+)"\)/.exec(source)?.[1];
       expect(name).toBeDefined();
-      expect(read(mod, 'index.ts')).toContain(`requireNativeModule<${cls}>('${name}')`);
+      expect(read(mod, 'index.ts')).toMatch(
+        new RegExp(`requireNativeModule<${cls}>\\(\\s*'${name}'`),
+      );
     }
   });
 
   it.each([
-    // [module, Kotlin class, what it must say, the TypeScript side]
+    // [Kotlin class, what it must say, what the contract says]
+    ['TaskService', 'const val SMS_TASK = "ReadSms"', "export const SMS_TASK = 'ReadSms'"],
     [
-      'sms-receiver',
-      'ng.maruvel.smsreceiver.SmsTaskService',
-      'const val TASK = "ReadSms"',
-      "export const SMS_TASK = 'ReadSms'",
-    ],
-    [
-      'sms-receiver',
-      'ng.maruvel.smsreceiver.SmsReceiverModule',
-      'const val EVENT = "smsReceived"',
-      'smsReceived: (event',
-    ],
-    [
-      'notification-listener',
-      'ng.maruvel.notificationlistener.NotificationTaskService',
-      'const val TASK = "MaruvelNotificationPosted"',
+      'TaskService',
+      'const val NOTIFICATION_TASK = "MaruvelNotificationPosted"',
       "export const NOTIFICATION_TASK = 'MaruvelNotificationPosted'",
     ],
+    ['SmsReceiverModule', 'const val EVENT = "smsReceived"', 'smsReceived: (event'],
     [
-      'notification-listener',
-      'ng.maruvel.notificationlistener.NotificationListenerModule',
+      'NotificationListenerModule',
       'const val EVENT = "notificationPosted"',
       'notificationPosted: (event',
     ],
-  ])('%s: %s agrees with its contract', (mod, qualified, native, contract) => {
-    expect(kotlin(mod, qualified)).toContain(native);
-    expect(read(mod, 'index.ts')).toContain(contract);
+  ])('screening: %s agrees with the contract (%s)', (cls, native, contract) => {
+    expect(kotlin('screening', `ng.maruvel.screening.${cls}`)).toContain(native);
+    expect(read('screening', 'index.ts')).toContain(contract);
   });
 
   it('reads the watched packages under the key the config plugin writes', () => {
-    const key = 'ng.maruvel.notificationlistener.PACKAGES';
-    expect(
-      kotlin('notification-listener', 'ng.maruvel.notificationlistener.NotificationListener'),
-    ).toContain(`"${key}"`);
-    expect(
-      fs.readFileSync(path.join(appDir, 'plugins', 'withScreeningServices.js'), 'utf8'),
-    ).toContain(`'${key}'`);
+    const key = 'ng.maruvel.screening.WATCHED_PACKAGES';
+    expect(kotlin('screening', 'ng.maruvel.screening.NotificationListener')).toContain(`"${key}"`);
+    const plugin = fs.readFileSync(
+      path.join(appDir, 'plugins', 'withScreeningServices.js'),
+      'utf8',
+    );
+    expect(plugin).toContain(`'${key}'`);
   });
 });

@@ -151,14 +151,14 @@ describe('Android project generated from app.config.ts', () => {
       [
         'the SMS receiver, open only to the telephony stack',
         'receiver',
-        'ng.maruvel.smsreceiver.SmsReceiver',
+        'ng.maruvel.screening.SmsReceiver',
         { 'android:exported': 'true', 'android:permission': 'android.permission.BROADCAST_SMS' },
         'android.provider.Telephony.SMS_RECEIVED',
       ],
       [
         'the notification listener, bound only by the system',
         'service',
-        'ng.maruvel.notificationlistener.NotificationListener',
+        'ng.maruvel.screening.NotificationListener',
         {
           'android:exported': 'false',
           'android:permission': 'android.permission.BIND_NOTIFICATION_LISTENER_SERVICE',
@@ -166,16 +166,9 @@ describe('Android project generated from app.config.ts', () => {
         'android.service.notification.NotificationListenerService',
       ],
       [
-        'the SMS task service, private to the app',
+        'the task service, private to the app',
         'service',
-        'ng.maruvel.smsreceiver.SmsTaskService',
-        { 'android:exported': 'false' },
-        null,
-      ],
-      [
-        'the notification task service, private to the app',
-        'service',
-        'ng.maruvel.notificationlistener.NotificationTaskService',
+        'ng.maruvel.screening.TaskService',
         { 'android:exported': 'false' },
         null,
       ],
@@ -189,8 +182,8 @@ describe('Android project generated from app.config.ts', () => {
     });
 
     it('lets the listener watch WhatsApp alone', () => {
-      const c = find('service', 'ng.maruvel.notificationlistener.NotificationListener');
-      expect(meta(c)['ng.maruvel.notificationlistener.PACKAGES']).toBe('com.whatsapp');
+      const c = find('service', 'ng.maruvel.screening.NotificationListener');
+      expect(meta(c)['ng.maruvel.screening.WATCHED_PACKAGES']).toBe('com.whatsapp');
     });
   });
 });

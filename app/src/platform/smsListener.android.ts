@@ -1,9 +1,9 @@
 /**
- * Android: SMS arriving while the app's JavaScript runs, from the local SMS
- * receiver module's "smsReceived" event (parts of a long SMS already joined).
+ * Android: SMS arriving while the app's JavaScript runs, from the local
+ * screening module's "smsReceived" event (parts of a long SMS already joined).
  * With RECEIVE_SMS revoked the system delivers nothing, so nothing arrives here.
  */
-import SmsReceiver from '../../modules/sms-receiver';
+import { SmsReceiver } from '../../modules/screening';
 import type { SmsEvent, SmsListener, Subscription } from './smsListener';
 
 export type { SmsEvent, SmsListener, Subscription } from './smsListener';

@@ -5,7 +5,7 @@
  */
 import { AppRegistry } from 'react-native';
 
-import type { NativeNotification } from '../../../modules/notification-listener';
+import type { NativeNotification } from '../../../modules/screening';
 import type { PostedNotification } from '../notificationListener';
 
 type Listener = (e: unknown) => void;
@@ -30,9 +30,8 @@ const mockModule = {
   },
 };
 
-jest.mock('../../../modules/notification-listener', () => ({
-  __esModule: true,
-  default: mockModule,
+jest.mock('../../../modules/screening', () => ({
+  NotificationListener: mockModule,
   NOTIFICATION_TASK: 'MaruvelNotificationPosted',
 }));
 

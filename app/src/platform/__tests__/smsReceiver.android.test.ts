@@ -19,11 +19,7 @@ const mockReceiver = {
   },
 };
 
-jest.mock('../../../modules/sms-receiver', () => ({
-  __esModule: true,
-  default: mockReceiver,
-  SMS_TASK: 'ReadSms',
-}));
+jest.mock('../../../modules/screening', () => ({ SmsReceiver: mockReceiver, SMS_TASK: 'ReadSms' }));
 
 type Provider = () => (data: unknown) => Promise<void>;
 const headless = new Map<string, Provider>();

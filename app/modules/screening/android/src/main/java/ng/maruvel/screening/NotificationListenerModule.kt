@@ -1,4 +1,4 @@
-package ng.maruvel.notificationlistener
+package ng.maruvel.screening
 
 import android.content.ActivityNotFoundException
 import android.content.ComponentName

@@ -1,4 +1,4 @@
-package ng.maruvel.smsreceiver
+package ng.maruvel.screening
 
 import android.content.BroadcastReceiver
 import android.content.Context
@@ -18,7 +18,7 @@ class SmsReceiver : BroadcastReceiver() {
     for ((sender, body) in joinBySender(parts)) {
       if (body.isEmpty()) continue
       SmsReceiverModule.emit(body, sender)
-      SmsTaskService.start(context, body)
+      TaskService.startSmsTask(context, body)
     }
   }
 

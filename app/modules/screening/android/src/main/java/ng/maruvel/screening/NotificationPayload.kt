@@ -1,4 +1,4 @@
-package ng.maruvel.notificationlistener
+package ng.maruvel.screening
 
 import android.app.Notification
 import android.os.Bundle
@@ -9,7 +9,7 @@ import org.json.JSONObject
 
 /**
  * What a posted notification carries, as the NativeNotification of
- * modules/notification-listener/index.ts: extras it lacks are null. Shaping it
+ * modules/screening/index.ts: extras it lacks are null. Shaping it
  * into the app's payload is done in JavaScript (platform/postedNotification.ts).
  */
 internal object NotificationPayload {

@@ -1,4 +1,4 @@
-package ng.maruvel.smsreceiver
+package ng.maruvel.screening
 
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition

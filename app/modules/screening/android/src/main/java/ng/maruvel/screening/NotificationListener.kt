@@ -1,4 +1,4 @@
-package ng.maruvel.notificationlistener
+package ng.maruvel.screening
 
 import android.app.Notification
 import android.content.ComponentName
@@ -24,7 +24,7 @@ class NotificationListener : NotificationListenerService() {
     if (notification.flags and Notification.FLAG_GROUP_SUMMARY != 0) return
     val json = NotificationPayload.read(sbn).toString()
     if (!NotificationListenerModule.emitWhileOnScreen(json)) {
-      NotificationTaskService.start(applicationContext, json)
+      TaskService.startNotificationTask(applicationContext, json)
     }
   }
 
@@ -45,6 +45,6 @@ class NotificationListener : NotificationListenerService() {
   private companion object {
     const val TAG = "MaruvelNotifications"
     /** Comma-separated package names, set by the app's config plugin. */
-    const val META_PACKAGES = "ng.maruvel.notificationlistener.PACKAGES"
+    const val META_PACKAGES = "ng.maruvel.screening.WATCHED_PACKAGES"
   }
 }
