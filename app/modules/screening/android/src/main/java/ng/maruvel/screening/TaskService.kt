@@ -13,7 +13,8 @@ import com.facebook.react.jstasks.HeadlessJsTaskConfig
  */
 class TaskService : HeadlessJsTaskService() {
   override fun getTaskConfig(intent: Intent?): HeadlessJsTaskConfig? {
-    val task = intent?.getStringExtra(EXTRA_TASK) ?: return null
+    if (intent == null) return null
+    val task = intent.getStringExtra(EXTRA_TASK) ?: return null
     val field = intent.getStringExtra(EXTRA_FIELD) ?: return null
     val value = intent.getStringExtra(EXTRA_VALUE) ?: return null
     val data = Arguments.createMap().apply { putString(field, value) }
