@@ -1,5 +1,5 @@
 /** The blog feed: a search field, the latest posts in a carousel, and the posts under three tabs. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 

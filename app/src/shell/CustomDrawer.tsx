@@ -2,7 +2,7 @@
  * The side drawer's content: the signed-in user's message statistics over a
  * chosen range, and the links to the feeds and the settings.
  */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation, DrawerActions } from '@react-navigation/native';
 import { useRef, useState, type ComponentProps } from 'react';

@@ -2,7 +2,7 @@
  * The dashboard's URL checker: the analysis service judges a pasted link, with
  * the user's token (refreshed once), and the verdict opens a full-window overlay.
  */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

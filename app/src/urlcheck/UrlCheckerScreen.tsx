@@ -2,7 +2,7 @@
  * The stack's URL checker: the feedback log's open check, no token, with the
  * verdict written into the screen.
  */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
