@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { AuthorPicture } from '../assets/AuthorPicture';
 import type { BlogPost } from '../lib/types';
 import { navigate } from '../navigation/navigationRef';
-import { dotRanges } from '../shell/dots';
+import { animatedDot } from '../shell/dots';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { PostPicture } from './PostPicture';
 import { postDate } from './posts';
@@ -67,17 +67,7 @@ export function Pagination({
   return (
     <View style={[styles.dots, { bottom }]} pointerEvents="none" testID="pagination">
       {Array.from({ length: count }, (_, i) => {
-        const r = dotRanges(i, pageWidth);
-        const width = scrollX.interpolate({
-          inputRange: r.inputRange,
-          outputRange: r.width,
-          extrapolate: 'clamp',
-        });
-        const backgroundColor = scrollX.interpolate({
-          inputRange: r.inputRange,
-          outputRange: r.color,
-          extrapolate: 'clamp',
-        });
+        const { width, backgroundColor } = animatedDot(scrollX, i, pageWidth);
         return (
           <Animated.View
             key={i}

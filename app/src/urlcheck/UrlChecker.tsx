@@ -4,13 +4,15 @@
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { s } from '../shell/styles';
-import { colors, fonts, fontSize } from '../shell/theme';
+import { Subtitle } from '../shell/ui';
+import { colors, space } from '../shell/theme';
 import { useSessionRecord } from '../state/session';
 import { ProgressOverlay, ResultOverlay, type OverlayName } from './Overlays';
 import { checkInternetConnectivity, verifyUrl } from './urlApi';
+import { FIELD_HEIGHT, UrlField } from './UrlField';
 import { failureText, overlayFor, validationMessage } from './verdicts';
 
 export function UrlChecker() {
@@ -56,34 +58,26 @@ export function UrlChecker() {
   return (
     <View style={[s.screen, styles.screen]} testID="urlchecker-tab">
       <Text style={s.title}>URL Checker</Text>
-      <Text style={styles.subtitle}>Verify the authenticity of links in SMS</Text>
-      <View style={styles.frame}>
-        <FontAwesome name="link" size={18} color={colors.textFaint} style={styles.linkIcon} />
-        <TextInput
-          value={url}
-          onChangeText={setUrl}
-          placeholder="Paste URL to scan"
-          placeholderTextColor={colors.placeholder}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="url"
-          returnKeyType="go"
-          onSubmitEditing={() => void CheckUrl()}
-          style={styles.input}
-          testID="url-input"
-        />
-        <Pressable
-          style={[styles.check, busy ? styles.dimmed : null]}
-          onPress={() => void CheckUrl()}
-          disabled={busy}
-          accessibilityRole="button"
-          accessibilityLabel="Check URL"
-          accessibilityState={{ disabled: busy, busy }}
-          testID="url-check"
-        >
-          <FontAwesome name="arrow-right" size={20} color={colors.textOnFill} />
-        </Pressable>
-      </View>
+      <Subtitle style={styles.subtitle}>Verify the authenticity of links in SMS</Subtitle>
+      <UrlField
+        value={url}
+        onChangeText={setUrl}
+        onSubmit={() => void CheckUrl()}
+        testID="url-input"
+        end={
+          <Pressable
+            style={[styles.check, busy ? styles.dimmed : null]}
+            onPress={() => void CheckUrl()}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityLabel="Check URL"
+            accessibilityState={{ disabled: busy, busy }}
+            testID="url-check"
+          >
+            <FontAwesome name="arrow-right" size={20} color={colors.textOnFill} />
+          </Pressable>
+        }
+      />
       {busy ? <ProgressOverlay /> : null}
       {!busy && overlay !== null ? (
         <ResultOverlay name={overlay} message={errorMessage} onClose={() => setOverlay(null)} />
@@ -94,35 +88,10 @@ export function UrlChecker() {
 
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: 20, paddingTop: 48 },
-  subtitle: {
-    marginTop: 4,
-    fontFamily: fonts.regular,
-    fontSize: fontSize.md,
-    color: colors.textDim,
-  },
-  frame: {
-    marginTop: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    paddingLeft: 12,
-    height: 56,
-    overflow: 'hidden',
-  },
-  linkIcon: { marginRight: 8 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    fontFamily: fonts.regular,
-    fontSize: fontSize.lg,
-    color: colors.text,
-  },
+  subtitle: { marginTop: space.xs },
   check: {
-    width: 56,
-    height: 56,
+    width: FIELD_HEIGHT,
+    height: FIELD_HEIGHT,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

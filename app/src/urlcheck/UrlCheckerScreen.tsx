@@ -4,13 +4,15 @@
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScanSpinner } from '../assets/ScanSpinner';
 import { WarningMark } from '../assets/WarningMark';
 import { s } from '../shell/styles';
-import { colors, fonts, fontSize } from '../shell/theme';
+import { Subtitle } from '../shell/ui';
+import { colors, fonts, fontSize, space } from '../shell/theme';
 import { checkInternetConnectivity, verifyUrlOpen } from './urlApi';
+import { UrlField } from './UrlField';
 import { PROVIDE_URL, stackOutcome, validationMessage, type StackVerdict } from './verdicts';
 
 export function UrlCheckerScreen() {
@@ -50,21 +52,8 @@ export function UrlCheckerScreen() {
   return (
     <View style={[s.screen, styles.screen]} testID="urlchecker-screen">
       <Text style={s.title}>URL Checker</Text>
-      <Text style={styles.subtitle}>Verify the authenticity of links in sms</Text>
-      <View style={styles.field}>
-        <FontAwesome name="link" size={18} color={colors.textFaint} style={styles.linkIcon} />
-        <TextInput
-          value={url}
-          onChangeText={onChange}
-          placeholder="Paste URL to scan"
-          placeholderTextColor={colors.placeholder}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="url"
-          style={styles.input}
-          testID="urlscreen-input"
-        />
-      </View>
+      <Subtitle style={styles.subtitle}>Verify the authenticity of links in sms</Subtitle>
+      <UrlField value={url} onChangeText={onChange} testID="urlscreen-input" />
       <View style={styles.result} testID="urlscreen-result">
         <Result busy={busy} errorMessage={errorMessage} verdict={verdict} />
       </View>
@@ -135,31 +124,7 @@ function Result({
 
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 24 },
-  subtitle: {
-    marginTop: 4,
-    fontFamily: fonts.regular,
-    fontSize: fontSize.md,
-    color: colors.textDim,
-  },
-  field: {
-    marginTop: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    height: 56,
-  },
-  linkIcon: { marginRight: 8 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    fontFamily: fonts.regular,
-    fontSize: fontSize.lg,
-    color: colors.text,
-  },
+  subtitle: { marginTop: space.xs },
   result: {
     flex: 1,
     alignItems: 'center',
