@@ -130,3 +130,38 @@ test('settings: "Scan Whatsapp messages" turned on is still on after a reload', 
   assert.equal(await page.getByTestId('general-darkmode').getAttribute('aria-checked'), 'false');
   await context.close();
 });
+
+const statFigure = (page: Page, title: string) =>
+  page.getByTestId(`stat-${title}`).locator('div[dir="auto"]').last().textContent();
+
+test('drawer: the statistics of this user, then "All" from the range picker', async () => {
+  const { page, context } = await signedInApp();
+  // The home screen's menu button opens it; test builds can open it directly too.
+  await page.evaluate(() =>
+    (window as unknown as { __maruvelOpenDrawer: () => void }).__maruvelOpenDrawer(),
+  );
+  const drawer = page.getByTestId('drawer');
+  await drawer.waitFor();
+  await page.getByTestId('drawer-stats').waitFor();
+  assert.equal(await statFigure(page, 'Total Unknown Numbers'), '0');
+  assert.match((await statFigure(page, 'Total Messages')) ?? '', /^\d+$/);
+  assert.match((await page.getByTestId('drawer-range').textContent()) ?? '', /^1month/);
+  const { width } = (await drawer.boundingBox()) ?? { width: 0 };
+  assert.equal(Math.round(width), 412);
+  await screenshot(page, 'rest-drawer-1-stats');
+
+  await page.getByTestId('drawer-range').click();
+  await page.getByText('Select Time Range').waitFor();
+  await screenshot(page, 'rest-drawer-2-picker');
+  const asked = page.waitForRequest((r) => r.url().includes('/messagestat/stat?timeRange=all'));
+  await page.getByText('All', { exact: true }).click();
+  await page.getByText('Select Time Range').waitFor({ state: 'detached' });
+  await asked;
+  await page.getByTestId('drawer-stats').waitFor();
+  assert.match((await page.getByTestId('drawer-range').textContent()) ?? '', /^all/);
+  await screenshot(page, 'rest-drawer-3-all');
+
+  await page.getByTestId('drawer-Feeds').click();
+  await page.getByTestId('carousel').waitFor();
+  await context.close();
+});
