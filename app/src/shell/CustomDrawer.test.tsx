@@ -73,6 +73,10 @@ const shown = () =>
       const texts = card.findAllByType(Text);
       return texts[texts.length - 1].props.children as string;
     });
+/** Fake clocks only: Node's own I/O plumbing (nextTick, setImmediate) stays real, so requests complete. */
+const fakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
 /** Lets the answers in on real time until the spinner stops. */
 async function answered() {
   jest.useRealTimers();
@@ -100,7 +104,7 @@ describe('statistics from the service', () => {
     kv.reset();
     requests.clear();
 
-    jest.useFakeTimers();
+    fakeTimers();
     openApp(acct.record);
     expect(shown()).toEqual(['0', '0', '0']);
     tick(STATS_DELAY_MS - 1);
@@ -115,11 +119,11 @@ describe('statistics from the service', () => {
 
   it('opening and closing within 1200 ms sends one request, 1200 ms after the closing', async () => {
     const acct = await service.createAccount();
-    jest.useFakeTimers();
+    fakeTimers();
     openApp(acct.record);
     tick(STATS_DELAY_MS);
     await answered();
-    jest.useFakeTimers();
+    fakeTimers();
     requests.clear();
 
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
@@ -133,7 +137,7 @@ describe('statistics from the service', () => {
 
   it('"All" asks for "all" 1200 ms later and the button reads "all"; the same range again asks nothing', async () => {
     const acct = await service.createAccount();
-    jest.useFakeTimers();
+    fakeTimers();
     openApp(acct.record);
     tick(STATS_DELAY_MS);
     requests.clear();
@@ -162,7 +166,7 @@ describe('statistics from the service', () => {
   });
 
   it('not signed in: 0, 0 and 0, and nothing is asked', () => {
-    jest.useFakeTimers();
+    fakeTimers();
     openApp(null);
     tick(STATS_DELAY_MS * 2);
     expect(requests.sent()).toEqual([]);
@@ -209,7 +213,7 @@ describe('answers the service gives only when misbehaving', () => {
       json(200, { status: true, data: { totalNumberOfSMS: 5, totalNumberOfSpam: 2 } }),
       answer,
     );
-    jest.useFakeTimers();
+    fakeTimers();
     openApp(record);
     tick(STATS_DELAY_MS);
     await settled(2);
@@ -224,7 +228,7 @@ describe('answers the service gives only when misbehaving', () => {
         ? json(200, { status: true, data: { totalNumberOfSMS: 3, totalNumberOfSpam: 1 } })
         : json(401, { error: true, message: 'jwt expired' });
     });
-    jest.useFakeTimers();
+    fakeTimers();
     openApp(record);
     tick(STATS_DELAY_MS);
     await settled(6);
