@@ -10,6 +10,8 @@ import { FeedsScreen } from './FeedsScreen';
 import { ViewBlogScreen } from './ViewBlogScreen';
 
 jest.mock('../config', () => jest.requireActual('../account/testing/configSwitch').mockedConfig());
+// The real service answers slowly while the whole suite runs beside these tests.
+jest.setTimeout(20000);
 
 const requests = watchRequestsEachTest();
 const blogReads = () => requests.sent().filter((r) => r.url.includes('/wp-json/wp/v2/posts'));

@@ -28,6 +28,9 @@ import { showToast } from './toast';
 jest.mock('./toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('../account/testing/configSwitch').mockedConfig());
 
+// The real service answers slowly while the whole suite runs beside these tests.
+jest.setTimeout(20000);
+
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
 const named = (name: string) =>
@@ -80,8 +83,10 @@ const fakeTimers = () =>
 /** Lets the answers in on real time until the spinner stops. */
 async function answered() {
   jest.useRealTimers();
-  await waitFor(() =>
-    expect(screen.queryByTestId('drawer-loading', { includeHiddenElements: true })).toBeNull(),
+  await waitFor(
+    () =>
+      expect(screen.queryByTestId('drawer-loading', { includeHiddenElements: true })).toBeNull(),
+    { timeout: 15000 },
   );
 }
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -115,7 +120,7 @@ describe('statistics from the service', () => {
     expect(byId('drawer-loading')).toBeTruthy();
     await answered();
     expect(shown()).toEqual(['2', '1', '0']);
-  }, 15000);
+  });
 
   it('opening and closing within 1200 ms sends one request, 1200 ms after the closing', async () => {
     const acct = await service.createAccount();

@@ -14,6 +14,8 @@ import { UrlChecker } from './UrlChecker';
 import { UrlCheckerScreen } from './UrlCheckerScreen';
 
 jest.mock('../config', () => jest.requireActual('../account/testing/configSwitch').mockedConfig());
+// The real service answers slowly while the whole suite runs beside these tests.
+jest.setTimeout(20000);
 
 const requests = watchRequestsEachTest();
 const paths = () => requests.sent().map((r) => new URL(r.url).pathname);
