@@ -25,13 +25,28 @@ export interface PostedNotification {
 
 export interface NotificationListener {
   onPosted(handler: (json: string) => void): Subscription;
+  /** Whether the user has granted the app notification access (nothing arrives without it). */
+  hasAccess(): Promise<boolean>;
+  /** Asks for notification access; resolves with whether it is granted afterwards. */
+  requestAccess(): Promise<boolean>;
+  /** Opens the system settings where notification access is switched on. */
+  openAccessSettings(): Promise<void>;
 }
 
 export class FakeNotificationListener implements NotificationListener {
   private handlers = new Set<(json: string) => void>();
+  access = false;
+  /** What the next request answers. */
+  nextAccess = true;
+  requests = 0;
+  settingsOpened = 0;
 
   reset(): void {
     this.handlers.clear();
+    this.access = false;
+    this.nextAccess = true;
+    this.requests = 0;
+    this.settingsOpened = 0;
   }
 
   /** Hands a notification to the handlers as the platform would (objects are serialised). */
@@ -44,6 +59,20 @@ export class FakeNotificationListener implements NotificationListener {
     const wrapped = (json: string): void => handler(json);
     this.handlers.add(wrapped);
     return { remove: () => void this.handlers.delete(wrapped) };
+  }
+
+  async hasAccess(): Promise<boolean> {
+    return this.access;
+  }
+
+  async requestAccess(): Promise<boolean> {
+    this.requests += 1;
+    this.access = this.access || this.nextAccess;
+    return this.access;
+  }
+
+  async openAccessSettings(): Promise<void> {
+    this.settingsOpened += 1;
   }
 }
 

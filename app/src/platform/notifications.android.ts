@@ -5,6 +5,7 @@
 import * as Notifications from 'expo-notifications';
 
 import type {
+  ChannelOptions,
   ConfigureOptions,
   LocalNotification,
   LocalNotifications,
@@ -12,6 +13,7 @@ import type {
 } from './notifications';
 
 export type {
+  ChannelOptions,
   ConfigureOptions,
   LocalNotification,
   LocalNotifications,
@@ -61,13 +63,19 @@ class ExpoNotifications implements LocalNotifications {
     }
   }
 
-  async createChannel(id: string, name: string): Promise<void> {
+  async createChannel(id: string, name: string, options: ChannelOptions = {}): Promise<void> {
     // Android keeps an existing channel's settings; this only creates it once.
     const existing = await Notifications.getNotificationChannelAsync(id);
     if (existing) return;
     await Notifications.setNotificationChannelAsync(id, {
       name,
       importance: Notifications.AndroidImportance.HIGH,
+      ...(options.lockscreenVisibility && {
+        lockscreenVisibility:
+          options.lockscreenVisibility === 'private'
+            ? Notifications.AndroidNotificationVisibility.PRIVATE
+            : Notifications.AndroidNotificationVisibility.PUBLIC,
+      }),
     });
   }
 

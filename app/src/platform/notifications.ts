@@ -24,6 +24,13 @@ export interface ShowNotification {
   data: Record<string, unknown>;
 }
 
+/** What a locked screen shows of a channel's notifications: everything, or only the title. */
+export type LockscreenVisibility = 'public' | 'private';
+
+export interface ChannelOptions {
+  lockscreenVisibility?: LockscreenVisibility;
+}
+
 export interface ConfigureOptions {
   onTap?: (n: LocalNotification) => void;
   /** Hand the launching notification to `onTap` as well. */
@@ -33,7 +40,8 @@ export interface ConfigureOptions {
 
 export interface LocalNotifications {
   configure(opts: ConfigureOptions): void;
-  createChannel(id: string, name: string): Promise<void>;
+  /** Creating a channel that exists changes nothing, as on Android. */
+  createChannel(id: string, name: string, options?: ChannelOptions): Promise<void>;
   show(n: ShowNotification): Promise<string>;
   getLaunchNotification(): Promise<LocalNotification | null>;
   cancel(id: string): Promise<void>;
@@ -42,6 +50,7 @@ export interface LocalNotifications {
 export class FakeNotifications implements LocalNotifications {
   options: ConfigureOptions = {};
   channels = new Map<string, string>();
+  channelOptions = new Map<string, ChannelOptions>();
   /** Notifications currently shown, in the order they were shown. */
   shown: Array<LocalNotification & { channelId: string }> = [];
   launch: LocalNotification | null = null;
@@ -50,6 +59,7 @@ export class FakeNotifications implements LocalNotifications {
   reset(): void {
     this.options = {};
     this.channels.clear();
+    this.channelOptions.clear();
     this.shown = [];
     this.launch = null;
     this.seq = 0;
@@ -71,8 +81,10 @@ export class FakeNotifications implements LocalNotifications {
     }
   }
 
-  async createChannel(id: string, name: string): Promise<void> {
+  async createChannel(id: string, name: string, options: ChannelOptions = {}): Promise<void> {
+    if (this.channels.has(id)) return;
     this.channels.set(id, name);
+    this.channelOptions.set(id, options);
   }
 
   async show(n: ShowNotification): Promise<string> {
