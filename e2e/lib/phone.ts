@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { api } from './harness.ts';
 
-type Permission = 'RECEIVE_SMS' | 'READ_SMS' | 'READ_CONTACTS' | 'POST_NOTIFICATIONS';
+type Permission =
+  'RECEIVE_SMS' | 'READ_SMS' | 'READ_CONTACTS' | 'POST_NOTIFICATIONS' | 'NOTIFICATION_ACCESS';
 
 export async function resetPhone(): Promise<void> {
   await api('POST', '/phone/reset', {});
@@ -18,7 +19,14 @@ export async function setPermission(
 }
 
 export async function grantAll(): Promise<void> {
-  for (const name of ['RECEIVE_SMS', 'READ_SMS', 'READ_CONTACTS', 'POST_NOTIFICATIONS'] as const) {
+  const all: Permission[] = [
+    'RECEIVE_SMS',
+    'READ_SMS',
+    'READ_CONTACTS',
+    'POST_NOTIFICATIONS',
+    'NOTIFICATION_ACCESS',
+  ];
+  for (const name of all) {
     await setPermission(name, { status: 'granted' });
   }
 }
