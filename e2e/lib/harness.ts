@@ -34,6 +34,9 @@ export function useBrowser(): void {
   });
 }
 
+/** Every console line and page error of every page the journeys of this file opened. */
+export const consoleLines: string[] = [];
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
@@ -45,6 +48,8 @@ export async function openApp(
 ): Promise<AppPage> {
   if (!browser) throw new Error('useBrowser() first');
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  context.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
+  context.on('weberror', (e) => consoleLines.push(`pageerror: ${e.error().message}`));
   if (options.localStorage) {
     const entries = options.localStorage;
     await context.addInitScript((items: Record<string, string>) => {
