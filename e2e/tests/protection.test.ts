@@ -18,8 +18,10 @@ const HARMLESS_SMS = 'Please buy bread on your way home, we are out.';
 const FRAUD_WA =
   'Congratulations!!! Your number has won N5,000,000 in the MTN mega promo. Call 09012345678 to claim your prize now.';
 
-/** What no console line may carry, checked at the end. */
-const secrets = new Set<string>([FRAUD_SMS, HARMLESS_SMS, FRAUD_WA]);
+/** What no console line may carry, checked at the end: tokens whole, texts in part too. */
+const secrets = new Set<string>(
+  [FRAUD_SMS, HARMLESS_SMS, FRAUD_WA].flatMap((t) => [t.slice(0, 24), t.slice(-24)]),
+);
 
 interface Session {
   tokens: { token: string; refresh_token: string };
