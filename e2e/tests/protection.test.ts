@@ -3,7 +3,15 @@ import { beforeEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { api, baseUrl, consoleLines, openApp, screenshot, useBrowser } from '../lib/harness.ts';
+import {
+  api,
+  baseUrl,
+  consoleLines,
+  openApp,
+  screenshot,
+  useBrowser,
+  waitForRoute,
+} from '../lib/harness.ts';
 import { grantAll, resetPhone } from '../lib/phone.ts';
 
 useBrowser();
@@ -68,9 +76,6 @@ async function openSignedIn(session: Session, query?: string) {
   return opened;
 }
 
-const title = (page: Page, ...names: string[]) =>
-  page.waitForFunction((n) => n.includes(document.title), names, { timeout: 15000 });
-
 /** The phone's control page beside the app, as a person would use it. */
 async function controlPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
@@ -116,7 +121,7 @@ const shade = (page: Page) => page.getByTestId('notification');
 test('a fraud SMS raises "SPAM Alert"; a harmless one nothing; the tap opens the message', async () => {
   const session = await createSession();
   const { page, context } = await openSignedIn(session);
-  await title(page, 'home', 'Dashboard');
+  await waitForRoute(page, 'home', 'Dashboard');
   const control = await controlPage(context);
 
   await sendSms(control, 'Mum', HARMLESS_SMS);
@@ -141,7 +146,7 @@ test('a fraud SMS raises "SPAM Alert"; a harmless one nothing; the tap opens the
 test('with the phone locked the shade shows the alert without the message', async () => {
   const session = await createSession();
   const { page, context } = await openSignedIn(session);
-  await title(page, 'home', 'Dashboard');
+  await waitForRoute(page, 'home', 'Dashboard');
   const control = await controlPage(context);
   await control.getByTestId('locked').check();
   await sendSms(control, '+2348134567211', FRAUD_SMS);
@@ -159,7 +164,7 @@ test('with the phone locked the shade shows the alert without the message', asyn
 test('a WhatsApp fraud notification raises "SPAM Alert (Whatsapp)"; another app is ignored', async () => {
   const session = await createSession();
   const { page, context } = await openSignedIn(session);
-  await title(page, 'home', 'Dashboard');
+  await waitForRoute(page, 'home', 'Dashboard');
   const control = await controlPage(context);
 
   await postWhatsapp(control, 'Promo Desk', FRAUD_WA, 'org.telegram.messenger');
@@ -183,7 +188,7 @@ test('a WhatsApp fraud notification raises "SPAM Alert (Whatsapp)"; another app 
 test('the app started from each kind of alert opens on its route', async () => {
   const session = await createSession();
   const first = await openSignedIn(session);
-  await title(first.page, 'home', 'Dashboard');
+  await waitForRoute(first.page, 'home', 'Dashboard');
   const control = await controlPage(first.context);
   await sendSms(control, '+2348134567211', FRAUD_SMS);
   await postWhatsapp(control, 'Promo Desk', FRAUD_WA);
@@ -197,7 +202,7 @@ test('the app started from each kind of alert opens on its route', async () => {
     const n = posted.find((x) => x.title === alertTitle);
     assert.ok(n, `${alertTitle} posted`);
     const { page, context } = await openSignedIn(session, `launchNotification=${n.id}`);
-    await title(page, route);
+    await waitForRoute(page, route);
     await screenshot(page, `protection-5-launched-${route}`);
     // Opening the app from it takes it off the phone.
     assert.ok(!(await phoneState()).notifications.some((x) => x.id === n.id));

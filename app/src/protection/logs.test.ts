@@ -2,7 +2,7 @@
  * Screening runs leave no message text, token, session record, key or IV in
  * the console, whichever way they end.
  */
-import { USER_DETAILS_KEY } from '../api/session';
+import { USER_DETAILS_KEY } from '../state/session';
 import { fakeSmsInbox } from '../platform/smsInbox';
 import { storage } from '../platform/storage';
 import { checkPost } from './checkPost';

@@ -5,7 +5,7 @@
  * fresh store, and a record of what was sent for classification.
  */
 import { postSMS } from '../../api/classify';
-import { USER_DETAILS_KEY } from '../../api/session';
+import { USER_DETAILS_KEY } from '../../state/session';
 import type { ClassifyInput } from '../../lib/types';
 import { fakeNotifications } from '../../platform/notifications';
 import { fakeSmsInbox } from '../../platform/smsInbox';
