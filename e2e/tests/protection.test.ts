@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { afterEach, beforeEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -18,6 +18,11 @@ useBrowser();
 beforeEach(async () => {
   await resetPhone();
   await grantAll();
+});
+/** Contexts a journey opened; closed after it even when it fails, so none listens on. */
+const opened: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((c) => c.close()));
 });
 
 const FRAUD_SMS =
@@ -66,14 +71,15 @@ async function createSession(): Promise<Session> {
 
 /** The app on a phone that holds this session, optionally opened from a notification. */
 async function openSignedIn(session: Session, query?: string) {
-  const opened = await openApp({
+  const app = await openApp({
     query,
     localStorage: {
       'maruvel:rootx': JSON.stringify({ _version: 1, userdetails: { userdetails: session } }),
       'maruvel:userDetails': JSON.stringify(session),
     },
   });
-  return opened;
+  opened.push(app.context);
+  return app;
 }
 
 /** The phone's control page beside the app, as a person would use it. */
@@ -140,7 +146,6 @@ test('a fraud SMS raises "SPAM Alert"; a harmless one nothing; the tap opens the
       JSON.parse(localStorage.getItem('maruvel:rootx') ?? '{}').switcher?.page === 'messageviewer',
   );
   await screenshot(page, 'protection-2-sms-tapped');
-  await context.close();
 });
 
 test('with the phone locked the shade shows the alert without the message', async () => {
@@ -158,13 +163,21 @@ test('with the phone locked the shade shows the alert without the message', asyn
 
   await control.getByTestId('locked').uncheck();
   await page.getByText(/Dear customer, your BVN/).waitFor();
-  await context.close();
 });
 
-test('a WhatsApp fraud notification raises "SPAM Alert (Whatsapp)"; another app is ignored', async () => {
+const go = (page: Page, route: string) =>
+  page.evaluate(
+    (r) => (window as unknown as { __maruvelNavigate: (n: string) => void }).__maruvelNavigate(r),
+    route,
+  );
+
+test('a WhatsApp fraud notification raises "SPAM Alert (Whatsapp)" and joins the open tab; another app is ignored', async () => {
   const session = await createSession();
   const { page, context } = await openSignedIn(session);
   await waitForRoute(page, 'home', 'Dashboard');
+  await go(page, 'Whatsapp');
+  await page.getByText('NO SPAM CHAT FOUND').waitFor();
+  await screenshot(page, 'protection-4-whatsapp-empty');
   const control = await controlPage(context);
 
   await postWhatsapp(control, 'Promo Desk', FRAUD_WA, 'org.telegram.messenger');
@@ -172,17 +185,50 @@ test('a WhatsApp fraud notification raises "SPAM Alert (Whatsapp)"; another app 
   await page.bringToFront();
   const alert = shade(page).filter({ hasText: 'SPAM Alert (Whatsapp)' });
   await alert.waitFor({ timeout: 15000 });
+  // The tab shows it without being left.
+  const row = page.getByTestId('whatsapp-row-1');
+  await row.waitFor();
   await page.waitForTimeout(1000);
   assert.equal(await shade(page).count(), 1, 'the other app raised nothing');
-  const stored = JSON.parse(
-    (await page.evaluate(() => localStorage.getItem('maruvel:whatsapp'))) ?? '[]',
+  assert.equal(await page.getByTestId(/^whatsapp-row-/).count(), 1);
+  assert.match((await row.textContent()) ?? '', /Promo Desk.*Congratulations!!! Y\.\.\./);
+  await postWhatsapp(control, 'Uncle Femi', FRAUD_SMS);
+  await page.bringToFront();
+  await page.getByTestId('whatsapp-row-2').waitFor();
+  const dismiss = page.getByTestId('notification-dismiss');
+  while ((await dismiss.count()) > 0) await dismiss.first().click();
+  await screenshot(page, 'protection-5-whatsapp-rows');
+
+  await row.click();
+  await waitForRoute(page, 'Viewmore');
+  await page.waitForFunction(
+    (text) =>
+      JSON.parse(localStorage.getItem('maruvel:rootx') ?? '{}').readwhatsapp?.whatsapp?.body ===
+      text,
+    FRAUD_WA,
   );
-  assert.deepEqual(
-    stored.map((i: { mobile: string; index: number }) => [i.mobile, i.index]),
-    [['Promo Desk', 1]],
-  );
-  await screenshot(page, 'protection-4-whatsapp-alert');
-  await context.close();
+  await screenshot(page, 'protection-6-viewmore');
+});
+
+test('notification access is asked for on the tab, with the settings when refused', async () => {
+  await api('POST', '/phone/permissions', { name: 'NOTIFICATION_ACCESS', status: 'undetermined' });
+  const session = await createSession();
+  const { page } = await openSignedIn(session);
+  await waitForRoute(page, 'home', 'Dashboard');
+  await go(page, 'Whatsapp');
+  await page.getByTestId('notification-access').waitFor();
+  await screenshot(page, 'protection-7-access-asked');
+  await page.getByTestId('notification-access-allow').click();
+  await page.getByTestId('perm-dialog').waitFor();
+  await page.getByTestId('perm-deny').click();
+  await page.getByTestId('notification-access-settings').waitFor();
+  await screenshot(page, 'protection-8-access-refused');
+
+  // Granted in the settings: the tab, shown again, no longer asks.
+  await api('POST', '/phone/permissions', { name: 'NOTIFICATION_ACCESS', status: 'granted' });
+  await go(page, 'home');
+  await go(page, 'Whatsapp');
+  await page.getByTestId('notification-access').waitFor({ state: 'detached' });
 });
 
 test('the app started from each kind of alert opens on its route', async () => {
@@ -193,7 +239,6 @@ test('the app started from each kind of alert opens on its route', async () => {
   await sendSms(control, '+2348134567211', FRAUD_SMS);
   await postWhatsapp(control, 'Promo Desk', FRAUD_WA);
   const posted = await notificationsPosted(2);
-  await first.context.close();
 
   for (const [alertTitle, route] of [
     ['SPAM Alert', 'Message'],
@@ -201,12 +246,11 @@ test('the app started from each kind of alert opens on its route', async () => {
   ]) {
     const n = posted.find((x) => x.title === alertTitle);
     assert.ok(n, `${alertTitle} posted`);
-    const { page, context } = await openSignedIn(session, `launchNotification=${n.id}`);
+    const { page } = await openSignedIn(session, `launchNotification=${n.id}`);
     await waitForRoute(page, route);
-    await screenshot(page, `protection-5-launched-${route}`);
+    await screenshot(page, `protection-9-launched-${route}`);
     // Opening the app from it takes it off the phone.
     assert.ok(!(await phoneState()).notifications.some((x) => x.id === n.id));
-    await context.close();
   }
 });
 

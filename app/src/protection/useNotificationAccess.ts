@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -6,7 +7,10 @@ import { notificationListener } from '../platform/notificationListener';
 /** "refused": asked and not granted, so only the settings can grant it now. */
 export type AccessState = 'checking' | 'granted' | 'missing' | 'refused';
 
-/** Notification access, checked again whenever the app comes back (from the settings, say). */
+/**
+ * Notification access, checked again whenever the screen comes into view or
+ * the app comes back (from the settings, say).
+ */
 export function useNotificationAccess(): {
   access: AccessState;
   request: () => Promise<void>;
@@ -21,9 +25,14 @@ export function useNotificationAccess(): {
     setAccess((was) => (granted ? 'granted' : was === 'refused' ? 'refused' : 'missing'));
   }, []);
 
+  useFocusEffect(
+    useCallback(() => {
+      void check();
+    }, [check]),
+  );
+
   useEffect(() => {
     alive.current = true;
-    void check();
     const sub = AppState.addEventListener('change', (status) => {
       if (status === 'active') void check();
     });
