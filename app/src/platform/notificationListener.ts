@@ -26,16 +26,19 @@ export interface PostedNotification {
 export interface NotificationListener {
   onPosted(handler: (json: string) => void): Subscription;
   /** Whether the user has granted the app notification access (nothing arrives without it). */
-  hasAccess(): Promise<boolean>;
-  /** Asks for notification access; resolves with whether it is granted afterwards. */
+  isAccessGranted(): Promise<boolean>;
+  /**
+   * Asks for notification access; resolves with whether it is granted afterwards.
+   * Android has no dialog for it: the settings page is the ask.
+   */
   requestAccess(): Promise<boolean>;
-  /** Opens the system settings where notification access is switched on. */
+  /** Opens the phone's notification-access settings, where the user grants it. */
   openAccessSettings(): Promise<void>;
 }
 
 export class FakeNotificationListener implements NotificationListener {
   private handlers = new Set<(json: string) => void>();
-  access = false;
+  accessGranted = true;
   /** What the next request answers. */
   nextAccess = true;
   requests = 0;
@@ -43,7 +46,7 @@ export class FakeNotificationListener implements NotificationListener {
 
   reset(): void {
     this.handlers.clear();
-    this.access = false;
+    this.accessGranted = true;
     this.nextAccess = true;
     this.requests = 0;
     this.settingsOpened = 0;
@@ -51,6 +54,8 @@ export class FakeNotificationListener implements NotificationListener {
 
   /** Hands a notification to the handlers as the platform would (objects are serialised). */
   post(n: PostedNotification | string): void {
+    // Without notification access the phone hands the app nothing.
+    if (!this.accessGranted) return;
     const json = typeof n === 'string' ? n : JSON.stringify(n);
     for (const h of [...this.handlers]) h(json);
   }
@@ -61,14 +66,14 @@ export class FakeNotificationListener implements NotificationListener {
     return { remove: () => void this.handlers.delete(wrapped) };
   }
 
-  async hasAccess(): Promise<boolean> {
-    return this.access;
+  async isAccessGranted(): Promise<boolean> {
+    return this.accessGranted;
   }
 
   async requestAccess(): Promise<boolean> {
     this.requests += 1;
-    this.access = this.access || this.nextAccess;
-    return this.access;
+    this.accessGranted = this.accessGranted || this.nextAccess;
+    return this.accessGranted;
   }
 
   async openAccessSettings(): Promise<void> {

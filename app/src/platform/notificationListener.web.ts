@@ -16,7 +16,7 @@ export const notificationListener: NotificationListener = {
   onPosted(handler) {
     return onPhoneEvent('whatsapp', (d) => handler(d.json));
   },
-  async hasAccess() {
+  async isAccessGranted() {
     return (await phoneState()).permissions.NOTIFICATION_ACCESS === 'granted';
   },
   async requestAccess() {

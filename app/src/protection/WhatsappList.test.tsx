@@ -38,7 +38,6 @@ const senderFace = (name: string) =>
 beforeEach(() => {
   kv.reset();
   fakeNotificationListener.reset();
-  fakeNotificationListener.access = true;
 });
 
 it('says "NO SPAM CHAT FOUND" under its header when nothing is stored', async () => {
@@ -96,7 +95,7 @@ it('the header goes back, to the dashboard when there is nothing behind it', asy
 
 describe('notification access', () => {
   it('explains itself and asks; granted, the explanation goes', async () => {
-    fakeNotificationListener.access = false;
+    fakeNotificationListener.accessGranted = false;
     show(null);
     fireEvent.press(await screen.findByText('Allow access'));
     await waitFor(() => expect(screen.queryByTestId('notification-access')).toBeNull());
@@ -104,7 +103,7 @@ describe('notification access', () => {
   });
 
   it('refused, it offers the settings', async () => {
-    fakeNotificationListener.access = false;
+    fakeNotificationListener.accessGranted = false;
     fakeNotificationListener.nextAccess = false;
     show(null);
     fireEvent.press(await screen.findByText('Allow access'));

@@ -20,7 +20,7 @@ export function useNotificationAccess(): {
   const alive = useRef(true);
 
   const check = useCallback(async () => {
-    const granted = await notificationListener.hasAccess().catch(() => false);
+    const granted = await notificationListener.isAccessGranted().catch(() => false);
     if (!alive.current) return;
     setAccess((was) => (granted ? 'granted' : was === 'refused' ? 'refused' : 'missing'));
   }, []);
