@@ -16,7 +16,7 @@ const pem = publicKeyPem(dataDir);
 
 console.log('Building the web app...');
 const webDir = path.join(root, 'app', 'dist');
-if (buildWeb(webDir, appEnv(baseUrl, pem)) !== 0) {
+if (buildWeb(webDir, await appEnv(baseUrl, pem)) !== 0) {
   console.error('The web build failed.');
   process.exit(1);
 }

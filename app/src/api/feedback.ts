@@ -1,7 +1,7 @@
 /** `sendFeedback`: one FeedbackRecord to the feedback log service, no time-out, no toast. */
 import { FeedbackBase } from '../config';
 import type { FeedbackRecord } from '../lib/types';
-import { isObject, request } from './http';
+import { isObject, request } from '../lib/http';
 
 export type FeedbackAnswer = { status?: unknown; [field: string]: unknown };
 
