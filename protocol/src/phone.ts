@@ -38,6 +38,25 @@ export interface DeviceView {
   online: boolean;
 }
 
+/** A local notification the app posts (`POST /notifications`), as Android shows it. */
+export interface NotificationPost {
+  channelId: string;
+  title: string;
+  /** The short text. */
+  body: string;
+  /** The expanded text, shown when the notification is opened up. */
+  bigText?: string;
+  /** Accent colour of the notification. */
+  color?: string;
+  data: Record<string, unknown>;
+}
+
+/** A posted notification as the phone keeps and answers it. */
+export interface PostedNotification extends NotificationPost {
+  id: string;
+  postedAt: number;
+}
+
 /** The events of the phone's channel, by type; `R` is the inbox record. */
 export interface PhoneEvents<R = Record<string, unknown>> {
   sms: { body: string; originatingAddress: string; record: R };

@@ -15,6 +15,7 @@ import {
   type PermissionStatus,
   type PhoneEvents,
   type PhonePermission,
+  type PostedNotification,
   type RequestResult,
 } from '@maruvel/protocol/phone';
 import { z } from 'zod';
@@ -32,16 +33,7 @@ export interface Contact {
   phoneNumbers: string[];
 }
 
-export interface PostedLocalNotification {
-  id: string;
-  channelId: string;
-  title: string;
-  body: string;
-  bigText?: string;
-  color?: string;
-  data: Record<string, unknown>;
-  postedAt: number;
-}
+export type PostedLocalNotification = PostedNotification;
 
 export interface WhatsappPost {
   id: number;
