@@ -210,6 +210,24 @@ test('a WhatsApp fraud notification raises "SPAM Alert (Whatsapp)" and joins the
   await screenshot(page, 'protection-6-viewmore');
 });
 
+test('a WhatsApp alert tapped while the app runs opens its message on "Viewmore"', async () => {
+  const session = await createSession();
+  const { page, context } = await openSignedIn(session);
+  await waitForRoute(page, 'home', 'Dashboard');
+  const control = await controlPage(context);
+  await postWhatsapp(control, 'Promo Desk', FRAUD_WA);
+  await page.bringToFront();
+  await shade(page).filter({ hasText: 'SPAM Alert (Whatsapp)' }).click();
+  await waitForRoute(page, 'Viewmore');
+  await page.waitForFunction(
+    (text) =>
+      JSON.parse(localStorage.getItem('maruvel:rootx') ?? '{}').readwhatsapp?.whatsapp?.body ===
+      text,
+    FRAUD_WA,
+  );
+  await screenshot(page, 'protection-6-viewmore-from-alert');
+});
+
 test('notification access is asked for on the tab, with the settings when refused', async () => {
   await api('POST', '/phone/permissions', { name: 'NOTIFICATION_ACCESS', status: 'undetermined' });
   const session = await createSession();

@@ -5,6 +5,10 @@
  * Contract and in-memory fake (what tests resolve to); the bundler picks
  * `notifications.android.ts` / `notifications.web.ts`.
  */
+import type { LockscreenVisibility, NotificationPost } from '@maruvel/protocol/phone';
+
+export type { LockscreenVisibility };
+
 export interface LocalNotification {
   id: string;
   title: string;
@@ -12,20 +16,8 @@ export interface LocalNotification {
   data: Record<string, unknown>;
 }
 
-export interface ShowNotification {
-  channelId: string;
-  title: string;
-  /** The short text ("You recieved a spam message"). */
-  body: string;
-  /** The expanded text, shown when the notification is opened up. */
-  bigText?: string;
-  /** Accent colour of the notification. */
-  color?: string;
-  data: Record<string, unknown>;
-}
-
-/** What a locked screen shows of a channel's notifications: everything, or only the title. */
-export type LockscreenVisibility = 'public' | 'private';
+/** What a shown notification carries (the short text is e.g. "You recieved a spam message"). */
+export type ShowNotification = NotificationPost;
 
 export interface ChannelOptions {
   lockscreenVisibility?: LockscreenVisibility;

@@ -12,6 +12,7 @@ import type {
   ConfigureOptions,
   LocalNotification,
   LocalNotifications,
+  LockscreenVisibility,
   ShowNotification,
 } from './notifications';
 
@@ -26,7 +27,7 @@ export type {
 interface PhoneNotification extends LocalNotification {
   channelId: string;
   bigText?: string;
-  lockscreenVisibility?: 'public' | 'private';
+  lockscreenVisibility?: LockscreenVisibility;
 }
 
 interface ShownCard {
