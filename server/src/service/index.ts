@@ -15,7 +15,7 @@ import { smsTraining } from './data/sms-train.ts';
 import { openDb, type Db } from './db.ts';
 import { UnwrapPool } from './envelope.ts';
 import { acceptEmptyJson, installErrorAnswers } from './errors.ts';
-import { registerFeedback } from './feedback.ts';
+import { registerDevFeedback, registerFeedback } from './feedback.ts';
 import { ensureKeys } from './keys.ts';
 import { registerStatic } from './static.ts';
 import { Tokens } from './tokens.ts';
@@ -127,7 +127,10 @@ export async function registerService(
         common(scope);
         registerAccounts(scope, ctx);
         registerAnalysis(scope, ctx, pool.unwrap);
-        if (prefix === '/api') registerDevOutbox(scope, ctx);
+        if (prefix === '/api') {
+          registerDevOutbox(scope, ctx);
+          registerDevFeedback(scope, ctx);
+        }
       },
       { prefix },
     );
