@@ -22,7 +22,7 @@ describe('the conversation list', () => {
 
   it('leaves out messages listed as spam, numeric ids matching their text', () => {
     const list = [m(1, 1), m('2', 2), m(3, 3)];
-    expect(withoutListedSpam(list, ['1', '2']).map((x) => x._id)).toEqual([3]);
-    expect(withoutListedSpam(list, [])).toBe(list);
+    expect(withoutListedSpam(list, new Set(['1', '2'])).map((x) => x._id)).toEqual([3]);
+    expect(withoutListedSpam(list, new Set())).toBe(list);
   });
 });

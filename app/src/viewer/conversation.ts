@@ -12,9 +12,8 @@ export function sortedOldestFirst(
 /** Leaves out messages whose id, as text, is in the spam id list. */
 export function withoutListedSpam(
   messages: readonly SmsRecord[],
-  spamIds: readonly string[],
+  spamIds: ReadonlySet<string>,
 ): SmsRecord[] {
-  if (spamIds.length === 0) return messages as SmsRecord[];
-  const listed = new Set(spamIds);
-  return messages.filter((m) => !listed.has(String(m._id)));
+  if (spamIds.size === 0) return messages as SmsRecord[];
+  return messages.filter((m) => !spamIds.has(String(m._id)));
 }
