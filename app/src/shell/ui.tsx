@@ -1,5 +1,5 @@
 /** Screen parts shared by every feature: headers, titles, buttons, fields, rows, empty states. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { forwardRef } from 'react';
 import {
   Pressable,

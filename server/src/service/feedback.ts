@@ -15,23 +15,27 @@ const urlBody = z.object({ url: z.string().max(4096) });
 
 /** The feedback log service: wrong-verdict reports (folded into training) and the open URL check. */
 export function registerFeedback(scope: FastifyInstance, ctx: ServiceContext): void {
-  scope.post('/log-message', { bodyLimit: 128 * 1024 }, async (req) => {
-    let record: z.output<typeof feedbackRecord>;
-    try {
-      record = parse(feedbackRecord, req.body, 'feedback record');
-    } catch (e) {
-      // A refusal is an answer: the app shows "Send Error" for it, and a network error only
-      // when no answer came.
-      if (e instanceof ServiceError) return { status: 'error', error: true, message: e.message };
-      throw e;
-    }
-    ctx.db
-      .prepare(
-        'INSERT INTO feedback (message, class, actual_class, created_at) VALUES (?, ?, ?, ?)',
-      )
-      .run(record.message, record.class, record.actual_class, Date.now());
-    return { status: 'success' };
-  });
+  scope.post(
+    '/log-message',
+    { bodyLimit: 128 * 1024, onRequest: ctx.limits.feedback },
+    async (req) => {
+      let record: z.output<typeof feedbackRecord>;
+      try {
+        record = parse(feedbackRecord, req.body, 'feedback record');
+      } catch (e) {
+        // A refusal is an answer: the app shows "Send Error" for it, and a network error only
+        // when no answer came.
+        if (e instanceof ServiceError) return { status: 'error', error: true, message: e.message };
+        throw e;
+      }
+      ctx.db
+        .prepare(
+          'INSERT INTO feedback (message, class, actual_class, created_at) VALUES (?, ?, ?, ?)',
+        )
+        .run(record.message, record.class, record.actual_class, Date.now());
+      return { status: 'success' };
+    },
+  );
 
   scope.post('/verifyurl', async (req) => {
     const { url } = parse(urlBody, req.body);
