@@ -1,5 +1,5 @@
 /** The message bubbles of the viewer: one message with its "SPAM" badge, or one bubble of a conversation. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 

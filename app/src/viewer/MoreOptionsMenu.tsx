@@ -1,5 +1,5 @@
 /** The viewer header's three-dot menu: "Check for Spam" and "Send Feedback". */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -3,7 +3,7 @@
  * own the feedback busy flag of their view; each shows its own back arrow only
  * where the stack has none to offer.
  */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
