@@ -5,6 +5,8 @@
  * Contract and in-memory fake (what tests resolve to); the bundler picks
  * `notifications.android.ts` / `notifications.web.ts`.
  */
+import type { NotificationPost } from '@maruvel/protocol/phone';
+
 export interface LocalNotification {
   id: string;
   title: string;
@@ -12,17 +14,8 @@ export interface LocalNotification {
   data: Record<string, unknown>;
 }
 
-export interface ShowNotification {
-  channelId: string;
-  title: string;
-  /** The short text ("You recieved a spam message"). */
-  body: string;
-  /** The expanded text, shown when the notification is opened up. */
-  bigText?: string;
-  /** Accent colour of the notification. */
-  color?: string;
-  data: Record<string, unknown>;
-}
+/** What a shown notification carries (the short text is e.g. "You recieved a spam message"). */
+export type ShowNotification = NotificationPost;
 
 export interface ConfigureOptions {
   onTap?: (n: LocalNotification) => void;

@@ -3,8 +3,10 @@
  * answer by itself (its test mode) shows a system-looking dialog over the
  * page, one per permission, as Android does; the answer is recorded on the phone.
  */
+import type { NextAnswer, PhonePermission } from '@maruvel/protocol/phone';
+
 import { PhoneBase } from '../config';
-import { phoneSend, phoneState, type PhoneAnswer, type PhonePermission } from './phoneClient.web';
+import { phoneSend, phoneState } from './phoneClient.web';
 import type {
   NotificationStatus,
   PermissionAnswer,
@@ -40,7 +42,7 @@ function el<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-function askInDialog(p: PhonePermission, preset: PhoneAnswer): Promise<PhoneAnswer> {
+function askInDialog(p: PhonePermission, preset: NextAnswer): Promise<NextAnswer> {
   return new Promise((resolve) => {
     const backdrop = el('div', {
       position: 'fixed',
@@ -79,7 +81,7 @@ function askInDialog(p: PhonePermission, preset: PhoneAnswer): Promise<PhoneAnsw
     box.checked = preset === 'deny_dont_ask';
     box.setAttribute('data-testid', 'perm-never-ask');
     never.append(box, document.createTextNode("Don't ask again"));
-    const button = (label: string, testId: string, answer: () => PhoneAnswer) => {
+    const button = (label: string, testId: string, answer: () => NextAnswer) => {
       const b = el(
         'button',
         {
@@ -120,7 +122,7 @@ async function requestOne(p: PhonePermission): Promise<PermissionAnswer> {
   const current = state.permissions[p];
   if (current === 'granted') return 'granted';
   if (current === 'never_ask_again') return 'never_ask_again';
-  let answer: PhoneAnswer | undefined;
+  let answer: NextAnswer | undefined;
   if (!state.autoAnswer && typeof document !== 'undefined') {
     const shown = dialogQueue.then(() => askInDialog(p, state.nextAnswers[p]));
     dialogQueue = shown.catch(() => undefined);

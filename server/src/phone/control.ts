@@ -3,6 +3,19 @@
  * to see and change the simulated phone. Every value from the phone is put
  * into the page as text nodes, never as markup: it shows messages sent by anyone.
  */
+import {
+  NEXT_ANSWERS,
+  PERMISSION_STATUSES,
+  PHONE_PERMISSIONS,
+  type NextAnswer,
+} from '@maruvel/protocol/phone';
+
+const ANSWER_LABELS: Record<NextAnswer, string> = {
+  allow: 'Allow',
+  deny: "Don't allow",
+  deny_dont_ask: "Don't allow, don't ask again",
+};
+
 const CSS = `
 body{font:14px system-ui,sans-serif;margin:0;background:#f3f5f7;color:#222}
 header{background:#07CABC;color:#fff;padding:10px 16px;font-size:18px;font-weight:600}
@@ -26,9 +39,9 @@ pre{margin:0;white-space:pre-wrap;word-break:break-word;font-size:12px}
 const SCRIPT = String.raw`
 (function () {
   var base = location.pathname.replace(/\/control\/?$/, '');
-  var PERMS = ['RECEIVE_SMS', 'READ_SMS', 'READ_CONTACTS', 'POST_NOTIFICATIONS'];
-  var STATUSES = ['undetermined', 'granted', 'denied', 'never_ask_again'];
-  var ANSWERS = [['allow', 'Allow'], ['deny', "Don't allow"], ['deny_dont_ask', "Don't allow, don't ask again"]];
+  var PERMS = ${JSON.stringify(PHONE_PERMISSIONS)};
+  var STATUSES = ${JSON.stringify(PERMISSION_STATUSES)};
+  var ANSWERS = ${JSON.stringify(NEXT_ANSWERS.map((a) => [a, ANSWER_LABELS[a]]))};
 
   function h(tag, attrs) {
     var el = document.createElement(tag);

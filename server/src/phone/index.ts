@@ -5,6 +5,7 @@
  */
 import type { ServerResponse } from 'node:http';
 
+import { NEXT_ANSWERS, PERMISSION_STATUSES } from '@maruvel/protocol/phone';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
@@ -61,14 +62,14 @@ export function createPhone(opts: {
 const SMALL = { bodyLimit: 32 * 1024 };
 
 const permissionName = z.enum(PERMISSIONS);
-const nextAnswer = z.enum(['allow', 'deny', 'deny_dont_ask']);
+const nextAnswer = z.enum(NEXT_ANSWERS);
 const address = z.string().trim().min(1).max(64);
 const text = z.string().max(4000);
 
 const schemas = {
   permission: z.object({
     name: permissionName,
-    status: z.enum(['undetermined', 'granted', 'denied', 'never_ask_again']).optional(),
+    status: z.enum(PERMISSION_STATUSES).optional(),
     nextAnswer: nextAnswer.optional(),
   }),
   request: z.object({ name: permissionName, answer: nextAnswer.optional() }),

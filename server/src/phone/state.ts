@@ -8,23 +8,24 @@ import { EventEmitter } from 'node:events';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {
+  PHONE_PERMISSIONS,
+  type DeviceView,
+  type NextAnswer,
+  type PermissionStatus,
+  type PhoneEvents,
+  type PhonePermission,
+  type PostedNotification,
+  type RequestResult,
+} from '@maruvel/protocol/phone';
 import { z } from 'zod';
 
 import { filterInbox, type SmsFilter, type SmsRecord } from './filter.ts';
 import { seedContacts, seedMessages } from './seed.ts';
 
-export const PERMISSIONS = [
-  'RECEIVE_SMS',
-  'READ_SMS',
-  'READ_CONTACTS',
-  'POST_NOTIFICATIONS',
-] as const;
-export type PermissionName = (typeof PERMISSIONS)[number];
-/** What a permission currently is; 'undetermined' has never been asked. */
-export type PermissionStatus = 'undetermined' | 'granted' | 'denied' | 'never_ask_again';
-/** How the next system request is answered. */
-export type NextAnswer = 'allow' | 'deny' | 'deny_dont_ask';
-export type RequestResult = 'granted' | 'denied' | 'never_ask_again';
+export const PERMISSIONS = PHONE_PERMISSIONS;
+export type PermissionName = PhonePermission;
+export type { NextAnswer, PermissionStatus, RequestResult };
 
 export interface Contact {
   id: number;
@@ -32,16 +33,7 @@ export interface Contact {
   phoneNumbers: string[];
 }
 
-export interface PostedLocalNotification {
-  id: string;
-  channelId: string;
-  title: string;
-  body: string;
-  bigText?: string;
-  color?: string;
-  data: Record<string, unknown>;
-  postedAt: number;
-}
+export type PostedLocalNotification = PostedNotification;
 
 export interface WhatsappPost {
   id: number;
@@ -49,13 +41,8 @@ export interface WhatsappPost {
   postedAt: number;
 }
 
-export interface PhoneState {
-  permissions: Record<PermissionName, PermissionStatus>;
-  nextAnswers: Record<PermissionName, NextAnswer>;
-  /** Test mode: system requests are answered at once with `nextAnswers`, no dialog. */
-  autoAnswer: boolean;
-  apiLevel: number;
-  online: boolean;
+/** What `GET /device` shows, and the rest the phone keeps. */
+export interface PhoneState extends DeviceView {
   inbox: SmsRecord[];
   contacts: Contact[];
   channels: Array<{ id: string; name: string }>;
@@ -69,10 +56,9 @@ export interface PhoneState {
   nextWhatsappId: number;
 }
 
-export type PhoneEvent =
-  | { type: 'sms'; data: { body: string; originatingAddress: string; record: SmsRecord } }
-  | { type: 'whatsapp'; data: { id: number; json: string } }
-  | { type: 'state'; data: { what: string } };
+export type PhoneEvent = {
+  [K in keyof PhoneEvents]: { type: K; data: PhoneEvents<SmsRecord>[K] };
+}[keyof PhoneEvents];
 
 const MAX_INBOX = 5000;
 const MAX_NOTIFICATIONS = 200;
