@@ -1,30 +1,24 @@
-/** A verified account made through the service's own routes, and a phone already signed in to it. */
+/** A signed-in phone for journeys that start past sign-in. */
 import { api } from './harness.ts';
-
-export interface SessionRecord {
-  tokens: { token: string; refresh_token: string };
-  profile: Record<string, unknown>;
-}
-
-export interface VerifiedAccount {
-  email: string;
-  password: string;
-  record: SessionRecord;
-}
 
 let serial = 0;
 
-/** Signs up outside Nigeria, so the code is also e-mailed: read from the dev outbox, not the phone. */
-export async function verifiedAccount(): Promise<VerifiedAccount> {
-  serial += 1;
-  const email = `rest.${Date.now()}.${serial}@example.com`;
-  const password = 'Secret123';
+export interface SignedIn {
+  email: string;
+  /** The session record the service answered with (tokens and profile). */
+  record: Record<string, unknown>;
+}
+
+/** Signs up and verifies an account through the service's own routes, the code read from its outbox. */
+export async function verifiedAccount(): Promise<SignedIn> {
+  const email = `viewer.${Date.now()}.${++serial}@example.com`;
   const signup = await api('POST', '/api/auth/signup', {
     email,
-    password,
-    phoneNumber: `+2338${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`,
+    password: 'Secret123',
+    phoneNumber: `+2348${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`,
     firstname: 'Ngozi',
-    lastname: 'Adeyemi',
+    lastname: 'Bello',
+    // Outside Nigeria the code is e-mailed too, so parallel journeys never read each other's.
     country: 'Ghana',
   });
   if (signup.status >= 300) throw new Error(`sign-up refused (${signup.status})`);
@@ -32,21 +26,42 @@ export async function verifiedAccount(): Promise<VerifiedAccount> {
     'GET',
     `/api/dev/outbox?to=${encodeURIComponent(email)}`,
   );
-  const otp = /(?<!\d)(\d{6})(?!\d)/.exec(mails.body.data[0]?.text ?? '')?.[1];
+  const otp = mails.body.data.map((m) => /(?<!\d)(\d{6})(?!\d)/.exec(m.text)?.[1]).find(Boolean);
   if (!otp) throw new Error('no code in the outbox');
-  const verified = await api<{ data: SessionRecord }>(
+  const verified = await api<{ data: Record<string, unknown> }>(
     'PATCH',
     `/api/auth/verify-phone/${encodeURIComponent(email)}`,
     { otp },
   );
   if (verified.status >= 300) throw new Error(`verification refused (${verified.status})`);
-  return { email, password, record: verified.body.data };
+  return { email, record: verified.body.data };
 }
 
-/** Browser storage of a phone signed in with `record`: both copies of the session record. */
-export function signedInStorage(record: SessionRecord): Record<string, string> {
+/**
+ * The browser storage of a phone where this user is signed in and has seen the feature
+ * overlay; `slices` adds saved store slices (whole, as the store keeps them).
+ */
+export function signedInStorage(
+  record: Record<string, unknown>,
+  slices: Record<string, unknown> = {},
+): Record<string, string> {
   return {
-    'maruvel:rootx': JSON.stringify({ _version: 1, userdetails: { userdetails: record } }),
     'maruvel:userDetails': JSON.stringify(record),
+    'maruvel:rootx': JSON.stringify({
+      userdetails: { userdetails: record },
+      feature: { feature: true },
+      ...slices,
+    }),
   };
+}
+
+/** The reports the feedback log holds for exactly this text. */
+export async function feedbackLog(
+  message: string,
+): Promise<Array<{ class: string; actual_class: string }>> {
+  const res = await api<{ data: Array<{ class: string; actual_class: string }> }>(
+    'GET',
+    `/api/dev/feedback?message=${encodeURIComponent(message)}`,
+  );
+  return res.body.data;
 }

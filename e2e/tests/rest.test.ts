@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
 import { grantAll, resetPhone } from '../lib/phone.ts';
-import { signedInStorage, verifiedAccount, type VerifiedAccount } from '../lib/session.ts';
+import { signedInStorage, verifiedAccount, type SignedIn } from '../lib/session.ts';
 
 useBrowser();
-let account: VerifiedAccount;
+let account: SignedIn;
 before(async () => {
   account = await verifiedAccount();
 });

@@ -1,5 +1,5 @@
 /** The blog API: the posts of its default first page, and keeping the security ones. */
-import { request } from '../api/http';
+import { request } from '../lib/http';
 import { BlogBase } from '../config';
 import type { BlogPost } from '../lib/types';
 import type { AppDispatch } from '../state/store';

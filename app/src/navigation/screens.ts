@@ -16,6 +16,7 @@ import { SignInScreen } from '../account/SignInScreen';
 import { SignUpScreen } from '../account/SignUpScreen';
 import { FeedsScreen } from '../feeds/FeedsScreen';
 import { ViewBlogScreen } from '../feeds/ViewBlogScreen';
+import { WhatsappList } from '../protection/WhatsappList';
 import { GeneralSettingsScreen } from '../settings/GeneralSettingsScreen';
 import { PrivacyScreen, TermsScreen } from '../settings/legal/LegalPage';
 import { NotificationSettingsScreen } from '../settings/NotificationSettingsScreen';
@@ -23,7 +24,11 @@ import { SettingsScreen } from '../settings/SettingsScreen';
 import { OnBoarding } from '../shell/OnBoarding';
 import { UrlChecker } from '../urlcheck/UrlChecker';
 import { UrlCheckerScreen } from '../urlcheck/UrlCheckerScreen';
-import { placeholderScreen, placeholderTitle } from './Placeholder';
+import { LogoTitle, LogoTitleMessage, WhatsappTitle } from '../viewer/headers';
+import { MessageNewScreen } from '../viewer/MessageNewScreen';
+import { MessageScreen } from '../viewer/MessageScreen';
+import { Viewmore } from '../viewer/Viewmore';
+import { placeholderScreen } from './Placeholder';
 import { Zorbet } from './Zorbet';
 
 type Screen = ComponentType<object>;
@@ -49,23 +54,23 @@ export const screens = {
   Profile: ProfileScreen as Screen,
   Home: placeholderScreen('Home'),
   Zorbet: Zorbet as Screen,
-  Message: placeholderScreen('Message'),
-  MessageNew: placeholderScreen('MessageNew'),
+  Message: MessageScreen as Screen,
+  MessageNew: MessageNewScreen as Screen,
   URLChecker: UrlCheckerScreen as Screen,
   Editprofile: EditProfileScreen as Screen,
-  Viewmore: placeholderScreen('Viewmore'),
+  Viewmore: Viewmore as Screen,
 } satisfies Record<string, Screen>;
 
 /** The dashboard's tabs. */
 export const tabScreens = {
   home: placeholderScreen('home'),
   URLChecker: UrlChecker as Screen,
-  Whatsapp: placeholderScreen('Whatsapp'),
+  Whatsapp: WhatsappList as Screen,
 } satisfies Record<string, Screen>;
 
 /** Header title components of the routes that show a header. */
 export const titles = {
-  LogoTitleMessage: placeholderTitle('Message'),
-  LogoTitle: placeholderTitle('Conversation'),
-  WhatsappTitle: placeholderTitle('WhatsApp'),
+  LogoTitleMessage: LogoTitleMessage as Screen,
+  LogoTitle: LogoTitle as Screen,
+  WhatsappTitle: WhatsappTitle as Screen,
 } satisfies Record<string, Screen>;

@@ -1,5 +1,6 @@
 /** The drawer's message statistics from the analysis API. */
-import { enc, isObject } from '../api/http';
+import { enc } from '../lib/http';
+import { isObject } from '../lib/records';
 import { fetchData } from '../state/session';
 import { ApiBase } from '../config';
 import type { UserDetails } from '../lib/types';

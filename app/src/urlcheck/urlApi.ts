@@ -1,5 +1,5 @@
 /** The two URL checks: the analysis service's (authorised) and the feedback log's (open). */
-import { HttpError, request } from '../api/http';
+import { HttpError, request } from '../lib/http';
 import { fetchData } from '../state/session';
 import { AltApiBase, FeedbackBase } from '../config';
 import type { UserDetails } from '../lib/types';

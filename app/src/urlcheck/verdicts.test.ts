@@ -1,4 +1,4 @@
-import { HttpError } from '../api/http';
+import { HttpError } from '../lib/http';
 import {
   GENERIC_ERROR,
   NO_INTERNET,

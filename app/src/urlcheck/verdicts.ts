@@ -1,5 +1,6 @@
 /** What each URL checker shows for what the service answered. */
-import { HttpError, isObject } from '../api/http';
+import { HttpError } from '../lib/http';
+import { isObject } from '../lib/records';
 
 export const NO_INTERNET = 'NO INTERNET CONNECTION';
 export const PROVIDE_URL = 'PROVIDE A VALID URL';
