@@ -1,8 +1,9 @@
 import crypto from 'node:crypto';
 
 import type { SmsGateway } from '../phone/index.ts';
-import type { Classifier } from './classifier.ts';
+import type { Verdict } from './classify-pool.ts';
 import type { Db } from './db.ts';
+import type { EnvelopeFields } from './envelope.ts';
 import type { Tokens } from './tokens.ts';
 
 export interface ServiceSettings {
@@ -18,6 +19,10 @@ export interface ServiceSettings {
   retrainSeconds: number;
   /** Sender name of the service's SMS. */
   smsSender: string;
+  /** Feedback records of one sender address that count for training per day. */
+  feedbackPerSenderPerDay: number;
+  /** Feedback records of all senders together that count for training per day. */
+  feedbackPerDay: number;
 }
 
 export const defaultSettings: ServiceSettings = {
@@ -28,6 +33,8 @@ export const defaultSettings: ServiceSettings = {
   resetTicketSeconds: 10 * 60,
   retrainSeconds: 10 * 60,
   smsSender: 'Maruvel',
+  feedbackPerSenderPerDay: 20,
+  feedbackPerDay: 500,
 };
 
 export interface ServiceContext {
@@ -35,7 +42,8 @@ export interface ServiceContext {
   tokens: Tokens;
   sms: SmsGateway;
   settings: ServiceSettings;
-  classifier: () => Classifier;
+  /** Opens and judges a classify envelope off the main thread. */
+  classify: (envelope: EnvelopeFields) => Promise<Verdict>;
   /** Keyed hash of a one-time code, bound to what it is for. */
   codeHash(purpose: string, owner: string | number, code: string): string;
 }

@@ -86,6 +86,15 @@ const MIGRATIONS: string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  // Who sent each feedback record (a keyed hash of the address) and whether it counts for
+  // training; records from before count, as one sender.
+  `
+  ALTER TABLE feedback ADD COLUMN sender TEXT;
+  ALTER TABLE feedback ADD COLUMN counted INTEGER NOT NULL DEFAULT 1;
+  ALTER TABLE feedback ADD COLUMN note TEXT;
+  CREATE INDEX feedback_sender_time ON feedback(sender, created_at);
+  CREATE INDEX feedback_counted_time ON feedback(counted, created_at);
+  `,
 ];
 
 export function openDb(dataDir: string): Db {
