@@ -151,7 +151,9 @@ if (!skipE2e) {
       failed += 1;
       failures.push('web build');
     } else {
-      const server = await startServer({ port, dataDir, webDir, quiet: true });
+      // Every journey signs up from this one address; the per-account limits stay as shipped.
+      const serviceEnv = { MARUVEL_CODE_SENDS_PER_ADDRESS: '100000' };
+      const server = await startServer({ port, dataDir, webDir, env: serviceEnv, quiet: true });
       try {
         await nodeTests(
           'browser journeys',

@@ -22,7 +22,7 @@ import { smsTraining } from '../src/service/data/sms-train.ts';
 import { localUnwrapper, openEnvelope } from '../src/service/envelope.ts';
 import { defaultPoolSize } from '../src/service/classify-pool.ts';
 import { featurize, MAX_ANALYSED, normalise } from '../src/service/features.ts';
-import { ensureKeys } from '../src/service/keys.ts';
+import { ensureClassifyKeys } from '../src/service/keys.ts';
 import { countFlaggedLinks, findLinks } from '../src/service/urlcheck.ts';
 import { seal } from '../test/seal.ts';
 import { crossScore, figures, row, slices, splits } from './evaluation.ts';
@@ -58,7 +58,7 @@ function percentile(sorted: number[], p: number): number {
 const ms = (x: number) => `${x.toFixed(1)} ms`;
 
 async function sealing(dataDir: string) {
-  const keys = ensureKeys(dataDir);
+  const keys = ensureClassifyKeys(dataDir);
   const pem = keys.publicKeyPem;
   const unwrap = localUnwrapper(keys.privateKey);
   // Both paths must produce envelopes the service opens to the same text.

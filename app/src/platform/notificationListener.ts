@@ -25,17 +25,27 @@ export interface PostedNotification {
 
 export interface NotificationListener {
   onPosted(handler: (json: string) => void): Subscription;
+  /** Whether the user has granted the app notification access (nothing arrives without it). */
+  isAccessGranted(): Promise<boolean>;
+  /** Opens the phone's notification-access settings, where the user grants it. */
+  openAccessSettings(): Promise<void>;
 }
 
 export class FakeNotificationListener implements NotificationListener {
   private handlers = new Set<(json: string) => void>();
+  accessGranted = true;
+  settingsOpened = 0;
 
   reset(): void {
     this.handlers.clear();
+    this.accessGranted = true;
+    this.settingsOpened = 0;
   }
 
   /** Hands a notification to the handlers as the platform would (objects are serialised). */
   post(n: PostedNotification | string): void {
+    // Without notification access the phone hands the app nothing.
+    if (!this.accessGranted) return;
     const json = typeof n === 'string' ? n : JSON.stringify(n);
     for (const h of [...this.handlers]) h(json);
   }
@@ -44,6 +54,14 @@ export class FakeNotificationListener implements NotificationListener {
     const wrapped = (json: string): void => handler(json);
     this.handlers.add(wrapped);
     return { remove: () => void this.handlers.delete(wrapped) };
+  }
+
+  async isAccessGranted(): Promise<boolean> {
+    return this.accessGranted;
+  }
+
+  async openAccessSettings(): Promise<void> {
+    this.settingsOpened += 1;
   }
 }
 

@@ -13,6 +13,9 @@ export const notificationListener: NotificationListener = {
   onPosted(handler) {
     return onPhoneEvent('whatsapp', (d) => handler(d.json));
   },
+  // The simulated phone hands its posted notifications to the app without a grant.
+  isAccessGranted: async () => true,
+  openAccessSettings: async () => undefined,
 };
 export const onPosted = (handler: (json: string) => void): Subscription =>
   notificationListener.onPosted(handler);

@@ -96,6 +96,8 @@ export default async function globalSetup(): Promise<void> {
         MARUVEL_ACCESS_TOKEN_SECONDS: TEST_ACCESS_TOKEN_SECONDS,
         // Feedback folding on a timer would make verdicts move under the tests.
         MARUVEL_RETRAIN_SECONDS: '0',
+        // Every test signs up from this one address; the per-account limits stay as shipped.
+        MARUVEL_CODE_SENDS_PER_ADDRESS: '100000',
       },
       stdio: ['pipe', 'pipe', 'pipe'],
     },

@@ -10,7 +10,8 @@ import { z } from 'zod';
 
 import { controlPage } from './control.ts';
 import { SmsFilterError, smsFilterSchema } from './filter.ts';
-import { PERMISSIONS, PhoneStore, type PhoneEvent } from './state.ts';
+import { PERMISSIONS, PhoneLimitError, PhoneStore, type PhoneEvent } from './state.ts';
+import { TimeLimitError, withTimeLimit } from './timeLimit.ts';
 
 export type { PhoneEvent, PhoneState } from './state.ts';
 export { PhoneStore } from './state.ts';
@@ -28,8 +29,15 @@ export interface Phone extends SmsGateway {
 /** How long a texted code takes to reach the phone (MARUVEL_SMS_DELAY_MS); carriers are never instant. */
 const DEFAULT_SMS_DELAY_MS = 1500;
 
-export function createPhone(opts: { dataDir: string | null; smsDelayMs?: number }): Phone {
-  const store = new PhoneStore(opts.dataDir);
+/** How long one inbox query may run: a pattern that takes longer is refused, not waited for. */
+const FILTER_TIME_LIMIT_MS = 250;
+
+export function createPhone(opts: {
+  dataDir: string | null;
+  smsDelayMs?: number;
+  warn?: (message: string) => void;
+}): Phone {
+  const store = new PhoneStore(opts.dataDir, opts.warn);
   const delay = opts.smsDelayMs ?? Number(process.env.MARUVEL_SMS_DELAY_MS ?? DEFAULT_SMS_DELAY_MS);
   const pending = new Set<NodeJS.Timeout>();
   return {
@@ -185,10 +193,12 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
     const filter = parse(smsFilterSchema, req.body, reply);
     if (!filter) return reply;
     try {
-      return store.listInbox(filter);
+      return withTimeLimit(() => store.listInbox(filter), FILTER_TIME_LIMIT_MS);
     } catch (e) {
       if (e instanceof SmsFilterError)
         return reply.code(400).send({ error: true, message: e.message });
+      if (e instanceof TimeLimitError)
+        return reply.code(400).send({ error: true, message: 'bodyRegex takes too long to match' });
       throw e;
     }
   });
@@ -212,7 +222,13 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
   app.post('/contacts', SMALL, async (req, reply) => {
     const body = parse(schemas.contact, req.body, reply);
     if (!body) return reply;
-    return store.addContact(body.displayName, body.phoneNumbers);
+    try {
+      return store.addContact(body.displayName, body.phoneNumbers);
+    } catch (e) {
+      if (e instanceof PhoneLimitError)
+        return reply.code(409).send({ error: true, message: e.message });
+      throw e;
+    }
   });
 
   app.delete('/contacts/:id', async (req, reply) => {

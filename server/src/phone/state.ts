@@ -79,6 +79,9 @@ const MAX_NOTIFICATIONS = 200;
 const MAX_WHATSAPP = 200;
 const MAX_CONTACTS = 1000;
 
+/** A request the phone cannot take, as a real one could not (its contact list is full). */
+export class PhoneLimitError extends Error {}
+
 function threadFor(state: PhoneState, address: string): number {
   const existing = state.inbox.find((r) => r.address === address);
   if (existing) return existing.thread_id;
@@ -199,9 +202,12 @@ const savedSchema = z
 export class PhoneStore extends EventEmitter {
   state: PhoneState;
   private file: string | null;
-  private saveTimer: NodeJS.Timeout | null = null;
 
-  constructor(dataDir: string | null) {
+  /** `warn` hears of a saved state that could not be read, and of failed saves. */
+  constructor(
+    dataDir: string | null,
+    private readonly warn: (message: string) => void = () => {},
+  ) {
     super();
     this.setMaxListeners(0);
     this.file = dataDir ? path.join(dataDir, 'phone.json') : null;
@@ -210,51 +216,57 @@ export class PhoneStore extends EventEmitter {
 
   private load(): PhoneState | null {
     if (!this.file) return null;
+    let text: string;
     try {
-      const parsed = savedSchema.safeParse(JSON.parse(fs.readFileSync(this.file, 'utf8')));
-      if (!parsed.success) return null;
-      const fresh = freshState();
-      const saved = parsed.data as unknown as PhoneState;
-      // Permissions added since the file was written start as on a fresh phone.
-      saved.permissions = { ...fresh.permissions, ...saved.permissions };
-      saved.nextAnswers = { ...fresh.nextAnswers, ...saved.nextAnswers };
-      return saved;
+      text = fs.readFileSync(this.file, 'utf8');
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw e;
+    }
+    let parsed;
+    try {
+      parsed = savedSchema.safeParse(JSON.parse(text));
     } catch {
+      parsed = undefined;
+    }
+    if (!parsed?.success) {
+      // Kept for whoever wants to see what was on the phone; the next save would overwrite it.
+      const aside = `${this.file}.damaged-${Date.now()}`;
+      fs.renameSync(this.file, aside);
+      this.warn(
+        `${this.file} could not be read; it was kept as ${aside} and the phone starts from its seeded state`,
+      );
       return null;
     }
+    const fresh = freshState();
+    const saved = parsed.data as unknown as PhoneState;
+    // Permissions added since the file was written start as on a fresh phone.
+    saved.permissions = { ...fresh.permissions, ...saved.permissions };
+    saved.nextAnswers = { ...fresh.nextAnswers, ...saved.nextAnswers };
+    return saved;
   }
 
-  /** Writes the state soon, replacing the file atomically. */
-  private scheduleSave(): void {
-    if (!this.file || this.saveTimer) return;
-    this.saveTimer = setTimeout(() => {
-      this.saveTimer = null;
-      this.saveNow();
-    }, 50);
-  }
-
+  /** Replaces the file atomically; a change is on disk before the request that made it is answered. */
   saveNow(): void {
     if (!this.file) return;
-    if (this.saveTimer) {
-      clearTimeout(this.saveTimer);
-      this.saveTimer = null;
-    }
     const tmp = `${this.file}.${process.pid}.tmp`;
     try {
       fs.writeFileSync(tmp, JSON.stringify(this.state), { mode: 0o600 });
       fs.renameSync(tmp, this.file);
-    } catch {
+    } catch (e) {
       // The phone keeps working from memory; the next change tries again.
+      this.warn(
+        `${this.file} could not be saved (${(e as NodeJS.ErrnoException).code ?? 'error'})`,
+      );
     }
   }
 
   private changed(what: string): void {
-    this.scheduleSave();
+    this.saveNow();
     this.emit('event', { type: 'state', data: { what } } satisfies PhoneEvent);
   }
 
   close(): void {
-    if (this.saveTimer) this.saveNow();
     this.removeAllListeners();
   }
 
@@ -302,7 +314,7 @@ export class PhoneStore extends EventEmitter {
 
   receiveSms(from: string, body: string): SmsRecord {
     const record = appendSms(this.state, from, body, Date.now(), false);
-    this.scheduleSave();
+    this.saveNow();
     this.emit('event', {
       type: 'sms',
       data: { body, originatingAddress: from, record },
@@ -319,7 +331,9 @@ export class PhoneStore extends EventEmitter {
   }
 
   addContact(displayName: string, phoneNumbers: string[]): Contact {
-    if (this.state.contacts.length >= MAX_CONTACTS) throw new Error('Too many contacts');
+    if (this.state.contacts.length >= MAX_CONTACTS) {
+      throw new PhoneLimitError(`The phone holds at most ${MAX_CONTACTS} contacts`);
+    }
     this.state.nextContactId += 1;
     const contact = { id: this.state.nextContactId, displayName, phoneNumbers };
     this.state.contacts.push(contact);
@@ -377,7 +391,7 @@ export class PhoneStore extends EventEmitter {
     const post = { id: this.state.nextWhatsappId, json, postedAt: Date.now() };
     this.state.whatsapp.push(post);
     if (this.state.whatsapp.length > MAX_WHATSAPP) this.state.whatsapp.shift();
-    this.scheduleSave();
+    this.saveNow();
     this.emit('event', { type: 'whatsapp', data: { id: post.id, json } } satisfies PhoneEvent);
     return post;
   }

@@ -110,22 +110,26 @@ export function registerFeedback(scope: FastifyInstance, ctx: ServiceContext): v
     return { id: Number(lastInsertRowid), note };
   });
 
-  scope.post('/log-message', { bodyLimit: 128 * 1024 }, async (req) => {
-    let body: z.output<typeof feedbackRecord>;
-    try {
-      body = parse(feedbackRecord, req.body, 'feedback record');
-    } catch (e) {
-      // A refusal is an answer: the app shows "Send Error" for it, and a network error only
-      // when no answer came.
-      if (e instanceof ServiceError) return { status: 'error', error: true, message: e.message };
-      throw e;
-    }
-    // Reports need no account, so each address only gets so many into training a day; the
-    // rest are kept in the log, marked, and answered like the others.
-    const { id, note } = record(body, ctx.codeHash('feedback sender', 0, req.ip));
-    req.log.info({ feedback: id, counted: !note, note }, 'feedback record');
-    return { status: 'success' };
-  });
+  scope.post(
+    '/log-message',
+    { bodyLimit: 128 * 1024, onRequest: ctx.limits.feedback },
+    async (req) => {
+      let body: z.output<typeof feedbackRecord>;
+      try {
+        body = parse(feedbackRecord, req.body, 'feedback record');
+      } catch (e) {
+        // A refusal is an answer: the app shows "Send Error" for it, and a network error only
+        // when no answer came.
+        if (e instanceof ServiceError) return { status: 'error', error: true, message: e.message };
+        throw e;
+      }
+      // Reports need no account, so each address only gets so many into training a day; the
+      // rest are kept in the log, marked, and answered like the others.
+      const { id, note } = record(body, ctx.codeHash('feedback sender', 0, req.ip));
+      req.log.info({ feedback: id, counted: !note, note }, 'feedback record');
+      return { status: 'success' };
+    },
+  );
 
   scope.post('/verifyurl', async (req) => {
     const { url } = parse(urlBody, req.body);
