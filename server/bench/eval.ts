@@ -17,6 +17,7 @@ import {
   splits,
   type Scored,
 } from './evaluation.ts';
+import { unseen } from './unseen.ts';
 
 const quick = process.argv.includes('--quick');
 const spam = corpus.filter((m) => m.label === 1).length;
@@ -69,10 +70,19 @@ if (!quick) {
 }
 console.log(`\n(evaluation took ${((performance.now() - started) / 1000).toFixed(1)} s)`);
 
-// The shipped model: training time and the cost of one verdict.
+// The shipped model: training time, the check set written apart, the cost of one verdict.
 const t0 = performance.now();
 const model = train(smsTraining);
 const trainMs = performance.now() - t0;
+const check: Scored[] = unseen.map(({ text, label, lang }) => ({
+  message: { text, label, lang, country: 'ng', topic: 'legacy', template: text },
+  p: model.predict(text).spamProbability,
+}));
+console.log(
+  `\ncheck set written apart from the corpus, never trained on (${check.length} messages):`,
+);
+console.log(row('all', figures(check)));
+for (const [label, f] of slices(check)) console.log(row(label, f));
 const long = corpus
   .map((m) => m.text)
   .join(' ')
@@ -87,7 +97,7 @@ console.log(
 if (process.argv.includes('--errors')) {
   const seen = new Set<string>();
   for (const scored of all) {
-    for (const { message, p } of scored) {
+    for (const { message, p } of [...scored, ...check]) {
       if ((p >= 0.5 ? 1 : 0) === message.label || seen.has(message.text)) continue;
       seen.add(message.text);
       console.log(
