@@ -101,19 +101,23 @@ const HAUSA = new Map([
 
 /** Lowercase, without accents, tone marks or Arabic vowel signs, digits of every script as ASCII. */
 export function normalise(text: string): string {
-  return text
-    .normalize('NFKC')
-    .toLowerCase()
-    .replace(/[\u0660-\u0669\u06f0-\u06f9\u0966-\u096f]/g, (d) => {
-      const c = d.charCodeAt(0);
-      const zero = c >= 0x966 ? 0x966 : c >= 0x6f0 ? 0x6f0 : 0x660;
-      return String(c - zero);
-    })
-    .replace(/[ɓɗƙƴʼ]/g, (c) => HAUSA.get(c) ?? c)
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f\u064b-\u065f\u0670\u0640]/g, '')
-    .replace(/[أإآٱ]/g, 'ا')
-    .replace(/ى/g, 'ي');
+  return (
+    text
+      .normalize('NFKC')
+      .toLowerCase()
+      .replace(/[\u0660-\u0669\u06f0-\u06f9\u0966-\u096f]/g, (d) => {
+        const c = d.charCodeAt(0);
+        const zero = c >= 0x966 ? 0x966 : c >= 0x6f0 ? 0x6f0 : 0x660;
+        return String(c - zero);
+      })
+      .replace(/[ɓɗƙƴʼ]/g, (c) => HAUSA.get(c) ?? c)
+      // "don't", "ma'aikaci": one word each, as they are written without the mark too.
+      .replace(/['’]/g, '')
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f\u064b-\u065f\u0670\u0640]/g, '')
+      .replace(/[أإآٱ]/g, 'ا')
+      .replace(/ى/g, 'ي')
+  );
 }
 
 type Kind = 'word' | 'digits' | 'other';

@@ -71,6 +71,7 @@ export const cues = {
   /** Secrets and card data. */
   credential: {
     words: [
+      'mothers maiden',
       'koodu',
       'lambar da ta zo',
       'nambari utakayopokea',
@@ -538,6 +539,10 @@ export const cues = {
   /** "This is my new number": a stranger borrowing a relative's voice. */
   newNumber: {
     words: [
+      'an sace wayata',
+      'sace wayata',
+      'wayata ta bace',
+      'wayata ta lalace',
       'canza lamba',
       'sabon layi',
       'yi nomba pada',
@@ -585,6 +590,10 @@ export const cues = {
   /** Openers of conversations that lead to a scam. */
   stranger: {
     words: [
+      'kece',
+      'ya ba ni lambarka',
+      'ya ba ni lambarki',
+      'lambarki',
       'gave me your number',
       'your number from',
       'got your contact',
