@@ -1,7 +1,8 @@
 /** `sendFeedback`: one FeedbackRecord to the feedback log service, no time-out, no toast. */
 import { FeedbackBase } from '../config';
 import type { FeedbackRecord } from '../lib/types';
-import { isObject, request } from './http';
+import { request } from '../lib/http';
+import { isObject } from '../lib/records';
 
 export type FeedbackAnswer = { status?: unknown; [field: string]: unknown };
 

@@ -14,6 +14,7 @@ import { ResetEmailScreen } from '../account/ResetEmailScreen';
 import { ResetPhoneScreen } from '../account/ResetPhoneScreen';
 import { SignInScreen } from '../account/SignInScreen';
 import { SignUpScreen } from '../account/SignUpScreen';
+import { WhatsappList } from '../protection/WhatsappList';
 import { PrivacyScreen, TermsScreen } from '../settings/legal/LegalPage';
 import { OnBoarding } from '../shell/OnBoarding';
 import { placeholderScreen, placeholderTitle } from './Placeholder';
@@ -53,7 +54,7 @@ export const screens = {
 export const tabScreens = {
   home: placeholderScreen('home'),
   URLChecker: placeholderScreen('URLChecker tab'),
-  Whatsapp: placeholderScreen('Whatsapp'),
+  Whatsapp: WhatsappList as Screen,
 } satisfies Record<string, Screen>;
 
 /** Header title components of the routes that show a header. */
