@@ -112,6 +112,7 @@ export async function registerService(
     await retrain();
   } catch (e) {
     await pool.close();
+    limits.close();
     db.close();
     throw e;
   }
