@@ -12,7 +12,6 @@ import { ProfileScreen } from './ProfileScreen';
 import { kv, renderStack, stackNames, toasts, watchRequestsEachTest } from './testing/helpers';
 import { useScriptedService } from './testing/scriptedService';
 
-jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
 
 const routes = ['SignIn', 'Terms', 'Editprofile'];

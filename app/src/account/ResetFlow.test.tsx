@@ -17,7 +17,6 @@ import {
 } from './testing/helpers';
 import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
-jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
 
 const components = {

@@ -9,7 +9,6 @@ import { navigationRef } from '../navigation/navigationRef';
 import { kv, renderStack, stackNames, toasts, watchRequestsEachTest } from './testing/helpers';
 import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
-jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
 
 const routes = ['Dashboard', 'SignUp', 'ResetPassword', 'OTP'];

@@ -8,7 +8,6 @@ import { SignUpScreen } from './SignUpScreen';
 import { renderStack, stackNames, toasts, watchRequestsEachTest } from './testing/helpers';
 import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
-jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
 
 const routes = ['OTP', 'Terms', 'SignIn'];

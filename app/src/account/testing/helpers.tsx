@@ -4,15 +4,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/render';
+import { drawnToasts } from '../../../test/toasts';
 import { navigationRef } from '../../navigation/navigationRef';
 import { MemoryStorage, storage } from '../../platform/storage';
-import { showToast } from '../../shell/toast';
 import type { RootState } from '../../state/store';
 
-/** The toasts raised so far, as "kind:text" (showToast is replaced by a jest.fn in each file). */
-export function toasts(): string[] {
-  return (showToast as jest.Mock).mock.calls.map(([kind, text]) => `${kind}:${text}`);
-}
+/** The toasts drawn now, top first, as "kind:text". */
+export const toasts = drawnToasts;
 
 export interface SentRequest {
   url: string;
@@ -48,8 +46,7 @@ export function watchRequests(): {
 }
 
 /**
- * For each test of the block it is called in: clears every mock (the toasts
- * with it), then watches the requests until the test ends.
+ * For each test of the block it is called in: clears every mock, then watches the requests until the test ends.
  */
 export function watchRequestsEachTest(): { sent: () => SentRequest[]; clear: () => void } {
   let current: ReturnType<typeof watchRequests> | undefined;
