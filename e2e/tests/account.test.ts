@@ -142,8 +142,8 @@ test('reset by phone, then sign in with the new password', async () => {
   await toSignIn(page);
   await page.getByTestId('signin-forget').click();
   await page.getByTestId('reset-phone-option').click();
-  // Typed the local way, with its leading zero.
-  await page.getByTestId('reset-phone-input').fill(`0${account.phoneNumber.slice(4)}`);
+  // Typed without its leading zero: read as a Nigerian number, it still finds the account.
+  await page.getByTestId('reset-phone-input').fill(account.phoneNumber.slice(4));
   const sent = Date.now();
   await page.getByTestId('reset-phone-submit').click();
   await page.getByTestId('otpreset-screen').waitFor();

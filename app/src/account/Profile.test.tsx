@@ -11,6 +11,7 @@ import { PrivacyCenterScreen } from './PrivacyCenterScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { kv, renderStack, stackNames, toasts, watchRequestsEachTest } from './testing/helpers';
 import { useScriptedService } from './testing/scriptedService';
+import { SESSION_ENDED } from './useSignInAgain';
 
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
 
@@ -262,7 +263,7 @@ describe('privacy centre', () => {
     it.each([
       ['a reply without a true status', json(200, { status: false })],
       ['a failure', json(403, { error: true, message: 'You can only delete your own account' })],
-    ])('%s gives the entry back; only NO then YES tries again', async (_label, answer) => {
+    ])('%s gives the entry back, and "YES" tries again', async (_label, answer) => {
       scripted.answer(answer);
       const { store } = openCentre(sampleRecord);
       confirm('yes');
@@ -271,14 +272,56 @@ describe('privacy centre', () => {
       expect(store.getState().userdetails.userdetails).not.toBeNull();
       expect(kv.data.has('userDetails')).toBe(true);
 
+      // A new script starts a new record of what was sent.
+      scripted.answer(json(200, { status: true }));
       confirm('yes');
-      await act(async () => undefined);
-      expect(scripted.seen).toHaveLength(1);
+      await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+      expect(scripted.seen.map((r) => [r.method, r.path])).toEqual([['DELETE', '/user/7']]);
+    });
 
-      confirm('no');
+    it('a deleted account signs out even when the phone cannot remove its session record', async () => {
+      scripted.answer(json(200, { status: true }));
+      const remove = jest.spyOn(kv, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+      const { store } = openCentre(sampleRecord);
       confirm('yes');
-      await waitFor(() => expect(scripted.seen).toHaveLength(2));
-      expect(scripted.seen[1]).toMatchObject({ method: 'DELETE', path: '/user/7' });
+      await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+      expect(remove).toHaveBeenCalledWith('userDetails');
+      expect(store.getState().userdetails.userdetails).toBeNull();
+      expect(store.getState().smsarray).toEqual({ smsarray: [], smsspam: [] });
+      remove.mockRestore();
+    });
+  });
+});
+
+describe('a token the service refuses outright', () => {
+  it.each([
+    [
+      'saving the profile',
+      { name: 'Editprofile', component: EditProfileScreen },
+      () => fireEvent.press(id('editprofile-save')),
+    ],
+    [
+      'deleting the account',
+      { name: 'About', component: PrivacyCenterScreen },
+      () => {
+        fireEvent.press(id('about-delete'));
+        fireEvent.press(id('about-confirm-yes'));
+      },
+    ],
+  ])('while %s drops the session and opens "SignIn"', async (_label, entry, start) => {
+    const acct = await service.createAccount();
+    const forged = { ...acct.record, tokens: { ...acct.record.tokens, token: 'not.a.token' } };
+    requests.clear();
+    const { store } = renderStack([entry], { routes, preloadedState: signedIn(forged) });
+    start();
+    await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+    expect(requests.sent()).toHaveLength(1);
+    expect(store.getState().userdetails.userdetails).toBeNull();
+    expect(kv.data.has('userDetails')).toBe(false);
+    expect(toasts()).toEqual([`info:${SESSION_ENDED}`]);
+    // Nothing was changed on the service.
+    await expect(service.signIn(acct.email, acct.password)).resolves.toMatchObject({
+      profile: { firstname: acct.firstname },
     });
   });
 });

@@ -121,20 +121,27 @@ describe('code by e-mail', () => {
 });
 
 describe('code by phone', () => {
-  it('sends the international form and opens the code screen with it', async () => {
-    const acct = await service.createAccount();
-    requests.clear();
-    const local = `0${acct.phoneNumber.slice(4)}`;
-    open([{ name: 'PhoneNumber', component: ResetPhoneScreen }]);
-    fireEvent.changeText(id('reset-phone-input'), local);
-    fireEvent(id('reset-phone-input'), 'submitEditing');
-    const line = await screen.findByTestId('otpreset-line');
-    const international = `234${local.slice(1)}`;
-    expect(line.props.children).toBe(`Please enter the OTP sent to your phone ${international} `);
-    expect(requests.sent()[0].url).toBe(
-      `${service.urls().api}/auth/reset-password?type=phone&data=${international}`,
-    );
-  });
+  it.each([
+    ['with its leading 0', (n: string) => `0${n}`],
+    ['without it', (n: string) => n],
+    ['with the country code', (n: string) => `+234${n}`],
+  ])(
+    'typed %s, sends the same international form and opens the code screen with it',
+    async (_form, typed) => {
+      const acct = await service.createAccount();
+      requests.clear();
+      const national = acct.phoneNumber.slice(4);
+      open([{ name: 'PhoneNumber', component: ResetPhoneScreen }]);
+      fireEvent.changeText(id('reset-phone-input'), typed(national));
+      fireEvent(id('reset-phone-input'), 'submitEditing');
+      const line = await screen.findByTestId('otpreset-line');
+      const international = `234${national}`;
+      expect(line.props.children).toBe(`Please enter the OTP sent to your phone ${international} `);
+      expect(requests.sent()[0].url).toBe(
+        `${service.urls().api}/auth/reset-password?type=phone&data=${international}`,
+      );
+    },
+  );
 
   it('an empty field: the return key asks for the number, "Continue" does nothing', async () => {
     open([{ name: 'PhoneNumber', component: ResetPhoneScreen }]);
