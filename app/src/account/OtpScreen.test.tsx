@@ -9,6 +9,7 @@ import { OtpScreen } from './OtpScreen';
 import { SignInScreen } from './SignInScreen';
 import {
   kv,
+  meanwhile,
   renderStack,
   stackNames,
   toasts,
@@ -200,8 +201,8 @@ describe('verification screen', () => {
         body: registration,
       },
     ]);
-    const fresh = await service.codeFromOutbox(email);
-    expect((await service.outbox(email)).length).toBe(2);
+    const fresh = await meanwhile(service.codeFromOutbox(email));
+    expect(await meanwhile(service.outbox(email))).toHaveLength(2);
     typeCode(fresh);
     await screen.findByText('verified successfully');
   });

@@ -72,8 +72,7 @@ export function PrivacyCenterScreen() {
       return;
     }
     // The account is gone: a session record the phone failed to remove ends all the same.
-    if (!(await endSession()))
-      console.warn('account deleted; the stored session could not be removed');
+    await endSession();
     setDeleting(false);
     // Nothing of the signed-in stack is left to go back to.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignIn' }] }));

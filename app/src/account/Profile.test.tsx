@@ -9,7 +9,15 @@ import type { RootState } from '../state/store';
 import { EditProfileScreen } from './EditProfileScreen';
 import { PrivacyCenterScreen } from './PrivacyCenterScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { kv, renderStack, stackNames, toasts, watchRequestsEachTest } from './testing/helpers';
+import {
+  kv,
+  meanwhile,
+  renderStack,
+  stackNames,
+  toasts,
+  transitionsDone,
+  watchRequestsEachTest,
+} from './testing/helpers';
 import { useScriptedService } from './testing/scriptedService';
 import { SESSION_ENDED } from './useSignInAgain';
 
@@ -144,7 +152,7 @@ describe('profile editor, scripted answers', () => {
     fireEvent.press(id('editprofile-save'));
     await waitFor(() => expect(scripted.seen).toHaveLength(3));
     await waitFor(() => expect(screen.getByText('Save')).toBeTruthy());
-    await new Promise((r) => setTimeout(r, 100));
+    await meanwhile(new Promise((r) => setTimeout(r, 100)));
     expect(scripted.seen.map((r) => r.path)).toEqual([
       '/user/update-profile',
       '/auth/refresh',
@@ -166,7 +174,7 @@ describe('profile editor, scripted answers', () => {
       expect(store.getState().userdetails.userdetails?.tokens.token).toBe('new-token'),
     );
     expect(toasts()).toEqual(['error:Names are too long']);
-    await new Promise((r) => setTimeout(r, 100));
+    await meanwhile(new Promise((r) => setTimeout(r, 100)));
     expect(scripted.seen).toHaveLength(2);
   });
 
@@ -215,7 +223,10 @@ describe('privacy centre', () => {
     expect(state.smslist.smslist).toEqual([]);
     expect(state.spam.spamMessages).toEqual([]);
     expect(state.smsarray).toEqual({ smsarray: [], smsspam: [] });
-    await expect(service.signIn(acct.email, acct.password)).rejects.toThrow(/401/);
+    // A rejection inside act would leave React's act scope open for the tests after this one.
+    const refused = await meanwhile(service.signIn(acct.email, acct.password).catch((e) => e));
+    expect(refused).toBeInstanceOf(Error);
+    expect(String(refused)).toMatch(/401/);
   });
 
   it('"NO" sends nothing', async () => {
@@ -319,6 +330,7 @@ describe('a token the service refuses outright', () => {
     expect(store.getState().userdetails.userdetails).toBeNull();
     expect(kv.data.has('userDetails')).toBe(false);
     expect(toasts()).toEqual([`info:${SESSION_ENDED}`]);
+    await transitionsDone();
     // Nothing was changed on the service.
     await expect(service.signIn(acct.email, acct.password)).resolves.toMatchObject({
       profile: { firstname: acct.firstname },

@@ -9,9 +9,11 @@ import { ResetEmailScreen } from './ResetEmailScreen';
 import { ResetPhoneScreen } from './ResetPhoneScreen';
 import { routesBackToSignIn } from './resetRoutes';
 import {
+  meanwhile,
   renderStack,
   stackNames,
   toasts,
+  transitionsDone,
   watchRequestsEachTest,
   type StackEntry,
 } from './testing/helpers';
@@ -93,7 +95,7 @@ describe('code by e-mail', () => {
 
     const line = await screen.findByTestId('otpreset-line');
     expect(line.props.children).toBe(`Please enter the OTP sent to your email ${acct.email} `);
-    const code = await service.codeFromOutbox(acct.email);
+    const code = await meanwhile(service.codeFromOutbox(acct.email));
     requests.clear();
     typeCode(code);
     await screen.findByTestId('reset-new-password');
@@ -115,7 +117,7 @@ describe('code by e-mail', () => {
     fireEvent.press(screen.getByText('Proceed To Login'));
     expect(stackNames()).toContain('RESET');
     await waitFor(() => expect(stackNames()).toEqual(['SignIn']), { timeout: 2500 });
-    await expect(service.signIn(acct.email, 'Fresh4567')).resolves.toBeTruthy();
+    await expect(meanwhile(service.signIn(acct.email, 'Fresh4567'))).resolves.toBeTruthy();
     expect(toasts()).toEqual([]);
   });
 });
@@ -140,6 +142,7 @@ describe('code by phone', () => {
       expect(requests.sent()[0].url).toBe(
         `${service.urls().api}/auth/reset-password?type=phone&data=${international}`,
       );
+      await transitionsDone();
     },
   );
 

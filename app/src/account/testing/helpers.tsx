@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -60,6 +61,19 @@ export function watchRequestsEachTest(): { sent: () => SentRequest[]; clear: () 
     return current;
   };
   return { sent: () => live().sent(), clear: () => live().clear() };
+}
+
+/**
+ * Awaits work outside the screens (the service, the clock) with the screens' own updates
+ * meanwhile (a card sliding in, a toast) inside act, where React expects them.
+ */
+export function meanwhile<T>(work: Promise<T>): Promise<T> {
+  return act(() => work);
+}
+
+/** Lets a stack transition that was started (a card sliding in or out) finish inside act. */
+export function transitionsDone(): Promise<void> {
+  return meanwhile(new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
 /** The key-value storage the app's session helpers write to. */
