@@ -294,7 +294,7 @@ describe('tap on an alert while running', () => {
       channelId: 'maruvelApp',
       title: 'SPAM Alert',
       body: '',
-      data: { screen: 'Viewmore', messageContent: sms },
+      data: { screen: 'Settings', messageContent: sms },
     });
     act(() => fakeNotifications.tap(ignored));
     expect(seen).toEqual([]);
@@ -306,6 +306,24 @@ describe('tap on an alert while running', () => {
     expect(st.smsarray.smsspam).toEqual([sms]);
     expect(st.switcher.page).toBe('messageviewer');
     expect(currentRouteName()).toBe('home');
+    view.unmount();
+  });
+
+  it('a WhatsApp alert opens its message on "Viewmore"', async () => {
+    fakePermissions.setAll(true);
+    const view = renderShell(stateWith(session));
+    await waitFor(() => expect(currentRouteName()).toBe('home'));
+    const verdict = { body: 'You won N5m, send your BVN', statusCode: 200, spam: true };
+    const id = await fakeNotifications.show({
+      channelId: 'maruvelApp',
+      title: 'SPAM Alert (Whatsapp)',
+      body: 'You recieved a spam from whatsapp',
+      data: { screen: 'Viewmore', messageContent: verdict },
+    });
+    act(() => fakeNotifications.tap(id));
+    await waitFor(() => expect(currentRouteName()).toBe('Viewmore'));
+    expect(view.store.getState().readwhatsapp.whatsapp).toEqual(verdict);
+    expect(view.store.getState().switcher.page).toBe('messagelist');
     view.unmount();
   });
 });

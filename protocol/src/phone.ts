@@ -9,6 +9,8 @@ export const PHONE_PERMISSIONS = [
   'READ_SMS',
   'READ_CONTACTS',
   'POST_NOTIFICATIONS',
+  // Android's special access for notification listeners, granted in the system settings.
+  'NOTIFICATION_ACCESS',
 ] as const;
 export type PhonePermission = (typeof PHONE_PERMISSIONS)[number];
 
@@ -36,7 +38,12 @@ export interface DeviceView {
   autoAnswer: boolean;
   apiLevel: number;
   online: boolean;
+  /** The lock screen is up: notifications of private channels show only their title. */
+  locked: boolean;
 }
+
+/** What a locked screen shows of a channel's notifications: all of it, or only the title. */
+export type LockscreenVisibility = 'public' | 'private';
 
 /** A local notification the app posts (`POST /notifications`), as Android shows it. */
 export interface NotificationPost {
@@ -54,6 +61,8 @@ export interface NotificationPost {
 /** A posted notification as the phone keeps and answers it. */
 export interface PostedNotification extends NotificationPost {
   id: string;
+  /** Taken from the notification's channel. */
+  lockscreenVisibility: LockscreenVisibility;
   postedAt: number;
 }
 

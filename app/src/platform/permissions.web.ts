@@ -26,6 +26,7 @@ const PROMPTS: Record<PhonePermission, string> = {
   READ_SMS: 'Allow Maruvel to read your SMS messages?',
   READ_CONTACTS: 'Allow Maruvel to access your contacts?',
   POST_NOTIFICATIONS: 'Allow Maruvel to send you notifications?',
+  NOTIFICATION_ACCESS: 'Allow notification access for Maruvel?',
 };
 
 /** Requests are shown one at a time, as the system queues them. */
@@ -117,7 +118,7 @@ function askInDialog(p: PhonePermission, preset: NextAnswer): Promise<NextAnswer
 }
 
 /** One system request for one permission, answered by the phone or by the person. */
-async function requestOne(p: PhonePermission): Promise<PermissionAnswer> {
+export async function requestPhonePermission(p: PhonePermission): Promise<PermissionAnswer> {
   const state = await phoneState();
   const current = state.permissions[p];
   if (current === 'granted') return 'granted';
@@ -159,7 +160,7 @@ class PhonePermissions implements Permissions {
     ps: PermissionName[],
   ): Promise<Partial<Record<PermissionName, PermissionAnswer>>> {
     const out: Partial<Record<PermissionName, PermissionAnswer>> = {};
-    for (const p of ps) out[p] = await requestOne(p);
+    for (const p of ps) out[p] = await requestPhonePermission(p);
     return out;
   }
 
@@ -171,7 +172,7 @@ class PhonePermissions implements Permissions {
   async requestNotification(): Promise<NotificationStatus> {
     const s = await phoneState();
     if (s.apiLevel < 33) return 'granted';
-    const result = await requestOne('POST_NOTIFICATIONS');
+    const result = await requestPhonePermission('POST_NOTIFICATIONS');
     return result === 'granted' ? 'granted' : 'denied';
   }
 

@@ -1,11 +1,13 @@
 /**
  * Where a tap on one of the app's alerts leads: while the interface runs, an SMS alert opens the
- * home screen's viewer; an alert that launched the app picks the first route.
+ * home screen's viewer and a WhatsApp alert "Viewmore"; an alert that launched the app picks the
+ * first route.
  */
 import { useEffect, useState } from 'react';
 
 import { isObject } from '../lib/records';
 import type { SmsRecord } from '../lib/types';
+import { navigate } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/routes';
 import { notifications, type LocalNotification } from '../platform/notifications';
 import type { AppDispatch } from '../state/store';
@@ -19,13 +21,22 @@ export const LAUNCH_WAIT_MS = 1500;
 
 export type LaunchRoute = Extract<keyof RootStackParamList, 'Message' | 'Viewmore'>;
 
-/** A tap on an SMS alert while the interface runs: show it in the home screen's viewer, no navigation. */
+/**
+ * A tap on an alert while the interface runs. An SMS alert shows its message in the home
+ * screen's viewer, without navigating; a WhatsApp alert opens its message on "Viewmore", as a
+ * start from it does.
+ */
 export function showTappedAlert(n: LocalNotification, dispatch: AppDispatch): void {
   const content = n.data?.messageContent;
-  if (n.data?.screen !== 'Message' || !isObject(content)) return;
-  dispatch(setSms(content as SmsRecord));
-  dispatch(setnewspam(content as SmsRecord));
-  dispatch(setPage('messageviewer'));
+  if (!isObject(content)) return;
+  if (n.data.screen === 'Message') {
+    dispatch(setSms(content as SmsRecord));
+    dispatch(setnewspam(content as SmsRecord));
+    dispatch(setPage('messageviewer'));
+  } else if (n.data.screen === 'Viewmore') {
+    dispatch(setWhatsapp(content as ViewedWhatsappMessage));
+    navigate('Viewmore');
+  }
 }
 
 /** The alert that launched the app: files what it shows and names the route to start on, if any. */

@@ -113,6 +113,10 @@ const SCRIPT = String.raw`
         onchange: function (e) { act(api('POST', '/settings', { online: e.target.checked })); } }),
         ' Network on'),
       h('br'),
+      h('label', null, h('input', { type: 'checkbox', 'data-testid': 'locked', checked: s.locked,
+        onchange: function (e) { act(api('POST', '/settings', { locked: e.target.checked })); } }),
+        ' Locked: private notifications show only their title'),
+      h('br'),
       h('label', null, 'App address ', h('input', { type: 'text', value: appUrl(), 'data-testid': 'app-url',
         onchange: function (e) { localStorage.setItem(APP_URL_KEY, e.target.value); refresh(); } })),
       h('p', { class: 'muted', text: s.push.appId ? 'Push initialised with app id ' + s.push.appId + ' at ' + when(s.push.initializedAt) : 'Push not initialised' }));
@@ -138,7 +142,7 @@ const SCRIPT = String.raw`
 
     var notes = s.notifications.slice().reverse();
     fill('notifications', notes.length ? table(['Id', 'Channel', 'Title', 'Text', 'Data', ''], notes.map(function (n) {
-      return h('tr', null, h('td', { text: n.id }), h('td', { text: n.channelId }), h('td', { text: n.title }),
+      return h('tr', null, h('td', { text: n.id }), h('td', { text: n.channelId + (n.lockscreenVisibility === 'private' ? ' (private)' : '') }), h('td', { text: n.title }),
         h('td', { class: 'body', text: n.bigText || n.body }),
         h('td', null, h('pre', { text: JSON.stringify(n.data, null, 1) })),
         h('td', null, h('a', { href: launchUrl(n.id), target: '_blank', text: 'Open app from it' }), ' ',
@@ -148,7 +152,8 @@ const SCRIPT = String.raw`
 
     var wa = s.whatsapp.slice().reverse().slice(0, 20);
     fill('whatsapp-posted', wa.length ? table(['#', 'Posted', 'Listener JSON'], wa.map(function (w) {
-      return h('tr', null, h('td', { text: String(w.id) }), h('td', { text: when(w.postedAt) }), h('td', null, h('pre', { text: w.json })));
+      var posted = when(w.postedAt) + (w.delivered === false ? ' (not delivered: no notification access)' : '');
+      return h('tr', null, h('td', { text: String(w.id) }), h('td', { text: posted }), h('td', null, h('pre', { text: w.json })));
     })) : null);
   }
 

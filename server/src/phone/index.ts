@@ -77,6 +77,7 @@ const schemas = {
     apiLevel: z.number().int().min(1).max(99).optional(),
     autoAnswer: z.boolean().optional(),
     online: z.boolean().optional(),
+    locked: z.boolean().optional(),
   }),
   sms: z.object({ from: address, body: text }),
   contact: z.object({
@@ -84,7 +85,11 @@ const schemas = {
     phoneNumbers: z.array(address).min(1).max(10),
   }),
   lookup: z.object({ number: z.string().max(64) }),
-  channel: z.object({ id: z.string().min(1).max(100), name: z.string().max(200) }),
+  channel: z.object({
+    id: z.string().min(1).max(100),
+    name: z.string().max(200),
+    lockscreenVisibility: z.enum(['public', 'private']).optional(),
+  }),
   notification: z.object({
     channelId: z.string().max(100),
     title: z.string().max(500),
@@ -161,8 +166,8 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
 
   // What the app's adapters ask on every check: the state without its lists.
   app.get('/device', async () => {
-    const { permissions, nextAnswers, autoAnswer, apiLevel, online, push } = store.state;
-    return { permissions, nextAnswers, autoAnswer, apiLevel, online, push };
+    const { permissions, nextAnswers, autoAnswer, apiLevel, online, locked, push } = store.state;
+    return { permissions, nextAnswers, autoAnswer, apiLevel, online, locked, push };
   });
 
   app.post('/reset', SMALL, async () => {
@@ -251,7 +256,7 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
   app.post('/channels', SMALL, async (req, reply) => {
     const body = parse(schemas.channel, req.body, reply);
     if (!body) return reply;
-    store.createChannel(body.id, body.name);
+    store.createChannel(body.id, body.name, body.lockscreenVisibility);
     return { ok: true };
   });
 
