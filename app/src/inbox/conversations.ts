@@ -4,7 +4,13 @@
  */
 import type { Conversation, MessageId, SmsRecord } from '../lib/types';
 
-const sentAt = (sms: SmsRecord): number => Number(sms.date_sent);
+const newestFirst = (a: SmsRecord, b: SmsRecord): number => b.date_sent - a.date_sent;
+
+function inOrder(records: readonly SmsRecord[]): boolean {
+  for (let i = 1; i < records.length; i += 1)
+    if (!(records[i - 1].date_sent >= records[i].date_sent)) return false;
+  return true;
+}
 
 function sameMessages(a: readonly SmsRecord[], b: readonly SmsRecord[]): boolean {
   if (a.length !== b.length) return false;
@@ -22,21 +28,25 @@ export function buildConversations(
   records: readonly SmsRecord[],
   previous: readonly Conversation[] = [],
 ): Conversation[] {
-  const sorted = [...records].sort((a, b) => sentAt(b) - sentAt(a));
+  // The scanner files windows newest first, so the list is often in order already.
+  const sorted = inOrder(records) ? records : [...records].sort(newestFirst);
   const byAddress = new Map<string, Conversation>();
   const order: Conversation[] = [];
+  let last: Conversation | undefined;
   for (const sms of sorted) {
-    let conversation = byAddress.get(sms.address);
+    // Runs of one sender are common (a bank's alerts): no lookup for those.
+    let conversation = last && last.address === sms.address ? last : byAddress.get(sms.address);
     if (!conversation) {
       conversation = { _id: sms._id, address: sms.address, messages: [] };
       byAddress.set(sms.address, conversation);
       order.push(conversation);
     }
     conversation.messages.push(sms);
+    last = conversation;
   }
   // Walking newest first already leaves the conversations in this order; the
-  // sort keeps the rule explicit for records whose dates are not numbers.
-  order.sort((a, b) => sentAt(b.messages[0]) - sentAt(a.messages[0]));
+  // sort keeps the rule explicit.
+  order.sort((a, b) => newestFirst(a.messages[0], b.messages[0]));
 
   if (previous.length === 0) return order;
   const before = new Map<string, Conversation>();

@@ -1,4 +1,4 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MessageId } from '../lib/types';
 import { plainList } from './unique';
 
@@ -22,15 +22,6 @@ const readmessagesSlice = createSlice({
     },
   },
 });
-
-/**
- * The read ids as a set, built once per change of the list, so a row's unread
- * count costs its own messages rather than messages × read marks.
- */
-export const selectReadIdSet = createSelector(
-  [(state: { readmessages: ReadmessagesState }) => state.readmessages.readmessages],
-  (ids): ReadonlySet<MessageId> => new Set(ids),
-);
 
 export const { setReadMessage, clearReadMessage } = readmessagesSlice.actions;
 export default readmessagesSlice.reducer;

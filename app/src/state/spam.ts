@@ -1,4 +1,4 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { plainList } from './unique';
 
 export interface SpamState {
@@ -26,12 +26,6 @@ const spamSlice = createSlice({
 export function selectIsListedSpam(state: { spam: SpamState }, id: unknown): boolean {
   return state.spam.spamMessages.includes(String(id));
 }
-
-/** The spam id list as a set of id texts, built once per change of the list. */
-export const selectSpamIdSet = createSelector(
-  [(state: { spam: SpamState }) => state.spam.spamMessages],
-  (ids): ReadonlySet<string> => new Set(ids),
-);
 
 export const { setSpamList, clearSpamList } = spamSlice.actions;
 export default spamSlice.reducer;
