@@ -15,12 +15,14 @@ import { Consent, type ConsentResponse } from './shell/Consent';
 import { loadFonts } from './shell/fonts';
 import { PermissionDialog } from './shell/PermissionDialog';
 import { ToastHost } from './shell/ToastHost';
-import { useAppDispatch, useAppSelector } from './state/hooks';
+import { useAppDispatch } from './state/hooks';
+import { useSessionRecord } from './state/session';
 import { setWhatsapp, type ViewedWhatsappMessage } from './state/readwhatsapp';
 import { setSms } from './state/sms';
 import { setnewspam } from './state/smsarray';
 import { getStore, whenRestored, type RootState } from './state/store';
 import { setPage } from './state/switcher';
+import { colors } from './shell/theme';
 
 type RouteName = keyof RootStackParamList;
 
@@ -78,7 +80,7 @@ type ConsentDecision = '' | 'granted' | 'denied';
 export function AppShell() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const session = useAppSelector((st) => st.userdetails.userdetails);
+  const session = useSessionRecord();
 
   const [initialRoute, setInitialRoute] = useState<RouteName>('onBoarding');
   const [checkDone, setCheckDone] = useState(false);
@@ -256,6 +258,11 @@ export default function App() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  empty: { flex: 1, backgroundColor: '#fff' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  empty: { flex: 1, backgroundColor: colors.background },
 });

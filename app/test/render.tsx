@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../src/navigation/navigationRef';
 import { MemoryStorage } from '../src/platform/storage';
+import { connectSessionStore } from '../src/state/session';
 import { makeStore, type AppStore, type RootState } from '../src/state/store';
 
 export type RenderWithStoreOptions = {
@@ -41,6 +42,8 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
     ...rest
   } = options;
   const { store, restored, flush } = makeStore({ storage, preloadedState, saveDelayMs: 0 });
+  // The session's writers reach the store under test, as they reach the app's store.
+  connectSessionStore(store.dispatch);
 
   const Stack = createStackNavigator();
   const extra = routes.map((name) => ({ name, component: routeNameScreen(name) }));

@@ -7,7 +7,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Frame,
+  type Page,
+} from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8787';
 const artifacts = process.env.E2E_ARTIFACTS ?? path.resolve('artifacts', 'screenshots');
@@ -39,12 +45,20 @@ export interface AppPage {
   page: Page;
 }
 
+/** A new browser context (empty storage) with a window of the given size. */
+export async function newContext(viewport: {
+  width: number;
+  height: number;
+}): Promise<BrowserContext> {
+  if (!browser) throw new Error('useBrowser() first');
+  return browser.newContext({ viewport });
+}
+
 /** A fresh phone screen: a new browser context (empty storage) on the app. */
 export async function openApp(
   options: { query?: string; localStorage?: Record<string, string> } = {},
 ): Promise<AppPage> {
-  if (!browser) throw new Error('useBrowser() first');
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await newContext({ width: 412, height: 915 });
   if (options.localStorage) {
     const entries = options.localStorage;
     await context.addInitScript((items: Record<string, string>) => {
@@ -63,6 +77,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   // Let fades and slides settle so the picture shows the screen at rest.
   await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+/** Waits until one of the routes is in front (test builds expose the focused route's name). */
+export async function waitForRoute(page: Page | Frame, ...names: string[]): Promise<void> {
+  await page.waitForFunction(
+    (n) =>
+      n.includes(
+        (window as { __maruvelRoute?: () => string | undefined }).__maruvelRoute?.() ?? '',
+      ),
+    names,
+    { timeout: 15000 },
+  );
 }
 
 /** Calls the service or the simulated phone over HTTP. */

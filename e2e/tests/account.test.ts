@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, openApp, screenshot, useBrowser } from '../lib/harness.ts';
+import { api, openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
 import { grantAll, resetPhone } from '../lib/phone.ts';
 
 useBrowser();
@@ -56,9 +56,6 @@ async function createAccount(password = 'Secret123') {
   return account;
 }
 
-const title = (page: Page, ...names: string[]) =>
-  page.waitForFunction((n) => n.includes(document.title), names, { timeout: 15000 });
-
 async function toSignIn(page: Page): Promise<void> {
   await page.getByText('Get Started', { exact: true }).click();
   await page.getByTestId('signin-screen').waitFor();
@@ -106,7 +103,7 @@ test('sign-up: the code arrives by SMS, fills the boxes, verifies and opens the 
   );
   await page.getByTestId('otp-success-modal').waitFor();
   await screenshot(page, 'account-2-verified');
-  await title(page, 'home', 'Dashboard');
+  await waitForRoute(page, 'home', 'Dashboard');
   await context.close();
 });
 
@@ -121,7 +118,7 @@ test('sign-in: a wrong password is refused, the right one opens the dashboard', 
 
   await page.getByTestId('signin-password').fill(account.password);
   await page.getByTestId('signin-submit').click();
-  await title(page, 'home', 'Dashboard');
+  await waitForRoute(page, 'home', 'Dashboard');
   const stored = await page.evaluate(() => localStorage.getItem('maruvel:userDetails'));
   assert.ok(stored && JSON.parse(stored).tokens, 'session record kept on the phone');
   await context.close();
@@ -149,7 +146,7 @@ test('reset by phone, then sign in with the new password', async () => {
   await page.getByTestId('reset-success-modal-button').click();
   await page.getByTestId('signin-screen').waitFor();
   await signIn(page, account.email, 'Fresh456A');
-  await title(page, 'home', 'Dashboard');
+  await waitForRoute(page, 'home', 'Dashboard');
   await context.close();
 });
 
@@ -158,7 +155,7 @@ test('profile: edit the name, then delete the account', async () => {
   const { page, context } = await openApp();
   await toSignIn(page);
   await signIn(page, account.email, account.password);
-  await title(page, 'home', 'Dashboard');
+  await waitForRoute(page, 'home', 'Dashboard');
 
   await go(page, 'Profile');
   await page.getByTestId('profile-edit').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { openApp, screenshot, useBrowser } from '../lib/harness.ts';
+import { openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
 import { answerPermissionDialogs, grantAll, resetPhone } from '../lib/phone.ts';
 
 useBrowser();
@@ -22,8 +22,7 @@ test('fresh phone: consent, Agree, allow, onboarding, Get Started leads to sign-
   await page.getByText('Stay one step ahead of fraudster.').waitFor();
   await screenshot(page, 'onboarding-2-slider');
   await page.getByText('Get Started', { exact: true }).click();
-  // The web navigation container names the page after the focused route.
-  await page.waitForFunction(() => document.title === 'SignIn');
+  await waitForRoute(page, 'SignIn');
   await screenshot(page, 'onboarding-3-signin');
   await context.close();
 });
@@ -69,7 +68,7 @@ test('a signed-in user with a restored store starts on the dashboard', async () 
       'maruvel:userDetails': JSON.stringify(session),
     },
   });
-  await page.waitForFunction(() => document.title === 'home' || document.title === 'Dashboard');
+  await waitForRoute(page, 'home', 'Dashboard');
   await screenshot(page, 'restored-dashboard');
   await context.close();
 });

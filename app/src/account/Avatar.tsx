@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bgColor } from '../api/colors';
-import { Accent, Fonts } from '../shell/styles';
+import { bgColor } from '../shell/avatarColors';
+import { colors, fonts, fontSize } from '../shell/theme';
 import { initialsOf } from './initials';
 
 /** The profile circle; initials are taken once, when the screen first shows. */
@@ -10,7 +10,10 @@ export function Avatar({ id, firstname }: { id: unknown; firstname: unknown }) {
   const [initials] = useState(() => initialsOf(firstname));
   const colour = bgColor(typeof id === 'number' || typeof id === 'string' ? id : undefined);
   return (
-    <View style={[styles.circle, { backgroundColor: colour ?? Accent }]} testID="profile-avatar">
+    <View
+      style={[styles.circle, { backgroundColor: colour ?? colors.accent }]}
+      testID="profile-avatar"
+    >
       <Text style={styles.initials}>{initials}</Text>
     </View>
   );
@@ -22,9 +25,9 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: '#fff', fontFamily: Fonts.semiBold, fontSize: 26 },
+  initials: { color: colors.textOnFill, fontFamily: fonts.semiBold, fontSize: fontSize._6xl },
 });

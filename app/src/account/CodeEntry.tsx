@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { addListener } from '../platform/smsListener';
-import { Accent, Fonts } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
 import { extractOtp } from './otp';
 
 export const CODE_LENGTH = 6;
@@ -130,12 +130,12 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: 52,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderStrong,
     borderRadius: 8,
-    fontSize: 22,
-    fontFamily: Fonts.semiBold,
-    color: '#222',
+    fontSize: fontSize._4xl,
+    fontFamily: fonts.semiBold,
+    color: colors.text,
     textAlign: 'center',
   },
-  filled: { borderColor: Accent },
+  filled: { borderColor: colors.accent },
 });

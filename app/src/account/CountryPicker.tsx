@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
 import { countries, type Country } from './countries';
 
 /** Dial-code picker: a dimmed window with a sheet over its lower 40 percent. */
@@ -52,24 +52,30 @@ function Separator() {
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  dim: { flex: 6, backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { flex: 6, backgroundColor: colors.scrim },
   sheet: {
     flex: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 16,
     paddingTop: 12,
   },
   title: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 16,
-    color: '#222',
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.xl,
+    color: colors.text,
     textAlign: 'center',
     paddingVertical: 8,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  name: { fontFamily: Fonts.regular, fontSize: 14, color: '#222', flex: 1, paddingRight: 8 },
-  value: { fontFamily: Fonts.medium, fontSize: 14, color: '#444' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  name: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.md,
+    color: colors.text,
+    flex: 1,
+    paddingRight: 8,
+  },
+  value: { fontFamily: fonts.medium, fontSize: fontSize.md, color: colors.textSecondary },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });

@@ -4,24 +4,20 @@ import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HttpError } from '../api/http';
-import { JWT_EXPIRED, refreshSession, updateSessionNames } from '../api/session';
-import { ApiBase } from '../config';
 import type { RootStackParamList } from '../navigation/routes';
 import { showToast } from '../shell/toast';
-import { Fonts, s } from '../shell/styles';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { setFirstNameAndLastName } from '../state/userdetails';
+import { colors, fonts, fontSize } from '../shell/theme';
+import { s } from '../shell/styles';
+import { JWT_EXPIRED, refreshBothCopies, renameSession, useSessionRecord } from '../state/session';
+import { BackHeader, PrimaryButton } from '../shell/ui';
 import { GENERIC_ERROR, isAccepted, updateProfile as sendProfileUpdate } from './accountApi';
 import { asText } from './asText';
 import { Avatar } from './Avatar';
-import { keepSessionRecord } from './sessionRecord';
-import { BackHeader, PrimaryButton } from './ui';
 import { useKeyboard } from './useKeyboard';
 
 export function EditProfileScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
-  const record = useAppSelector((st) => st.userdetails.userdetails);
+  const record = useSessionRecord();
   const profile = record?.profile;
 
   const [firstname, setFirstname] = useState(() => asText(profile?.firstname));
@@ -34,24 +30,15 @@ export function EditProfileScreen() {
 
   /** Refreshes with this screen's refresh token; resolves with the new access token. */
   async function regenerateToken(): Promise<string | null> {
-    try {
-      const fresh = await refreshSession(ApiBase, refreshToken);
-      await keepSessionRecord(fresh, dispatch);
-      const token = asText(fresh.tokens?.token);
-      setAccessToken(token);
-      return token;
-    } catch {
-      return null;
-    }
+    const fresh = await refreshBothCopies(refreshToken);
+    if (fresh === null) return null;
+    const token = asText(fresh.tokens?.token);
+    setAccessToken(token);
+    return token;
   }
 
   async function updateStoredRecord(message: unknown, first: string, last: string) {
-    try {
-      if (!(await updateSessionNames(first, last))) return;
-    } catch {
-      return;
-    }
-    dispatch(setFirstNameAndLastName({ firstname: first, lastname: last }));
+    if (!(await renameSession(first, last))) return;
     showToast('success', asText(message));
   }
 
@@ -163,21 +150,26 @@ function Field({
 const styles = StyleSheet.create({
   content: { padding: 20, paddingTop: 36 },
   top: { alignItems: 'center', marginTop: 8 },
-  name: { fontFamily: Fonts.semiBold, fontSize: 18, color: '#222', marginTop: 8 },
-  heading: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#222', marginTop: 24 },
-  divider: { height: 1, backgroundColor: '#e5e5e5', marginVertical: 8 },
+  name: { fontFamily: fonts.semiBold, fontSize: fontSize._2xl, color: colors.text, marginTop: 8 },
+  heading: { fontFamily: fonts.semiBold, fontSize: fontSize.xl, color: colors.text, marginTop: 24 },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 8 },
   field: { marginTop: 12 },
-  label: { fontFamily: Fonts.regular, fontSize: 12, color: '#666', marginBottom: 4 },
+  label: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.xs,
+    color: colors.textDim,
+    marginBottom: 4,
+  },
   input: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 48,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-    color: '#222',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.lg,
+    color: colors.text,
   },
-  readOnly: { backgroundColor: '#eee', color: '#666' },
+  readOnly: { backgroundColor: colors.fieldReadOnly, color: colors.textDim },
   foot: { position: 'absolute', left: 20, right: 20, bottom: 20 },
 });

@@ -12,12 +12,13 @@ import { Text, TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../navigation/routes';
 import { showToast } from '../shell/toast';
 import { s } from '../shell/styles';
+import { BackHeader, PrimaryButton } from '../shell/ui';
 import { updatePassword } from './accountApi';
 import { resetStyles as styles } from './ResetChoiceScreen';
 import { routesBackToSignIn } from './resetRoutes';
 import { runAccountStep } from './accountStep';
 import { SuccessModal } from './SuccessModal';
-import { BackHeader, PasswordInput, PrimaryButton } from './ui';
+import { PasswordInput } from './ui';
 
 export const PROCEED_DELAY_MS = 1000;
 const MISMATCH = 'New password and confirm password not corresponding.';

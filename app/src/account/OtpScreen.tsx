@@ -4,16 +4,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isNonEmptyRecord } from '../lib/records';
 import type { UserDetails } from '../lib/types';
 import type { RootStackParamList } from '../navigation/routes';
-import { Accent, Fonts, s } from '../shell/styles';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { setSignUpDetails } from '../state/signupdetails';
+import { colors, fonts, fontSize } from '../shell/theme';
+import { s } from '../shell/styles';
+import { useAppDispatch } from '../state/hooks';
+import { keepSessionRecord, useSessionRecord } from '../state/session';
+import { setSignUpDetails, usePendingSignup } from '../state/signupdetails';
 import { asText } from './asText';
 import { verifyPhone } from './accountApi';
 import { runAccountStep } from './accountStep';
 import { CodeBoxes, useCodeEntry, useCodeFromSms } from './CodeEntry';
-import { isNonEmptyRecord, keepSessionRecord } from './sessionRecord';
 import { SuccessModal } from './SuccessModal';
 import { LoaderOverlay } from './ui';
 import { useCountdown } from './useCountdown';
@@ -27,8 +29,8 @@ export function OtpScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'OTP'>>();
   const country = route.params?.country;
   const dispatch = useAppDispatch();
-  const pending = useAppSelector((st) => st.signupdetails.signupdetails);
-  const record = useAppSelector((st) => st.userdetails.userdetails);
+  const pending = usePendingSignup();
+  const record = useSessionRecord();
   const [busy, setBusy] = useState(false);
   const countdown = useCountdown(6);
   // A modal is drawn above everything: keep it to this screen while it shows.
@@ -42,7 +44,7 @@ export function OtpScreen() {
         () => verifyPhone(asText(pending.email), code),
         async (body) => {
           dispatch(setSignUpDetails(null));
-          await keepSessionRecord(body.data as UserDetails, dispatch);
+          await keepSessionRecord(body.data as UserDetails);
         },
         { accepts: (body) => !!body.data },
       );
@@ -112,14 +114,19 @@ export function OtpScreen() {
 const styles = StyleSheet.create({
   content: { padding: 24, paddingTop: 48 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 22, color: '#222' },
-  line: { fontFamily: Fonts.regular, fontSize: 14, color: '#555', marginTop: 16 },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSize._4xl, color: colors.text },
+  line: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.md,
+    color: colors.textMuted,
+    marginTop: 16,
+  },
   resend: { marginTop: 24, alignItems: 'center' },
   resendButton: {
-    fontFamily: Fonts.medium,
-    color: Accent,
+    fontFamily: fonts.medium,
+    color: colors.accent,
     borderWidth: 1,
-    borderColor: Accent,
+    borderColor: colors.accent,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -4,27 +4,22 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { enc } from '../api/http';
-import { fetchData, removeSessionRecord } from '../api/session';
 import { ApiBase, PrivacyPolicyUrl } from '../config';
 import type { RootStackParamList } from '../navigation/routes';
 import { openUrl } from '../platform/device';
 import { showToast } from '../shell/toast';
-import { Accent, Fonts, Red, s } from '../shell/styles';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { clearSmsarrayList } from '../state/smsarray';
-import { clearSmsList } from '../state/smslist';
-import { clearSpamList } from '../state/spam';
-import { clearUserDetails, setUserDetails } from '../state/userdetails';
+import { colors, fonts, fontSize } from '../shell/theme';
+import { s } from '../shell/styles';
+import { endSession, fetchData, useSessionRecord } from '../state/session';
+import { BackHeader } from '../shell/ui';
 import { GENERIC_ERROR, isAccepted } from './accountApi';
-import { BackHeader } from './ui';
 
 const DELETE_LABEL = 'Delete Account';
 const WAIT_LABEL = 'Please Wait...';
 
 export function PrivacyCenterScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
-  const record = useAppSelector((st) => st.userdetails.userdetails);
+  const record = useSessionRecord();
   // A modal is drawn above every screen: keep the dialog to this one.
   const focused = useIsFocused();
 
@@ -73,16 +68,11 @@ export function PrivacyCenterScreen() {
       return;
     }
     try {
-      await removeSessionRecord();
+      await endSession();
     } catch {
       // The record is still on the phone: stay here rather than pretend the session ended.
       return;
     }
-    dispatch(setUserDetails(null));
-    dispatch(clearSmsList());
-    dispatch(clearSpamList());
-    dispatch(clearUserDetails());
-    dispatch(clearSmsarrayList());
     setDeleting(false);
     // Nothing of the signed-in stack is left to go back to.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignIn' }] }));
@@ -160,28 +150,28 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingTop: 36 },
   entry: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 8,
     paddingVertical: 16,
     paddingHorizontal: 16,
     marginTop: 16,
   },
-  entryText: { fontFamily: Fonts.medium, fontSize: 15, color: '#222' },
-  deleteEntry: { backgroundColor: Red, borderColor: Red },
-  deleting: { backgroundColor: '#ff9a9a', borderColor: '#ff9a9a' },
-  deleteText: { fontFamily: Fonts.medium, fontSize: 15, color: '#fff' },
+  entryText: { fontFamily: fonts.medium, fontSize: fontSize.lg, color: colors.text },
+  deleteEntry: { backgroundColor: colors.danger, borderColor: colors.danger },
+  deleting: { backgroundColor: colors.dangerBusy, borderColor: colors.dangerBusy },
+  deleteText: { fontFamily: fonts.medium, fontSize: fontSize.lg, color: colors.textOnFill },
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '80%' },
-  question: { fontFamily: Fonts.semiBold, fontSize: 15, color: '#222' },
+  box: { backgroundColor: colors.background, borderRadius: 12, padding: 20, width: '80%' },
+  question: { fontFamily: fonts.semiBold, fontSize: fontSize.lg, color: colors.text },
   answers: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 20 },
   answer: { paddingVertical: 8, paddingHorizontal: 20, borderRadius: 6, borderWidth: 1 },
-  yes: { backgroundColor: Red, borderColor: Red },
-  yesText: { color: '#fff', fontFamily: Fonts.medium },
-  no: { backgroundColor: '#fff', borderColor: Accent },
-  noText: { color: Accent, fontFamily: Fonts.medium },
+  yes: { backgroundColor: colors.danger, borderColor: colors.danger },
+  yesText: { color: colors.textOnFill, fontFamily: fonts.medium },
+  no: { backgroundColor: colors.background, borderColor: colors.accent },
+  noText: { color: colors.accent, fontFamily: fonts.medium },
 });

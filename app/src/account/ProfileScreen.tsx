@@ -4,15 +4,16 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { Fonts, s } from '../shell/styles';
-import { useAppSelector } from '../state/hooks';
+import { colors, fonts, fontSize } from '../shell/theme';
+import { s } from '../shell/styles';
+import { useSessionRecord } from '../state/session';
+import { BackHeader, ListRow, PrimaryButton } from '../shell/ui';
 import { asText } from './asText';
 import { Avatar } from './Avatar';
-import { BackHeader, PrimaryButton } from './ui';
 
 export function ProfileScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const profile = useAppSelector((st) => st.userdetails.userdetails?.profile);
+  const profile = useSessionRecord()?.profile;
   const rows: [string, unknown, string][] = [
     ['First Name', profile?.firstname, 'profile-firstname'],
     ['Last Name', profile?.lastname, 'profile-lastname'],
@@ -35,12 +36,7 @@ export function ProfileScreen() {
       </View>
       <Text style={profileStyles.heading}>Personal Information</Text>
       {rows.map(([label, value, testID]) => (
-        <View key={label} style={profileStyles.pair}>
-          <Text style={profileStyles.label}>{label}</Text>
-          <Text style={profileStyles.value} testID={testID}>
-            {asText(value)}
-          </Text>
-        </View>
+        <ListRow key={label} label={label} value={asText(value)} valueTestID={testID} />
       ))}
     </ScrollView>
   );
@@ -49,14 +45,7 @@ export function ProfileScreen() {
 export const profileStyles = StyleSheet.create({
   content: { padding: 20, paddingTop: 36 },
   top: { alignItems: 'center', marginTop: 8 },
-  name: { fontFamily: Fonts.semiBold, fontSize: 18, color: '#222', marginTop: 8 },
+  name: { fontFamily: fonts.semiBold, fontSize: fontSize._2xl, color: colors.text, marginTop: 8 },
   editButton: { width: 160, marginTop: 12 },
-  heading: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#222', marginTop: 28 },
-  pair: {
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  label: { fontFamily: Fonts.regular, fontSize: 12, color: '#888' },
-  value: { fontFamily: Fonts.medium, fontSize: 15, color: '#222', marginTop: 2 },
+  heading: { fontFamily: fonts.semiBold, fontSize: fontSize.xl, color: colors.text, marginTop: 28 },
 });

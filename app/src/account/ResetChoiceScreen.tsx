@@ -5,8 +5,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { Accent, Fonts, s } from '../shell/styles';
-import { BackHeader } from './ui';
+import { colors, fonts, fontSize } from '../shell/theme';
+import { s } from '../shell/styles';
+import { BackHeader } from '../shell/ui';
 
 type IconName = React.ComponentProps<typeof FontAwesome>['name'];
 
@@ -51,7 +52,7 @@ function Option({
   return (
     <Pressable onPress={onPress} style={styles.option} testID={testID} accessibilityRole="button">
       <View style={styles.optionIcon}>
-        <FontAwesome name={icon} size={18} color={Accent} />
+        <FontAwesome name={icon} size={18} color={colors.accent} />
       </View>
       <Text style={styles.optionLabel}>{label}</Text>
       <FontAwesome name="angle-right" size={20} color="#999" />
@@ -61,8 +62,8 @@ function Option({
 
 export const resetStyles = StyleSheet.create({
   content: { flex: 1, padding: 24, paddingTop: 36 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 22, color: '#222', marginTop: 8 },
-  text: { fontFamily: Fonts.regular, fontSize: 14, color: '#555', marginTop: 8 },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSize._4xl, color: colors.text, marginTop: 8 },
+  text: { fontFamily: fonts.regular, fontSize: fontSize.md, color: colors.textMuted, marginTop: 8 },
   foot: { marginTop: 'auto' },
 });
 
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 10,
     padding: 16,
     marginTop: 20,
@@ -81,10 +82,10 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#e6faf8',
+    backgroundColor: colors.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  optionLabel: { flex: 1, fontFamily: Fonts.medium, fontSize: 15, color: '#222' },
+  optionLabel: { flex: 1, fontFamily: fonts.medium, fontSize: fontSize.lg, color: colors.text },
 });

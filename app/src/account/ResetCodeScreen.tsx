@@ -5,11 +5,12 @@ import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/routes';
 import { s } from '../shell/styles';
+import { BackHeader } from '../shell/ui';
 import { verifyResetCode } from './accountApi';
 import { CodeBoxes, useCodeEntry, useCodeFromSms } from './CodeEntry';
 import { resetStyles as styles } from './ResetChoiceScreen';
 import { runAccountStep } from './accountStep';
-import { BackHeader, LoaderOverlay } from './ui';
+import { LoaderOverlay } from './ui';
 
 export function ResetCodeScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();

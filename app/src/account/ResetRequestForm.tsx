@@ -8,10 +8,10 @@ import type { HttpResponse } from '../api/http';
 import type { RootStackParamList } from '../navigation/routes';
 import { showToast } from '../shell/toast';
 import { s } from '../shell/styles';
+import { BackHeader, IconInput, PrimaryButton, type IconInputProps } from '../shell/ui';
 import type { ApiReply } from './accountApi';
 import { resetStyles as styles } from './ResetChoiceScreen';
 import { runAccountStep } from './accountStep';
-import { BackHeader, IconInput, PrimaryButton, type IconInputProps } from './ui';
 
 export interface ResetRequestFormProps {
   channel: 'email' | 'phone';

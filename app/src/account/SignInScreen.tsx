@@ -12,17 +12,19 @@ import {
   View,
 } from 'react-native';
 
+import { isNonEmptyRecord } from '../lib/records';
 import type { RootStackParamList } from '../navigation/routes';
 import { navigate } from '../navigation/navigationRef';
 import { showToast } from '../shell/toast';
-import { Fonts, s } from '../shell/styles';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { s } from '../shell/styles';
+import { keepSessionRecord, useSessionRecord } from '../state/session';
+import { usePendingSignup } from '../state/signupdetails';
+import { IconInput, PrimaryButton, ScreenTitle, Subtitle } from '../shell/ui';
 import { login } from './accountApi';
 import { runAccountStep } from './accountStep';
 import { emailProblems, isValidEmail } from './isValidEmail';
-import { isNonEmptyRecord, keepSessionRecord } from './sessionRecord';
 import { useLeavingStack } from './useLeavingStack';
-import { IconInput, PasswordInput, PrimaryButton, styles as ui } from './ui';
+import { PasswordInput } from './ui';
 import type { UserDetails } from '../lib/types';
 
 /** Delay between a new session record and the move to the dashboard. */
@@ -35,9 +37,8 @@ function mountedRequests(): void {
 
 export function SignInScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
-  const record = useAppSelector((st) => st.userdetails.userdetails);
-  const pendingSignup = useAppSelector((st) => st.signupdetails.signupdetails);
+  const record = useSessionRecord();
+  const pendingSignup = usePendingSignup();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -71,7 +72,7 @@ export function SignInScreen() {
     await runAccountStep(
       setBusy,
       () => login(email, password),
-      (body) => keepSessionRecord(body.data as UserDetails, dispatch),
+      (body) => keepSessionRecord(body.data as UserDetails),
       { accepts: (body) => !!body.data, fallbackMessage: 'Network Error Failed' },
     );
   }
@@ -97,8 +98,8 @@ export function SignInScreen() {
       testID="signin-screen"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Welcome Back!</Text>
-        <Text style={styles.subtitle}>Login your account</Text>
+        <ScreenTitle>Welcome Back!</ScreenTitle>
+        <Subtitle style={styles.subtitle}>Login your account</Subtitle>
         <IconInput
           icon="envelope"
           placeholder="Email"
@@ -127,7 +128,7 @@ export function SignInScreen() {
           testID="signin-password"
         />
         <Pressable onPress={handleForget} testID="signin-forget" style={styles.forget}>
-          <Text style={ui.link}>Forget Password?</Text>
+          <Text style={s.link}>Forget Password?</Text>
         </Pressable>
       </ScrollView>
       <View style={styles.foot}>
@@ -139,7 +140,7 @@ export function SignInScreen() {
             accessibilityRole="button"
             testID="signin-create"
           >
-            <Text style={ui.link}>Create an account</Text>
+            <Text style={s.link}>Create an account</Text>
           </Pressable>
         </View>
         <PrimaryButton
@@ -155,8 +156,7 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 24, paddingTop: 64 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 28, color: '#222' },
-  subtitle: { fontFamily: Fonts.regular, fontSize: 15, color: '#666', marginBottom: 16 },
+  subtitle: { marginBottom: 16 },
   forget: { alignSelf: 'flex-end', marginTop: 12 },
   foot: { padding: 24 },
   signupRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },

@@ -5,20 +5,22 @@ import Checkbox from 'expo-checkbox';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isNonEmptyRecord } from '../lib/records';
 import type { RootStackParamList } from '../navigation/routes';
 import { showToast } from '../shell/toast';
-import { Accent, Fonts, s } from '../shell/styles';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { setSignUpDetails } from '../state/signupdetails';
+import { colors, fonts, fontSize } from '../shell/theme';
+import { s } from '../shell/styles';
+import { useAppDispatch } from '../state/hooks';
+import { setSignUpDetails, usePendingSignup } from '../state/signupdetails';
+import { IconInput, PrimaryButton, ScreenTitle, Subtitle } from '../shell/ui';
 import { asText } from './asText';
 import { signup, signupUpdate, type ApiReply } from './accountApi';
 import { runAccountStep } from './accountStep';
 import type { Country } from './countries';
 import { CountryPicker } from './CountryPicker';
 import { isValidEmail } from './isValidEmail';
-import { isNonEmptyRecord } from './sessionRecord';
 import { pendingDetails, registrationBody, submissionErrors, type SignUpForm } from './signupForm';
-import { IconInput, PasswordInput, PrimaryButton, styles as ui } from './ui';
+import { PasswordInput } from './ui';
 import { useKeyboard } from './useKeyboard';
 
 type FieldName = 'firstname' | 'lastname' | 'email' | 'phonenumber' | 'password';
@@ -26,7 +28,7 @@ type FieldName = 'firstname' | 'lastname' | 'email' | 'phonenumber' | 'password'
 export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const pending = useAppSelector((st) => st.signupdetails.signupdetails);
+  const pending = usePendingSignup();
 
   const [firstname, setFirstname] = useState('');
   const [lastname, setLastname] = useState('');
@@ -162,8 +164,8 @@ export function SignUpScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboard.height }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.title}>Sign Up</Text>
-        <Text style={styles.subtitle}>create an account</Text>
+        <ScreenTitle>Sign Up</ScreenTitle>
+        <Subtitle style={styles.subtitle}>create an account</Subtitle>
         <IconInput
           icon="user"
           placeholder="First name"
@@ -229,7 +231,7 @@ export function SignUpScreen() {
           testID="signup-pattern"
           style={styles.patternLink}
         >
-          <Text style={ui.link}>Check acceptable password pattern</Text>
+          <Text style={s.link}>Check acceptable password pattern</Text>
         </Pressable>
         {patternOpen ? (
           <View style={styles.patternBox} testID="signup-pattern-box">
@@ -246,12 +248,12 @@ export function SignUpScreen() {
             <Checkbox
               value={termsAccepted}
               onValueChange={setTermsAccepted}
-              color={termsAccepted ? Accent : undefined}
+              color={termsAccepted ? colors.accent : undefined}
               testID="signup-terms-checkbox"
             />
             <Text style={[s.text, styles.termsText]}>I accept the</Text>
             <Pressable onPress={() => navigation.navigate('Terms')} testID="signup-terms-link">
-              <Text style={ui.link}> Terms and Conditions</Text>
+              <Text style={s.link}> Terms and Conditions</Text>
             </Pressable>
           </View>
           <View style={styles.loginRow}>
@@ -263,7 +265,7 @@ export function SignUpScreen() {
               accessibilityRole="button"
               testID="signup-login"
             >
-              <Text style={ui.link}>Login</Text>
+              <Text style={s.link}>Login</Text>
             </Pressable>
           </View>
           {/* Stays pressable while busy: a second press sends a second request. */}
@@ -287,8 +289,7 @@ export function SignUpScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 24, paddingTop: 48 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 28, color: '#222' },
-  subtitle: { fontFamily: Fonts.regular, fontSize: 15, color: '#666', marginBottom: 8 },
+  subtitle: { marginBottom: 8 },
   dial: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -296,20 +297,20 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     marginRight: 8,
     borderRightWidth: 1,
-    borderRightColor: '#ddd',
+    borderRightColor: colors.border,
     height: '60%',
   },
-  dialText: { fontFamily: Fonts.medium, fontSize: 15, color: '#222' },
+  dialText: { fontFamily: fonts.medium, fontSize: fontSize.lg, color: colors.text },
   patternLink: { marginTop: 10 },
   patternBox: {
     marginTop: 8,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#f1fbfa',
+    backgroundColor: colors.accentTint,
     borderWidth: 1,
-    borderColor: '#d6f3f0',
+    borderColor: colors.accentLine,
   },
-  patternTitle: { fontFamily: Fonts.medium, color: '#222', marginBottom: 4 },
+  patternTitle: { fontFamily: fonts.medium, color: colors.text, marginBottom: 4 },
   foot: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 8 },
   termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   termsText: { marginLeft: 8 },

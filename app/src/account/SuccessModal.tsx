@@ -2,7 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Accent, Fonts, s } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
+import { s } from '../shell/styles';
 
 /** The green "Success" card over a dimmed window; optionally with one button. */
 export function SuccessModal({
@@ -49,18 +50,23 @@ export function SuccessModal({
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
   },
-  title: { fontFamily: Fonts.semiBold, fontSize: 20, color: '#222', marginTop: 8 },
-  line: { fontFamily: Fonts.regular, fontSize: 14, color: '#444', textAlign: 'center' },
-  button: { marginTop: 16, alignSelf: 'stretch', backgroundColor: Accent },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSize._3xl, color: colors.text, marginTop: 8 },
+  line: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.md,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
+  button: { marginTop: 16, alignSelf: 'stretch', backgroundColor: colors.accent },
 });

@@ -7,7 +7,7 @@ import { ApiBase, ClassifyPublicKeyPem } from '../config';
 import type { ClassifyInput, ClassifyResult, ClassifyVerdict } from '../lib/types';
 import { sealEnvelope } from './envelope';
 import { HttpError, isObject, request } from './http';
-import { isJwtExpired, readSessionRecord, regenerateToken } from './session';
+import { isJwtExpired, readSessionRecord, regenerateToken } from '../state/session';
 
 export const ERROR_RESULT = { error: true } as const;
 

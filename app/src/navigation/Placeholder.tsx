@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontSize } from '../shell/theme';
 
 /** Stands in for a screen that is not built yet: shows its route name. */
 export function placeholderScreen(routeName: string): ComponentType<object> {
@@ -24,7 +25,12 @@ export function placeholderTitle(label: string): ComponentType<object> {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 18, color: '#333' },
-  title: { fontSize: 17, fontWeight: '600', color: '#222' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  text: { fontSize: fontSize._2xl, color: colors.textBody },
+  title: { fontSize: 17, fontWeight: '600', color: colors.text },
 });

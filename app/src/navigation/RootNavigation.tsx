@@ -1,7 +1,9 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import type { PanGesture } from 'react-native-gesture-handler';
 
+import { hardwareBack } from '../platform/hardwareBack';
 import { CustomDrawer } from '../shell/CustomDrawer';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
@@ -22,11 +24,16 @@ const drawerOptions: DrawerNavigationOptions = {
 
 const drawerContent = () => <CustomDrawer />;
 
+/** The page keeps the app's name whatever screen is in front. */
+const documentTitle = { formatter: () => 'Maruvel' };
+
 type Props = { initialRoute: keyof RootStackParamList };
 
 export function RootNavigation({ initialRoute }: Props) {
+  // The back button walks the stack (and closes the drawer) where the library does not listen.
+  useEffect(() => hardwareBack.connectNavigation(navigationRef), []);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Drawer.Navigator screenOptions={drawerOptions} drawerContent={drawerContent}>
         <Drawer.Screen name="DashboardDrawer">
           {() => <StackNavigator initialRoute={initialRoute} />}

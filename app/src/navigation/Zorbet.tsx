@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from './routes';
+import { colors, fontSize } from '../shell/theme';
 
 /** Test screen: one bar that opens the message screen. */
 export function Zorbet() {
@@ -20,13 +21,13 @@ export function Zorbet() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#fff' },
+  screen: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colors.background },
   bar: {
     height: 50,
     borderRadius: 10,
-    backgroundColor: 'grey',
+    backgroundColor: colors.neutral,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: colors.textOnFill, fontSize: fontSize.xl },
 });

@@ -26,7 +26,7 @@ export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
-// Browser journeys of test builds reach screens that no menu leads to yet.
+// Browser journeys of test builds reach screens that no menu leads to yet, and read the route.
 if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-  (window as unknown as { __maruvelNavigate?: Navigate }).__maruvelNavigate = navigate;
+  Object.assign(window, { __maruvelNavigate: navigate, __maruvelRoute: currentRouteName });
 }

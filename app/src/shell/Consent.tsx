@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { consentHost, consentSections, type Segment } from './consentText';
-import { Accent, Fonts, Red } from './styles';
+import { colors, fonts, fontSize } from './theme';
 
 export type ConsentResponse = 'GRANTED' | 'DENIED';
 
@@ -37,14 +37,14 @@ export function Consent({ setResponse }: Props) {
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          style={[styles.button, { backgroundColor: Accent }]}
+          style={[styles.button, { backgroundColor: colors.accent }]}
           onPress={() => setResponse('GRANTED')}
         >
           <Text style={styles.buttonText}>Agree</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          style={[styles.button, { backgroundColor: Red }]}
+          style={[styles.button, { backgroundColor: colors.danger }]}
           onPress={() => setResponse('DENIED')}
         >
           <Text style={styles.buttonText}>Decline</Text>
@@ -55,33 +55,38 @@ export function Consent({ setResponse }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 40 },
   title: {
-    fontFamily: Fonts.medium,
-    fontSize: 20,
+    fontFamily: fonts.medium,
+    fontSize: fontSize._3xl,
     textAlign: 'center',
-    color: '#111',
+    color: colors.textStrong,
     marginBottom: 20,
   },
   section: { marginBottom: 14 },
   headingBold: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 15,
-    color: '#111',
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize.lg,
+    color: colors.textStrong,
     marginBottom: 6,
   },
-  heading: { fontFamily: Fonts.medium, fontSize: 14, color: '#111', marginBottom: 6 },
+  heading: {
+    fontFamily: fonts.medium,
+    fontSize: fontSize.md,
+    color: colors.textStrong,
+    marginBottom: 6,
+  },
   body: {
-    fontFamily: Fonts.regular,
-    fontSize: 13,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.sm,
     lineHeight: 20,
-    color: '#333',
+    color: colors.textBody,
     textAlign: 'justify',
     marginBottom: 6,
   },
-  hostAccent: { fontFamily: Fonts.semiBold, color: Accent },
+  hostAccent: { fontFamily: fonts.semiBold, color: colors.accent },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
   button: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: Fonts.medium, color: '#fff', fontSize: 16 },
+  buttonText: { fontFamily: fonts.medium, color: colors.textOnFill, fontSize: fontSize.xl },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Logo } from '../assets/Logo';
+import { colors, fontSize } from './theme';
 
 /** Side drawer content; the statistics and links come later. */
 export function CustomDrawer() {
@@ -13,6 +14,6 @@ export function CustomDrawer() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, padding: 20, paddingTop: 48, backgroundColor: '#fff' },
-  text: { marginTop: 12, fontSize: 18, color: '#222' },
+  box: { flex: 1, padding: 20, paddingTop: 48, backgroundColor: colors.background },
+  text: { marginTop: 12, fontSize: fontSize._2xl, color: colors.text },
 });

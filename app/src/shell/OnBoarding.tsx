@@ -15,9 +15,9 @@ import { SlideLink } from '../assets/SlideLink';
 import { SlideShield } from '../assets/SlideShield';
 import { navigate } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/routes';
-import { useAppSelector } from '../state/hooks';
+import { useSessionRecord } from '../state/session';
 import { dotRanges } from './dots';
-import { Accent, Fonts } from './styles';
+import { colors, fonts, fontSize } from './theme';
 
 type Slide = {
   id: number;
@@ -63,7 +63,12 @@ function SlideView({ slide, width, height }: { slide: Slide; width: number; heig
   const Image = slide.image;
   const imageHeight = height * 0.5;
   return (
-    <View style={[styles.slide, { width, height, backgroundColor: dark ? '#000' : '#fff' }]}>
+    <View
+      style={[
+        styles.slide,
+        { width, height, backgroundColor: dark ? colors.backgroundDark : colors.background },
+      ]}
+    >
       <Animated.View
         testID={`slide-image-${slide.id}`}
         style={[styles.imageBox, { height: imageHeight, transform: [{ translateY: rise }] }]}
@@ -71,8 +76,15 @@ function SlideView({ slide, width, height }: { slide: Slide; width: number; heig
         <Image width={width * 0.85} height={imageHeight * 0.85} />
       </Animated.View>
       <View style={styles.textBox}>
-        <Text style={[styles.title, { color: dark ? '#fff' : '#111' }]}>{slide.title}</Text>
-        <Text style={[styles.description, { color: dark ? 'rgba(255,255,255,0.8)' : '#444' }]}>
+        <Text style={[styles.title, { color: dark ? colors.textOnFill : colors.textStrong }]}>
+          {slide.title}
+        </Text>
+        <Text
+          style={[
+            styles.description,
+            { color: dark ? colors.textOnDarkDim : colors.textSecondary },
+          ]}
+        >
           {slide.description}
         </Text>
       </View>
@@ -110,7 +122,7 @@ function Dots({ scrollX, width }: { scrollX: Animated.Value; width: number }) {
 /** Route "onBoarding": two slides and "Get Started"; a signed-in user is moved on to the dashboard. */
 export function OnBoarding() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const session = useAppSelector((st) => st.userdetails.userdetails);
+  const session = useSessionRecord();
   const [signedIn] = useState(() => session != null);
   const { width, height } = useWindowDimensions();
   const scrollX = useRef(new Animated.Value(0)).current;
@@ -158,20 +170,20 @@ export function OnBoarding() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  empty: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  empty: { flex: 1, backgroundColor: colors.background },
   slide: { alignItems: 'center' },
   imageBox: { width: '100%', alignItems: 'center', justifyContent: 'flex-end', paddingTop: 40 },
   textBox: { paddingHorizontal: 28, marginTop: 28 },
   title: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 26,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize._6xl,
     lineHeight: 34,
     textAlign: 'center',
   },
   description: {
-    fontFamily: Fonts.regular,
-    fontSize: 15,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.lg,
     lineHeight: 23,
     textAlign: 'center',
     marginTop: 14,
@@ -191,9 +203,9 @@ const styles = StyleSheet.create({
     bottom: 24,
     height: 50,
     borderRadius: 10,
-    backgroundColor: Accent,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  getStartedText: { fontFamily: Fonts.medium, color: '#fff', fontSize: 16 },
+  getStartedText: { fontFamily: fonts.medium, color: colors.textOnFill, fontSize: fontSize.xl },
 });

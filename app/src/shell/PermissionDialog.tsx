@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Accent, Fonts, Red } from './styles';
+import { colors, fonts, fontSize } from './theme';
 
 type Props = {
   visible: boolean;
@@ -27,14 +27,14 @@ export function PermissionDialog({ visible, onProceed, onQuit }: Props) {
               style={[styles.button, styles.proceed]}
               onPress={onProceed}
             >
-              <Text style={[styles.buttonText, { color: Accent }]}>Proceed</Text>
+              <Text style={[styles.buttonText, { color: colors.accent }]}>Proceed</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               style={[styles.button, styles.quit]}
               onPress={onQuit}
             >
-              <Text style={[styles.buttonText, { color: '#fff' }]}>Quit</Text>
+              <Text style={[styles.buttonText, { color: colors.textOnFill }]}>Quit</Text>
             </Pressable>
           </View>
         </View>
@@ -46,29 +46,40 @@ export function PermissionDialog({ visible, onProceed, onQuit }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.scrimStrong,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  card: { backgroundColor: Accent, borderRadius: 14, padding: 22, width: '100%', maxWidth: 420 },
+  card: {
+    backgroundColor: colors.accent,
+    borderRadius: 14,
+    padding: 22,
+    width: '100%',
+    maxWidth: 420,
+  },
   title: {
-    fontFamily: Fonts.semiBold,
-    color: '#fff',
-    fontSize: 20,
+    fontFamily: fonts.semiBold,
+    color: colors.textOnFill,
+    fontSize: fontSize._3xl,
     marginBottom: 12,
   },
   text: {
-    fontFamily: Fonts.regular,
-    color: '#fff',
-    fontSize: 14,
+    fontFamily: fonts.regular,
+    color: colors.textOnFill,
+    fontSize: fontSize.md,
     lineHeight: 21,
     marginBottom: 10,
   },
-  list: { fontFamily: Fonts.medium, color: '#fff', fontSize: 14, marginBottom: 18 },
+  list: {
+    fontFamily: fonts.medium,
+    color: colors.textOnFill,
+    fontSize: fontSize.md,
+    marginBottom: 18,
+  },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  proceed: { backgroundColor: '#fff' },
-  quit: { backgroundColor: Red },
-  buttonText: { fontFamily: Fonts.medium, fontSize: 15 },
+  proceed: { backgroundColor: colors.background },
+  quit: { backgroundColor: colors.danger },
+  buttonText: { fontFamily: fonts.medium, fontSize: fontSize.lg },
 });

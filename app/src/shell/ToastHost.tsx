@@ -5,7 +5,7 @@ import Toast, {
 } from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from './styles';
+import { colors, fonts, fontSize } from './theme';
 
 function coloured(background: string) {
   function ColouredToast(props: ToastConfigParams<unknown>) {
@@ -24,9 +24,9 @@ function coloured(background: string) {
 
 /** Red for errors and spam verdicts, green for success, blue for hints. */
 export const toastConfig: ToastConfig = {
-  error: coloured('#e53935'),
-  success: coloured('#2e7d32'),
-  info: coloured('#1e88e5'),
+  error: coloured(colors.toastError),
+  success: coloured(colors.toastSuccess),
+  info: coloured(colors.toastInfo),
 };
 
 /** Mounted once, last, at the root so toasts draw above everything. */
@@ -37,5 +37,5 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   toast: { borderRadius: 8, height: undefined, minHeight: 56, paddingVertical: 8 },
   content: { paddingHorizontal: 14 },
-  text: { color: '#fff', fontSize: 14, fontFamily: Fonts.medium },
+  text: { color: colors.textOnFill, fontSize: fontSize.md, fontFamily: fonts.medium },
 });

@@ -1,4 +1,4 @@
-import { Accent, Grey } from './styles';
+import { colors } from './theme';
 
 export const DotMin = 12;
 export const DotMax = 30;
@@ -22,8 +22,8 @@ function rgb(hex: string): [number, number, number] {
 /** The dot's colour as "rgb(r, g, b)": accent at its slide, grey one slide away. */
 export function dotColor(scrollX: number, index: number, slideWidth: number): string {
   const d = dotDistance(scrollX, index, slideWidth);
-  const a = rgb(Accent);
-  const g = rgb(Grey);
+  const a = rgb(colors.accent);
+  const g = rgb(colors.inactive);
   const mix = a.map((v, i) => Math.round(v + (g[i] - v) * d));
   return `rgb(${mix[0]}, ${mix[1]}, ${mix[2]})`;
 }
@@ -33,6 +33,6 @@ export function dotRanges(index: number, slideWidth: number) {
   return {
     inputRange: [(index - 1) * slideWidth, index * slideWidth, (index + 1) * slideWidth],
     width: [DotMin, DotMax, DotMin],
-    color: [Grey, Accent, Grey],
+    color: [colors.inactive, colors.accent, colors.inactive],
   };
 }

@@ -3,7 +3,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import * as Font from 'expo-font';
 
-import { Fonts } from './styles';
+import { fonts } from './theme';
 
 /** The first screen is not held back longer than this for the typeface. */
 const FontWaitMs = 3000;
@@ -15,9 +15,9 @@ const FontWaitMs = 3000;
 export async function loadFonts(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const load = Font.loadAsync({
-    [Fonts.regular]: Poppins_400Regular,
-    [Fonts.medium]: Poppins_500Medium,
-    [Fonts.semiBold]: Poppins_600SemiBold,
+    [fonts.regular]: Poppins_400Regular,
+    [fonts.medium]: Poppins_500Medium,
+    [fonts.semiBold]: Poppins_600SemiBold,
   }).catch(() => undefined);
   const cap = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, FontWaitMs);

@@ -15,7 +15,7 @@ import { Consent } from './Consent';
 import { consentHost, hostOf } from './consentText';
 import { dotColor, dotWidth } from './dots';
 import { OnBoarding } from './OnBoarding';
-import { Accent } from './styles';
+import { colors } from './theme';
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
@@ -55,7 +55,7 @@ describe('consent screen', () => {
   it('names the service host in bold accent in the analysis sections and plain in the feedback section', () => {
     render(<Consent setResponse={() => undefined} />);
     const hosts = screen.getAllByText(consentHost);
-    const accent = hosts.filter((h) => StyleSheet.flatten(h.props.style)?.color === Accent);
+    const accent = hosts.filter((h) => StyleSheet.flatten(h.props.style)?.color === colors.accent);
     expect(accent).toHaveLength(3);
     expect(hosts.length - accent.length).toBe(3);
   });

@@ -1,59 +1,40 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-/** Colours that carry meaning across the app. */
-export const Accent = '#07CABC';
-export const Red = '#ff5555';
-/** Underline of the active Spam button on the home screen. */
-export const RedStrong = '#ff0000';
-export const Grey = '#ccc';
-
-/**
- * Poppins faces; `loadFonts()` registers them under these names. Give the face, not a
- * fontWeight: Android drops a custom family when asked for a weight it was not registered with.
- */
-export const Fonts = {
-  regular: 'Poppins_400Regular',
-  medium: 'Poppins_500Medium',
-  semiBold: 'Poppins_600SemiBold',
-} as const;
+import { colors, CONTROL_HEIGHT, fonts, fontSize, radius, space } from './theme';
 
 /** The full width of the window. */
 export const addToWidth = Dimensions.get('window').width;
+
+const buttonBase = {
+  height: CONTROL_HEIGHT,
+  borderRadius: radius.md,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: space.lg,
+} as const;
 
 /** The shared style sheet used by screens of every part of the app. */
 export const s = StyleSheet.create({
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   row: { flexDirection: 'row', alignItems: 'center' },
-  accent: { color: Accent },
-  accentBg: { backgroundColor: Accent },
-  red: { color: Red },
-  redBg: { backgroundColor: Red },
-  text: { fontFamily: Fonts.regular, color: '#222', fontSize: 14 },
-  textMedium: { fontFamily: Fonts.medium, color: '#222', fontSize: 14 },
-  textSemiBold: { fontFamily: Fonts.semiBold, color: '#222', fontSize: 14 },
-  title: { fontFamily: Fonts.semiBold, color: '#222', fontSize: 22 },
+  accent: { color: colors.accent },
+  accentBg: { backgroundColor: colors.accent },
+  red: { color: colors.danger },
+  redBg: { backgroundColor: colors.danger },
+  text: { fontFamily: fonts.regular, color: colors.text, fontSize: fontSize.md },
+  textMedium: { fontFamily: fonts.medium, color: colors.text, fontSize: fontSize.md },
+  textSemiBold: { fontFamily: fonts.semiBold, color: colors.text, fontSize: fontSize.md },
+  title: { fontFamily: fonts.semiBold, color: colors.text, fontSize: fontSize._4xl },
+  /** An inline link in running text. */
+  link: { color: colors.accent, fontFamily: fonts.medium },
   /** Primary action. */
-  button: {
-    backgroundColor: Accent,
-    height: 50,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  buttonDanger: {
-    backgroundColor: Red,
-    height: 50,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  buttonText: { fontFamily: Fonts.medium, color: '#fff', fontSize: 16 },
+  button: { ...buttonBase, backgroundColor: colors.accent },
+  buttonDanger: { ...buttonBase, backgroundColor: colors.danger },
+  buttonText: { fontFamily: fonts.medium, color: colors.textOnFill, fontSize: fontSize.xl },
   /** Underlines of the home screen's Inbox / Spam buttons when active. */
-  activeInbox: { borderBottomWidth: 2, borderBottomColor: Accent },
-  activeSpam: { borderBottomWidth: 2, borderBottomColor: RedStrong },
+  activeInbox: { borderBottomWidth: 2, borderBottomColor: colors.accent },
+  activeSpam: { borderBottomWidth: 2, borderBottomColor: colors.spamUnderline },
   fullWidth: { width: addToWidth },
 });

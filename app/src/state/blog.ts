@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { BlogPost } from '../lib/types';
 import { appendOneUniqueBy, appendUniqueBy } from './unique';
+import { useAppSelector } from './hooks';
 
 export interface BlogState {
   blog: BlogPost[];
@@ -28,6 +29,10 @@ const blogSlice = createSlice({
     },
   },
 });
+
+export const selectBlogPosts = (st: { blog: BlogState }): BlogPost[] => st.blog.blog;
+/** The posts of the feed. */
+export const useBlogPosts = (): BlogPost[] => useAppSelector(selectBlogPosts);
 
 export const { setBlog, addBlog, countBlog, clearBlog } = blogSlice.actions;
 export default blogSlice.reducer;

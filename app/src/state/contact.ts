@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { useAppSelector } from './hooks';
 
 /** Contact names found for senders, by "contact-name-" + key. */
 export type ContactState = Record<string, string>;
@@ -26,6 +27,10 @@ export function selectContactNameById(
   const name = state.contact[contactNameKeyPrefix + key];
   return typeof name === 'string' ? name : undefined;
 }
+
+/** The contact name stored for a sender's key, or undefined. */
+export const useContactName = (key: string): string | undefined =>
+  useAppSelector((st) => selectContactNameById(st, key));
 
 export const { setContactName } = contactSlice.actions;
 export default contactSlice.reducer;

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { useAppSelector } from './hooks';
 
 export interface FeatureState {
   /** The home screen's feature introduction has been dismissed. */
@@ -16,6 +17,11 @@ const featureSlice = createSlice({
     },
   },
 });
+
+export const selectFeatureDismissed = (st: { feature: FeatureState }): boolean =>
+  st.feature.feature;
+/** The home screen's feature introduction has been dismissed. */
+export const useFeatureDismissed = (): boolean => useAppSelector(selectFeatureDismissed);
 
 export const { setFeature } = featureSlice.actions;
 export default featureSlice.reducer;

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { useAppSelector } from './hooks';
 
 export interface GeneralState {
   /** "Delivery report" switch. */
@@ -26,6 +27,10 @@ const generalSlice = createSlice({
     },
   },
 });
+
+export const selectGeneralSettings = (st: { general: GeneralState }): GeneralState => st.general;
+/** The general settings' switches. */
+export const useGeneralSettings = (): GeneralState => useAppSelector(selectGeneralSettings);
 
 export const { setReport, setScanWhatsapp, setNotification } = generalSlice.actions;
 export default generalSlice.reducer;

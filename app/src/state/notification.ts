@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { useAppSelector } from './hooks';
 
 export interface NotificationState {
   /** "Vibrate" switch of the notification settings. */
@@ -20,6 +21,11 @@ const notificationSlice = createSlice({
     },
   },
 });
+
+export const selectVibrate = (st: { notification: NotificationState }): boolean =>
+  st.notification.notification;
+/** The notification settings' "Vibrate" switch. */
+export const useVibrate = (): boolean => useAppSelector(selectVibrate);
 
 export const { setNotification, IncrementNotification } = notificationSlice.actions;
 export default notificationSlice.reducer;

@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MessageId } from '../lib/types';
 import { plainList } from './unique';
+import { useAppSelector } from './hooks';
 
 export interface ReadmessagesState {
   /** `_id` of every SMS the user has opened. */
@@ -22,6 +23,13 @@ const readmessagesSlice = createSlice({
     },
   },
 });
+
+/** The read marks as a set, made again only when the list changes: rows look them up one by one. */
+export const selectReadMessageIds = createSelector(
+  [(st: { readmessages: ReadmessagesState }) => st.readmessages.readmessages],
+  (ids): ReadonlySet<MessageId> => new Set(ids),
+);
+export const useReadMessageIds = (): ReadonlySet<MessageId> => useAppSelector(selectReadMessageIds);
 
 export const { setReadMessage, clearReadMessage } = readmessagesSlice.actions;
 export default readmessagesSlice.reducer;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MessageId } from '../lib/types';
+import { useAppSelector } from './hooks';
 
 /**
  * The WhatsApp message shown on "Viewmore": from a row {name, body, _id, date},
@@ -38,6 +39,17 @@ const readwhatsappSlice = createSlice({
     },
   },
 });
+
+export const selectReadWhatsapp = (st: { readwhatsapp: ReadwhatsappState }): number[] =>
+  st.readwhatsapp.readwhatsapp;
+export const selectViewedWhatsapp = (st: {
+  readwhatsapp: ReadwhatsappState;
+}): ViewedWhatsappMessage | null => st.readwhatsapp.whatsapp;
+/** The `index` of every WhatsApp item the user has opened. */
+export const useReadWhatsapp = (): number[] => useAppSelector(selectReadWhatsapp);
+/** The WhatsApp message shown on "Viewmore". */
+export const useViewedWhatsapp = (): ViewedWhatsappMessage | null =>
+  useAppSelector(selectViewedWhatsapp);
 
 export const { setReadWhatsapp, setWhatsapp, clearWhatsapp } = readwhatsappSlice.actions;
 export default readwhatsappSlice.reducer;

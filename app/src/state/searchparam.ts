@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { useAppSelector } from './hooks';
 
 export interface SearchparamState {
   /** The home screen's search text. */
@@ -20,6 +21,11 @@ const searchparamSlice = createSlice({
     },
   },
 });
+
+export const selectSearchParam = (st: { searchparam: SearchparamState }): string =>
+  st.searchparam.searchparam;
+/** The home screen's search text. */
+export const useSearchParam = (): string => useAppSelector(selectSearchParam);
 
 export const { setParam, setAddress } = searchparamSlice.actions;
 export default searchparamSlice.reducer;

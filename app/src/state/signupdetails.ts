@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { useAppSelector } from './hooks';
 
 /** The sign-up form's data, kept until the phone is verified. */
 export type SignUpDetails = Record<string, unknown>;
@@ -21,6 +22,12 @@ const signupdetailsSlice = createSlice({
     },
   },
 });
+
+export const selectPendingSignup = (st: {
+  signupdetails: SignupdetailsState;
+}): SignUpDetails | null => st.signupdetails.signupdetails;
+/** The registration waiting for its code, or null. */
+export const usePendingSignup = (): SignUpDetails | null => useAppSelector(selectPendingSignup);
 
 export const { setSignUpDetails, clearSignupDetails } = signupdetailsSlice.actions;
 export default signupdetailsSlice.reducer;

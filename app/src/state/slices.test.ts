@@ -3,17 +3,17 @@ import type { BlogPost, Conversation, SmsRecord, UserDetails } from '../lib/type
 import { rootReducer, type RootState } from './makeStore';
 import { setMessage } from './message';
 import { setAddress, setParam } from './searchparam';
-import { clearReadMessage, setReadMessage } from './readmessages';
+import { clearReadMessage, selectReadMessageIds, setReadMessage } from './readmessages';
 import { clearSmsList, setSmsList } from './smslist';
 import * as sms from './sms';
 import { clearWhatsapp, setReadWhatsapp, setWhatsapp } from './readwhatsapp';
 import { clearUserDetails, setFirstNameAndLastName, setUserDetails } from './userdetails';
 import { clearSignupDetails, setSignUpDetails } from './signupdetails';
 import { selectContactNameById, setContactName } from './contact';
-import { clearSpamList, setSpamList } from './spam';
+import { clearSpamList, selectIsListedSpam, selectListedSpamIds, setSpamList } from './spam';
 import { setBackButton } from './backbutton';
 import * as general from './general';
-import { IncrementNotification, setNotification } from './notification';
+import * as notification from './notification';
 import { setAppInitialRoute } from './initialroute';
 import { clearNotificationSms, notificationSms } from './notificationlist';
 import { clearPage, setPage } from './switcher';
@@ -105,7 +105,7 @@ test.each([
   [smsNew.setTotal, 'sms_new/setTotal'],
   [totalsms.setTotal, 'totalsms/setTotal'],
   [general.setNotification, 'general/setNotification'],
-  [setNotification, 'notification/setNotification'],
+  [notification.setNotification, 'notification/setNotification'],
 ])('%p is grouped under its slice name as %s', (creator, type) => {
   expect(creator.type).toBe(type);
 });
@@ -161,7 +161,7 @@ const cases: Case[] = [
     [general.setReport(true), general.setScanWhatsapp(true), general.setNotification(true)],
     { report: true, scanwhatsapp: true, notification: true }],
   ['setNotification and IncrementNotification', 'notification',
-    [setNotification(true), IncrementNotification(), IncrementNotification()],
+    [notification.setNotification(true), notification.IncrementNotification(), notification.IncrementNotification()],
     { notification: true, notificationCounter: 2 }],
   ['setAppInitialRoute', 'initialroute', [setAppInitialRoute('Dashboard')], { initialAppRoute: 'Dashboard' }],
   ['notificationSms appends items with new ids only', 'notificationlist',
@@ -243,4 +243,25 @@ test('selectContactNameById reads "contact-name-" + key', () => {
   expect(selectContactNameById(state, '+2348011')).toBe('Mum');
   expect(selectContactNameById(state, '+2348012')).toBeUndefined();
   expect(selectContactNameById(state, 'toString')).toBeUndefined();
+});
+
+test('the read and spam marks are looked up in sets made again only when their list changes', () => {
+  let state = rootReducer(initial, setReadMessage(7));
+  state = rootReducer(state, setSpamList('42'));
+  const read = selectReadMessageIds(state);
+  const spamIds = selectListedSpamIds(state);
+  expect([read.has(7), read.has('7'), selectIsListedSpam(state, 42), spamIds.has('42')]).toEqual([
+    true,
+    false,
+    true,
+    true,
+  ]);
+
+  state = rootReducer(state, setPage('spamlist'));
+  expect(selectReadMessageIds(state)).toBe(read);
+  expect(selectListedSpamIds(state)).toBe(spamIds);
+
+  state = rootReducer(rootReducer(state, setReadMessage(8)), setSpamList('43'));
+  expect(selectReadMessageIds(state).has(8)).toBe(true);
+  expect(selectIsListedSpam(state, 43)).toBe(true);
 });

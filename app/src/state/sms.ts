@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SmsRecord } from '../lib/types';
+import { useAppSelector } from './hooks';
 
 export interface SmsState {
   /** The message last opened for viewing; when set at start, the app opens on it. */
@@ -30,6 +31,10 @@ const smsSlice = createSlice({
     },
   },
 });
+
+export const selectViewedSms = (st: { sms: SmsState }): SmsRecord | null => st.sms.sms;
+/** The message last opened for viewing. */
+export const useViewedSms = (): SmsRecord | null => useAppSelector(selectViewedSms);
 
 export const { setSms, setTotal, setNewInboxIndex, clearSms } = smsSlice.actions;
 export default smsSlice.reducer;

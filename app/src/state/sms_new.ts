@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SmsRecord } from '../lib/types';
+import { useAppSelector } from './hooks';
 
 export interface SmsNewState {
   /** The messages of the conversation opened on "MessageNew"; "" when none. */
@@ -29,6 +30,11 @@ const smsNewSlice = createSlice({
     },
   },
 });
+
+export const selectSmsNew = (st: { sms_new: SmsNewState }): SmsNewState['sms_new'] =>
+  st.sms_new.sms_new;
+/** The messages of the conversation opened on "MessageNew"; "" when none. */
+export const useSmsNew = (): SmsNewState['sms_new'] => useAppSelector(selectSmsNew);
 
 export const { setSmsNew, clearSmsNew, setNewInboxIndex, setTotal } = smsNewSlice.actions;
 export default smsNewSlice.reducer;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SmsRecord } from '../lib/types';
+import { useAppSelector } from './hooks';
 
 export interface SmsSelectedState {
   /** The message picked for feedback in the conversation screen; "" when none. */
@@ -20,6 +21,11 @@ const smsSelectedSlice = createSlice({
     },
   },
 });
+
+export const selectSmsSelected = (st: { sms_selected: SmsSelectedState }): SmsRecord | '' =>
+  st.sms_selected.smsSelected;
+/** The message selected for feedback; "" when none. */
+export const useSmsSelected = (): SmsRecord | '' => useAppSelector(selectSmsSelected);
 
 export const { setSmsSelected, clearSmsSelected } = smsSelectedSlice.actions;
 export default smsSelectedSlice.reducer;

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MessageId, SmsRecord } from '../lib/types';
 import { appendOneUniqueBy, appendUniqueBy, removeAllBy } from './unique';
+import { useAppSelector } from './hooks';
 
 export interface SmsarrayState {
   /** Classified messages that are not spam (the Inbox). */
@@ -38,6 +39,15 @@ const smsarraySlice = createSlice({
     },
   },
 });
+
+export const selectInboxRecords = (st: { smsarray: SmsarrayState }): SmsRecord[] =>
+  st.smsarray.smsarray;
+export const selectSpamRecords = (st: { smsarray: SmsarrayState }): SmsRecord[] =>
+  st.smsarray.smsspam;
+/** Classified messages that are not spam. */
+export const useInboxRecords = (): SmsRecord[] => useAppSelector(selectInboxRecords);
+/** Messages classified as spam. */
+export const useSpamRecords = (): SmsRecord[] => useAppSelector(selectSpamRecords);
 
 export const { setSmsarrayList, setnewspam, removeMessage, clearSmsarrayList } =
   smsarraySlice.actions;

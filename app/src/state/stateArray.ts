@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Conversation } from '../lib/types';
+import { useAppSelector } from './hooks';
 
 export interface StateArrayState {
   /** The Inbox grouped by sender. */
@@ -26,6 +27,15 @@ const stateArraySlice = createSlice({
     },
   },
 });
+
+export const selectInboxConversations = (st: { stateArray: StateArrayState }): Conversation[] =>
+  st.stateArray.statearraysms;
+export const selectSpamConversations = (st: { stateArray: StateArrayState }): Conversation[] =>
+  st.stateArray.statearrayspam;
+/** The Inbox grouped by sender. */
+export const useInboxConversations = (): Conversation[] => useAppSelector(selectInboxConversations);
+/** The Spam list grouped by sender. */
+export const useSpamConversations = (): Conversation[] => useAppSelector(selectSpamConversations);
 
 export const { setStateSms, setStateSpam, clearState } = stateArraySlice.actions;
 export default stateArraySlice.reducer;

@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 import { storage as defaultStorage } from '../platform/storage';
 import { makeStore, type AppStore } from './makeStore';
+import { connectSessionStore } from './session/storeCopy';
 
 export { makeStore, rootReducer, sliceReducers } from './makeStore';
 export type { AppDispatch, AppStore, MakeStoreOptions, RootState } from './makeStore';
@@ -10,6 +11,7 @@ let app: ReturnType<typeof makeStore> | null = null;
 function appStore(): ReturnType<typeof makeStore> {
   if (app === null) {
     app = makeStore({ storage: defaultStorage });
+    connectSessionStore(app.store.dispatch);
     const { flush } = app;
     // Pending writes go out before the system may stop the process.
     AppState.addEventListener?.('change', (status) => {

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { useAppSelector } from './hooks';
 
 /** What the home screen shows. */
 export type HomePage = 'messagelist' | 'spamlist' | 'messageviewer';
@@ -21,6 +22,11 @@ const switcherSlice = createSlice({
     },
   },
 });
+
+export const selectPage = (st: { switcher: SwitcherState }): SwitcherState['page'] =>
+  st.switcher.page;
+/** What the home screen shows. */
+export const usePage = (): SwitcherState['page'] => useAppSelector(selectPage);
 
 export const { setPage, clearPage } = switcherSlice.actions;
 export default switcherSlice.reducer;

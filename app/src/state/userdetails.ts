@@ -29,3 +29,7 @@ const userdetailsSlice = createSlice({
 export const { setUserDetails, setFirstNameAndLastName, clearUserDetails } =
   userdetailsSlice.actions;
 export default userdetailsSlice.reducer;
+
+/** The store copy of the session record. */
+export const selectSessionRecord = (st: { userdetails: UserdetailsState }): UserDetails | null =>
+  st.userdetails.userdetails;

@@ -18,7 +18,7 @@ export function scratchPublicKeyPem(): string {
 
 export interface ApiModules {
   classify: typeof import('../../src/api/classify');
-  session: typeof import('../../src/api/session');
+  session: typeof import('../../src/state/session');
   feedback: typeof import('../../src/api/feedback');
   storage: typeof import('../../src/platform/storage');
   store: typeof import('../../src/state/store');
@@ -32,7 +32,7 @@ export function loadApiWith(env: Record<string, string>): ApiModules {
     jest.isolateModules(() => {
       mods = {
         classify: jest.requireActual('../../src/api/classify'),
-        session: jest.requireActual('../../src/api/session'),
+        session: jest.requireActual('../../src/state/session'),
         feedback: jest.requireActual('../../src/api/feedback'),
         storage: jest.requireActual('../../src/platform/storage'),
         store: jest.requireActual('../../src/state/store'),

@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, s } from '../../shell/styles';
+import { colors, fonts, fontSize } from '../../shell/theme';
+import { s } from '../../shell/styles';
 import type { LegalText } from './legalTexts';
 import { privacyText, termsText } from './legalTexts';
 
@@ -55,21 +56,21 @@ const styles = StyleSheet.create({
     paddingTop: 36,
     paddingBottom: 8,
   },
-  headerText: { fontFamily: Fonts.semiBold, fontSize: 18, color: '#222' },
+  headerText: { fontFamily: fonts.semiBold, fontSize: fontSize._2xl, color: colors.text },
   title: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 24,
-    color: '#222',
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize._5xl,
+    color: colors.text,
     paddingHorizontal: 20,
     marginTop: 8,
   },
   body: { padding: 20, paddingBottom: 40 },
   section: { marginTop: 16 },
-  sectionTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: '#222' },
+  sectionTitle: { fontFamily: fonts.semiBold, fontSize: fontSize.xl, color: colors.text },
   paragraph: {
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    color: '#444',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.md,
+    color: colors.textSecondary,
     marginTop: 8,
     textAlign: 'justify',
     lineHeight: 21,

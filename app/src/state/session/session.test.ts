@@ -1,25 +1,25 @@
-import { AltApiBase, ApiBase } from '../config';
-import type { UserDetails } from '../lib/types';
-import { storage, type MemoryStorage } from '../platform/storage';
-import { getStore } from '../state/store';
-import { setUserDetails } from '../state/userdetails';
-import * as service from '../../test/service/client';
-import { loadApiWith } from '../../test/service/isolated';
+import { HttpError } from '../../api/http';
+import { record, sleep, waitFor } from '../../api/testing/helpers';
+import { AltApiBase, ApiBase } from '../../config';
+import type { UserDetails } from '../../lib/types';
+import { storage, type MemoryStorage } from '../../platform/storage';
+import { getStore } from '../store';
+import { setUserDetails } from '../userdetails';
+import * as service from '../../../test/service/client';
+import { loadApiWith } from '../../../test/service/isolated';
 import {
   badAnswers,
   json,
   startScriptedServer,
   type ScriptedServer,
-} from '../../test/service/scriptedServer';
-import { HttpError } from './http';
+} from '../../../test/service/scriptedServer';
 import {
   fetchData,
   readSessionRecord,
   removeSessionRecord,
   updateSessionNames,
   writeSessionRecord,
-} from './session';
-import { record, sleep, waitFor } from './testing/helpers';
+} from '.';
 
 const kv = storage as MemoryStorage;
 const storeRecord = () => getStore().getState().userdetails.userdetails;

@@ -1,5 +1,5 @@
 import { createNextState as produce, freeze } from '@reduxjs/toolkit';
-import { JsonEncoder, RecordWriter, readRecord } from './persistence';
+import { JsonEncoder, RecordWriter, readRecord } from '.';
 
 const tricky = {
   text: 'quote " backslash \\ newline \n emoji 🛡️ Ọ̀yọ́ \u2028',

@@ -1,51 +1,12 @@
-/**
- * The session record (`UserDetails`) and the one refresh protocol.
- *
- * Two copies exist: JSON text under "userDetails" in key-value storage (read
- * by the classification client at every call) and the store's `userdetails`
- * slice (read by screens). Each refresh writes only the copy its caller owns.
- */
-import { ApiBase } from '../config';
-import type { UserDetails } from '../lib/types';
-import { storage } from '../platform/storage';
-import { getStore } from '../state/store';
-import { setUserDetails } from '../state/userdetails';
-import { HttpError, isObject, request, type HttpMethod } from './http';
+/** The one refresh protocol, and the two forms callers use it in: `regenerateToken` and `fetchData`. */
+import { HttpError, isObject, request, type HttpMethod } from '../../api/http';
+import { ApiBase } from '../../config';
+import type { UserDetails } from '../../lib/types';
+import { setUserDetails } from '../userdetails';
+import { writeSessionRecord } from './keyValueCopy';
+import { dispatchSession } from './storeCopy';
 
-export const USER_DETAILS_KEY = 'userDetails';
 export const JWT_EXPIRED = 'jwt expired';
-
-/** The key-value copy, or null when absent, unreadable or not a record. */
-export async function readSessionRecord(): Promise<UserDetails | null> {
-  try {
-    const text = await storage.getItem(USER_DETAILS_KEY);
-    if (text === null) return null;
-    const parsed: unknown = JSON.parse(text);
-    return isObject(parsed) ? (parsed as UserDetails) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Writes the key-value copy; storage failures reach the caller. */
-export async function writeSessionRecord(record: UserDetails): Promise<void> {
-  await storage.setItem(USER_DETAILS_KEY, JSON.stringify(record));
-}
-
-export async function removeSessionRecord(): Promise<void> {
-  await storage.removeItem(USER_DETAILS_KEY);
-}
-
-/**
- * Replaces the two name fields of the key-value copy in place. False when
- * there is no copy: nothing is written then. A failed write is raised.
- */
-export async function updateSessionNames(firstname: string, lastname: string): Promise<boolean> {
-  const record = await readSessionRecord();
-  if (!record) return false;
-  await writeSessionRecord({ ...record, profile: { ...record.profile, firstname, lastname } });
-  return true;
-}
 
 /** True for an HTTP failure whose error body says the access token ran out (exact text). */
 export function isJwtExpired(error: unknown): boolean {
@@ -123,6 +84,6 @@ export async function fetchData<T = unknown>(
     if (!isJwtExpired(error)) throw error;
   }
   const fresh = await refreshSession(refreshBase, record.tokens.refresh_token);
-  getStore().dispatch(setUserDetails(fresh));
+  dispatchSession(setUserDetails(fresh));
   return send(isObject(fresh.tokens) ? fresh.tokens.token : undefined);
 }

@@ -1,13 +1,13 @@
-import type { SmsRecord, UserDetails } from '../lib/types';
-import { MemoryStorage } from '../platform/storage';
-import { makeStore, rootReducer, type RootState } from './makeStore';
-import { PERSIST_KEY, VERSION_FIELD } from './persistence';
-import { setFeature } from './feature';
-import { setSmsarrayList } from './smsarray';
-import { setNewInboxIndex } from './totalsms';
-import { setUserDetails } from './userdetails';
-import { setPage } from './switcher';
-import { setReadMessage } from './readmessages';
+import type { SmsRecord, UserDetails } from '../../lib/types';
+import { MemoryStorage } from '../../platform/storage';
+import { makeStore, rootReducer, type RootState } from '../makeStore';
+import { PERSIST_KEY, VERSION_FIELD } from '.';
+import { setFeature } from '../feature';
+import { setSmsarrayList } from '../smsarray';
+import * as totalsms from '../totalsms';
+import { setUserDetails } from '../userdetails';
+import { setPage } from '../switcher';
+import { setReadMessage } from '../readmessages';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const keys = Object.keys(initial) as (keyof RootState)[];
@@ -260,7 +260,7 @@ describe('actions dispatched before the restore completes', () => {
     const storage = withRecord(saved);
     const { store, restored, flush } = makeStore({ storage });
     store.dispatch(setSmsarrayList([msg(2), msg(1)]));
-    store.dispatch(setNewInboxIndex(20)); // totalsms is saved: replayed on the saved slice
+    store.dispatch(totalsms.setNewInboxIndex(20)); // totalsms is saved: replayed on the saved slice
     store.dispatch(setFeature(true)); // feature is not saved: kept as it is, not applied twice
     await restored;
     const state = store.getState();

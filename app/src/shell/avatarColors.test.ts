@@ -1,4 +1,4 @@
-import { bgColor, defColor, returnShade } from './colors';
+import { bgColor, defColor, returnShade } from './avatarColors';
 
 describe('avatar colours', () => {
   it.each([

@@ -1,0 +1,4 @@
+/** True for an object with at least one member: what counts as a held record. */
+export function isNonEmptyRecord<T>(value: T): value is NonNullable<T> {
+  return !!value && typeof value === 'object' && Object.keys(value).length > 0;
+}

@@ -1,0 +1,17 @@
+/**
+ * The session record (`UserDetails`): its two copies, every writer of them and the one refresh
+ * protocol. The key-value copy (JSON text under "userDetails") is read by the classification
+ * client at every call; the store copy (`userdetails` slice) by the screens, through
+ * `useSessionRecord()`. Each refresh writes only the copy its caller owns.
+ */
+export {
+  readSessionRecord,
+  removeSessionRecord,
+  updateSessionNames,
+  USER_DETAILS_KEY,
+  writeSessionRecord,
+} from './keyValueCopy';
+export { endSession, keepSessionRecord, refreshBothCopies, renameSession } from './lifecycle';
+export { fetchData, isJwtExpired, JWT_EXPIRED, refreshSession, regenerateToken } from './refresh';
+export { connectSessionStore } from './storeCopy';
+export { useSessionRecord } from './useSessionRecord';

@@ -1,0 +1,64 @@
+/** The events that write both copies: a new session, a refresh from the profile editor, a new name, the end. */
+import { ApiBase } from '../../config';
+import type { UserDetails } from '../../lib/types';
+import { clearSmsarrayList } from '../smsarray';
+import { clearSmsList } from '../smslist';
+import { clearSpamList } from '../spam';
+import { clearUserDetails, setFirstNameAndLastName, setUserDetails } from '../userdetails';
+import { removeSessionRecord, updateSessionNames, writeSessionRecord } from './keyValueCopy';
+import { refreshSession } from './refresh';
+import { dispatchSession } from './storeCopy';
+
+/**
+ * Keeps a fresh session record (sign-in, phone verification) in both copies: the key-value
+ * copy first, then the store. A failed storage write still sets the store copy.
+ */
+export async function keepSessionRecord(data: UserDetails): Promise<void> {
+  try {
+    await writeSessionRecord(data);
+  } catch {
+    // The store copy below still signs the user in.
+  }
+  dispatchSession(setUserDetails(data));
+}
+
+/**
+ * The profile editor's refresh at `ApiBase`: the new record goes to both copies. Resolves with
+ * it, or null when the refresh fails.
+ */
+export async function refreshBothCopies(refreshToken: string): Promise<UserDetails | null> {
+  try {
+    const fresh = await refreshSession(ApiBase, refreshToken);
+    await keepSessionRecord(fresh);
+    return fresh;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A name change the service accepted, in both copies. False, with nothing changed, when there
+ * is no key-value copy or it cannot be read or written.
+ */
+export async function renameSession(firstname: string, lastname: string): Promise<boolean> {
+  try {
+    if (!(await updateSessionNames(firstname, lastname))) return false;
+  } catch {
+    return false;
+  }
+  dispatchSession(setFirstNameAndLastName({ firstname, lastname }));
+  return true;
+}
+
+/**
+ * Ends the session after the account is deleted: the key-value copy goes first; if that fails
+ * the failure is raised and nothing else changes. Then the store copy and the message lists.
+ */
+export async function endSession(): Promise<void> {
+  await removeSessionRecord();
+  dispatchSession(setUserDetails(null));
+  dispatchSession(clearSmsList());
+  dispatchSession(clearSpamList());
+  dispatchSession(clearUserDetails());
+  dispatchSession(clearSmsarrayList());
+}
