@@ -13,22 +13,18 @@ import type { Conversation, MessageId } from '../lib/types';
 import { contacts } from '../platform/contacts';
 import { smsInbox } from '../platform/smsInbox';
 import { showToast } from '../shell/toast';
-import { selectContactNameById, setContactName } from '../state/contact';
+import { setContactName, useContactName } from '../state/contact';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectReadMessageIds } from '../state/readmessages';
+import { useSearchParam } from '../state/searchparam';
+import { useInboxRecords, useSpamRecords } from '../state/smsarray';
+import { selectListedSpamIds } from '../state/spam';
+import { useInboxConversations, useSpamConversations } from '../state/stateArray';
 import type { RootState } from '../state/store';
 import { contactNameKey, findContactName } from './contactName';
 import { searchConversations, unreadCount } from './conversations';
 import { rebuildInboxConversations, rebuildSpamConversations } from './filing';
 import { createScanner, type ScannerView } from './scanner';
-
-const selectReadMessageIds = createSelector(
-  [(st: RootState) => st.readmessages.readmessages],
-  (ids): ReadonlySet<MessageId> => new Set(ids),
-);
-const selectListedSpamIds = createSelector(
-  [(st: RootState) => st.spam.spamMessages],
-  (ids): ReadonlySet<string> => new Set(ids),
-);
 
 /**
  * The scanner of the Inbox list: a showing lasts while the list is mounted on
@@ -58,24 +54,24 @@ export function useInboxScanner(): { view: ScannerView; handleLoadMore: () => vo
 }
 
 /** The Inbox's conversations, rebuilt whenever the not-spam list changes and holds something. */
-export function useInboxConversations(): Conversation[] {
+export function useInbox(): Conversation[] {
   const store = useStore<RootState>();
-  const records = useAppSelector((st) => st.smsarray.smsarray);
+  const records = useInboxRecords();
   useEffect(() => {
     if (records.length > 0) rebuildInboxConversations(store.getState(), store.dispatch);
   }, [records, store]);
-  return useAppSelector((st) => st.stateArray.statearraysms);
+  return useInboxConversations();
 }
 
 /** The Spam list: its conversations, whether there is any spam at all, and the search applied. */
 export function useSpamList(): { hasSpam: boolean; conversations: Conversation[] } {
   const store = useStore<RootState>();
-  const records = useAppSelector((st) => st.smsarray.smsspam);
+  const records = useSpamRecords();
   useEffect(() => {
     if (records.length > 0) rebuildSpamConversations(store.getState(), store.dispatch);
   }, [records, store]);
-  const all = useAppSelector((st) => st.stateArray.statearrayspam);
-  const search = useAppSelector((st) => st.searchparam.searchparam);
+  const all = useSpamConversations();
+  const search = useSearchParam();
   const latest = useRef(all);
   latest.current = all;
   const [result, setResult] = useState<Conversation[]>([]);
@@ -91,7 +87,7 @@ export function useSpamList(): { hasSpam: boolean; conversations: Conversation[]
  */
 export function useDisplayName(address: string, conversationId: MessageId): string {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((st) => selectContactNameById(st, address));
+  const stored = useContactName(address);
   const known = stored !== undefined;
   useEffect(() => {
     if (known) return;
