@@ -14,6 +14,7 @@ import { ResetEmailScreen } from '../account/ResetEmailScreen';
 import { ResetPhoneScreen } from '../account/ResetPhoneScreen';
 import { SignInScreen } from '../account/SignInScreen';
 import { SignUpScreen } from '../account/SignUpScreen';
+import { HomeScreen } from '../inbox/HomeScreen';
 import { PrivacyScreen, TermsScreen } from '../settings/legal/LegalPage';
 import { OnBoarding } from '../shell/OnBoarding';
 import { placeholderScreen, placeholderTitle } from './Placeholder';
@@ -40,7 +41,7 @@ export const screens = {
   Terms: TermsScreen as Screen,
   Privacy: PrivacyScreen as Screen,
   Profile: ProfileScreen as Screen,
-  Home: placeholderScreen('Home'),
+  Home: HomeScreen as Screen,
   Zorbet: Zorbet as Screen,
   Message: placeholderScreen('Message'),
   MessageNew: placeholderScreen('MessageNew'),
@@ -51,7 +52,7 @@ export const screens = {
 
 /** The dashboard's tabs. */
 export const tabScreens = {
-  home: placeholderScreen('home'),
+  home: HomeScreen as Screen,
   URLChecker: placeholderScreen('URLChecker tab'),
   Whatsapp: placeholderScreen('Whatsapp'),
 } satisfies Record<string, Screen>;
