@@ -101,7 +101,7 @@ export function useDisplayName(address: string, conversationId: MessageId): stri
 
 export interface RowMarks {
   unread: number;
-  /** The name is drawn bold: something unread, or nothing ever opened. */
+  /** The name is drawn bold: something unread (all is, while nothing was ever opened). */
   bold: boolean;
   /** A re-check found the conversation's newest message to be spam: no row. */
   hidden: boolean;
@@ -115,7 +115,7 @@ export function useRowMarks(conversation: Conversation): RowMarks {
     [conversation.messages],
   );
   const unread = useAppSelector(selectUnread);
-  const nothingRead = useAppSelector((st) => st.readmessages.readmessages.length === 0);
   const hidden = useAppSelector((st) => selectListedSpamIds(st).has(String(conversation._id)));
-  return { unread, bold: unread > 0 || nothingRead, hidden };
+  // With nothing ever opened every message counts as unread, so that case is bold too.
+  return { unread, bold: unread > 0, hidden };
 }
