@@ -26,6 +26,19 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // The package's index bundles every icon font; the app draws one set.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the one set: import FontAwesome from '@expo/vector-icons/FontAwesome'.",
+            },
+          ],
+        },
+      ],
     },
     languageOptions: { globals: { ...globals.browser } },
   },

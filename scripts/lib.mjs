@@ -1,5 +1,6 @@
 // Shared helpers of the start and test scripts.
 import { spawn, spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -12,8 +13,22 @@ export function run(cmd, args, opts = {}) {
   return res.status ?? 1;
 }
 
+/** The oldest Node.js the toolchain runs on (the app's SDK needs 20.19; newer majors work too). */
+const MIN_NODE = [20, 19];
+
+/** Stops with a clear message on a Node.js older than the supported one. */
+export function checkNode() {
+  const [major, minor] = process.versions.node.split('.').map(Number);
+  if (major > MIN_NODE[0] || (major === MIN_NODE[0] && minor >= MIN_NODE[1])) return;
+  console.error(
+    `Maruvel needs Node.js ${MIN_NODE.join('.')} or newer; this is ${process.versions.node}.`,
+  );
+  process.exit(1);
+}
+
 /** Installs the workspace's packages when they are missing or older than the lock file. */
 export function ensureInstalled() {
+  checkNode();
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   const lock = path.join(root, 'package-lock.json');
   const fresh = fs.existsSync(marker) && fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs;
@@ -50,22 +65,14 @@ export function publicKeyPem(dataDir) {
   return res.stdout.trim();
 }
 
-/** The build-time settings of the app for a service at baseUrl. */
-export function appEnv(baseUrl, pem) {
-  return {
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_API_BASE: `${baseUrl}/api`,
-    EXPO_PUBLIC_ALT_API_BASE: `${baseUrl}/alt`,
-    EXPO_PUBLIC_FEEDBACK_BASE: `${baseUrl}/feedback`,
-    EXPO_PUBLIC_BLOG_BASE: `${baseUrl}/blog`,
-    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${baseUrl}/legal/privacy`,
-    EXPO_PUBLIC_SAFE_RESULT_IMAGE_URL: `${baseUrl}/static/result-safe.svg`,
-    EXPO_PUBLIC_WARNING_RESULT_IMAGE_URL: `${baseUrl}/static/result-warning.svg`,
-    EXPO_PUBLIC_MALICIOUS_RESULT_IMAGE_URL: `${baseUrl}/static/result-malicious.svg`,
-    EXPO_PUBLIC_PHONE_BASE: `${baseUrl}/phone`,
-    EXPO_PUBLIC_CLASSIFY_PUBLIC_KEY_PEM: pem,
-  };
+/**
+ * The build-time settings of the app for a service at baseUrl, from the shared protocol
+ * package (TypeScript, loaded through tsx once the packages are installed).
+ */
+export async function appEnv(baseUrl, pem) {
+  const { tsImport } = await import('tsx/esm/api');
+  const { serviceSettings } = await tsImport('@maruvel/protocol/buildEnv', import.meta.url);
+  return { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...serviceSettings(baseUrl, pem) };
 }
 
 /** Exports the web build of the app into outDir. */
@@ -75,6 +82,47 @@ export function buildWeb(outDir, env) {
     cwd: path.join(root, 'app'),
     env: { ...process.env, ...env },
   });
+}
+
+const BUILD_STAMP = '.build-inputs';
+/** What the web build is made of besides the code: never the bundle's own output. */
+const SKIPPED_DIRS = new Set(['node_modules', 'dist', '.expo', 'android', 'ios', 'artifacts']);
+
+function hashTree(hash, dir) {
+  if (!fs.existsSync(dir)) return;
+  for (const entry of fs
+    .readdirSync(dir, { withFileTypes: true })
+    .sort((a, b) => (a.name < b.name ? -1 : 1))) {
+    const p = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (!SKIPPED_DIRS.has(entry.name)) hashTree(hash, p);
+    } else if (entry.isFile()) {
+      hash.update(path.relative(root, p)).update('\0').update(fs.readFileSync(p)).update('\0');
+    }
+  }
+}
+
+/** A fingerprint of everything the web build reads: the app's files, shared packages, the lock, the settings. */
+export function buildInputs(env) {
+  const hash = crypto.createHash('sha256');
+  for (const dir of ['app', 'protocol']) hashTree(hash, path.join(root, dir));
+  hash.update(fs.readFileSync(path.join(root, 'package-lock.json')));
+  hash.update(JSON.stringify(Object.entries(env).sort()));
+  return hash.digest('hex');
+}
+
+/** Builds the web app unless outDir already holds a build of the same inputs. */
+export function buildWebIfChanged(outDir, env) {
+  const stamp = path.join(outDir, BUILD_STAMP);
+  const inputs = buildInputs(env);
+  const built =
+    fs.existsSync(path.join(outDir, 'index.html')) &&
+    fs.existsSync(stamp) &&
+    fs.readFileSync(stamp, 'utf8') === inputs;
+  if (built) return { status: 0, reused: true };
+  const status = buildWeb(outDir, env);
+  if (status === 0) fs.writeFileSync(stamp, inputs);
+  return { status, reused: false };
 }
 
 /** Starts the service (with the simulated phone) and resolves once it listens. */

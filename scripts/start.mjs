@@ -3,7 +3,14 @@
 // Ctrl-C stops everything it started.
 import path from 'node:path';
 
-import { appEnv, buildWeb, ensureInstalled, publicKeyPem, root, startServer } from './lib.mjs';
+import {
+  appEnv,
+  buildWebIfChanged,
+  ensureInstalled,
+  publicKeyPem,
+  root,
+  startServer,
+} from './lib.mjs';
 
 const port = Number(process.env.MARUVEL_PORT ?? 8787);
 const dataDir = process.env.MARUVEL_DATA ?? path.join(root, 'server', 'data');
@@ -16,10 +23,12 @@ const pem = publicKeyPem(dataDir);
 
 console.log('Building the web app...');
 const webDir = path.join(root, 'app', 'dist');
-if (buildWeb(webDir, appEnv(baseUrl, pem)) !== 0) {
+const build = buildWebIfChanged(webDir, await appEnv(baseUrl, pem));
+if (build.status !== 0) {
   console.error('The web build failed.');
   process.exit(1);
 }
+if (build.reused) console.log('  nothing changed since the last build: reusing it.');
 
 const server = await startServer({ port, dataDir, webDir });
 console.log(`

@@ -97,6 +97,7 @@ ensureInstalled();
 if (!onlyE2e) {
   await check('lint (eslint)', 'npx', ['eslint', '.', '--max-warnings=0']);
   await check('format (prettier)', 'npx', ['prettier', '--check', '.']);
+  await check('types (protocol)', 'npx', ['tsc', '-p', 'protocol', '--noEmit']);
   await check('types (app)', 'npx', ['tsc', '-p', 'app', '--noEmit']);
   await check('types (server)', 'npx', ['tsc', '-p', 'server']);
   await check('types (e2e)', 'npx', ['tsc', '-p', 'e2e']);
@@ -146,12 +147,14 @@ if (!skipE2e) {
     const baseUrl = `http://localhost:${port}`;
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'maruvel-e2e-'));
     const webDir = path.join(artifacts, 'web');
-    const env = { ...appEnv(baseUrl, publicKeyPem(dataDir)), EXPO_PUBLIC_E2E: '1' };
+    const env = { ...(await appEnv(baseUrl, publicKeyPem(dataDir))), EXPO_PUBLIC_E2E: '1' };
     if (buildWeb(webDir, env) !== 0) {
       failed += 1;
       failures.push('web build');
     } else {
-      const server = await startServer({ port, dataDir, webDir, quiet: true });
+      // Every journey signs up from this one address; the per-account limits stay as shipped.
+      const serviceEnv = { MARUVEL_CODE_SENDS_PER_ADDRESS: '100000' };
+      const server = await startServer({ port, dataDir, webDir, env: serviceEnv, quiet: true });
       try {
         await nodeTests(
           'browser journeys',

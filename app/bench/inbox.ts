@@ -15,7 +15,7 @@ import { buildConversations, unreadCount } from '../src/inbox/conversations';
 import { rebuildInboxConversations } from '../src/inbox/filing';
 import { createScanner } from '../src/inbox/scanner';
 import type { ClassifyResult, Conversation, SmsRecord } from '../src/lib/types';
-import { filterInbox } from '../src/platform/inboxFilter';
+import { filterInbox } from '@maruvel/protocol/inboxFilter';
 import { MemoryStorage } from '../src/platform/storage';
 import { makeStore, sliceReducers, type RootState } from '../src/state/makeStore';
 import { RecordWriter, yieldToInterface } from '../src/state/persistence';
@@ -105,7 +105,7 @@ async function startService() {
 async function roundTripMs(): Promise<number> {
   const service = await import('../test/service/client');
   const { sealEnvelope } = await import('../src/api/envelope');
-  const { request } = await import('../src/api/http');
+  const { request } = await import('../src/lib/http');
   const account = await service.createAccount();
   const pem = process.env.EXPO_PUBLIC_CLASSIFY_PUBLIC_KEY_PEM ?? '';
   const bodies = records(200, 50).map((r) => r.body);

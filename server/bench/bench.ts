@@ -18,7 +18,7 @@ import { sealEnvelope } from '../../app/src/api/envelope.ts';
 import { evaluate } from '../src/service/classifier.ts';
 import { smsTraining } from '../src/service/data/sms-train.ts';
 import { localUnwrapper, openEnvelope } from '../src/service/envelope.ts';
-import { ensureKeys } from '../src/service/keys.ts';
+import { ensureClassifyKeys } from '../src/service/keys.ts';
 import { seal } from '../test/seal.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -47,7 +47,7 @@ function percentile(sorted: number[], p: number): number {
 }
 
 async function sealing(dataDir: string) {
-  const keys = ensureKeys(dataDir);
+  const keys = ensureClassifyKeys(dataDir);
   const pem = keys.publicKeyPem;
   const unwrap = localUnwrapper(keys.privateKey);
   // Both paths must produce envelopes the service opens to the same text.

@@ -1,12 +1,13 @@
-import fs from 'node:fs';
-
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { LogController, type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { appOriginCheck, refuseCrossSite } from './crossSite.ts';
 import { namesLoopback } from './loopback.ts';
 import { createPhone, registerPhone, type Phone } from './phone/index.ts';
+import { answerErrors } from './service/errors.ts';
 import { registerService, type ServiceSettings } from './service/index.ts';
+import { ownDataDir } from './service/keys.ts';
 
 export interface ServerOptions {
   port: number;
@@ -16,7 +17,18 @@ export interface ServerOptions {
   webDir?: string;
   /** Overrides of the service's settings (tests shorten token lifetimes). */
   settings?: Partial<ServiceSettings>;
-  logger?: boolean;
+  /** "warnings": refusals and failures only; "requests": also a line per request. Default off. */
+  logging?: 'off' | 'warnings' | 'requests';
+  /** Where log lines go (default stderr: stdout carries the URL line scripts wait for). */
+  logStream?: NodeJS.WritableStream;
+  /** Origins of the web app besides pages on this machine (e.g. "https://app.example.com"). */
+  appOrigins?: string[];
+  /** Behind a reverse proxy: its addresses or hop count, for the client address (Fastify's trustProxy). */
+  trustProxy?: number | string | false;
+  /** Start on a missing or empty database in a folder that has served before. */
+  newDatabase?: boolean;
+  /** Make a new classify key pair where the earlier private key is missing. */
+  newKeys?: boolean;
 }
 
 export interface RunningServer {
@@ -28,39 +40,62 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** A hop count as the function Fastify takes for it (its types know no number). */
+function hops(trust: number | string | false | undefined) {
+  if (typeof trust !== 'number') return trust ?? false;
+  return (_address: string, hop: number) => hop < trust;
+}
+
+/** Fastify's own lines that would quote the full URL name the route pattern instead. */
+class RoutePatternLogs extends LogController {
+  override routeNotFound(request: FastifyRequest): void {
+    if (this.isLogDisabled(request)) return;
+    request.log.info({ method: request.method, route: '(no route)' }, 'route not found');
+  }
+
+  override headersAlreadySent(_error: Error, request: FastifyRequest): void {
+    request.log.warn({ route: request.routeOptions?.url ?? '(no route)' }, 'reply already sent');
+  }
+}
+
 export async function createServer(options: ServerOptions): Promise<RunningServer> {
-  fs.mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
+  ownDataDir(options.dataDir);
+  const logging = options.logging ?? 'off';
   const app = Fastify({
     // Request lines name the route pattern only: paths and queries carry e-mail addresses,
     // one-time codes and reset ids.
-    logger: options.logger
-      ? {
-          serializers: {
-            req: (req: FastifyRequest) => ({
-              method: req.method,
-              route: req.routeOptions?.url ?? '(no route)',
-            }),
+    logger:
+      logging === 'off'
+        ? false
+        : {
+            level: logging === 'requests' ? 'info' : 'warn',
+            stream: options.logStream ?? process.stderr,
+            serializers: {
+              req: (req: FastifyRequest) => ({
+                method: req.method,
+                route: req.routeOptions?.url ?? '(no route)',
+              }),
+            },
           },
-        }
-      : false,
+    logController: new RoutePatternLogs({ disableRequestLogging: logging !== 'requests' }),
+    trustProxy: hops(options.trustProxy),
     bodyLimit: 256 * 1024,
   });
+  // Parser and framework errors answer without echoing what they choked on.
+  answerErrors(app);
 
   // The web build may be served by a dev server on another localhost port.
+  const isAppOrigin = appOriginCheck(options.appOrigins ?? []);
   await app.register(cors, {
-    origin: (origin, cb) => {
-      if (!origin) return cb(null, true);
-      try {
-        const { hostname } = new URL(origin);
-        cb(null, hostname === 'localhost' || hostname === '127.0.0.1');
-      } catch {
-        cb(null, false);
-      }
-    },
+    origin: (origin, cb) => cb(null, !origin || isAppOrigin(origin)),
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
   });
+  refuseCrossSite(app, isAppOrigin);
 
-  const phone = createPhone({ dataDir: options.dataDir });
+  const phone = createPhone({
+    dataDir: options.dataDir,
+    warn: (message) => app.log.warn(message),
+  });
   await app.register(
     async (scope) => {
       // The phone shows texted codes: pages that reach it under another host name are refused.
@@ -81,23 +116,30 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     reply.hijack();
     req.raw.socket.destroy();
   });
-  const service = await registerService(app, {
-    dataDir: options.dataDir,
-    sms: phone,
-    settings: options.settings,
-  });
-
-  if (options.webDir) {
-    const root = options.webDir;
-    await app.register(fastifyStatic, { root, prefix: '/', wildcard: false });
-    app.setNotFoundHandler((req, reply) => {
-      const apiPrefixes = ['/api', '/alt', '/feedback', '/blog', '/phone', '/static', '/legal'];
-      if (req.method === 'GET' && !apiPrefixes.some((p) => req.url.startsWith(p))) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ error: true, message: 'Not found' });
+  let service;
+  try {
+    service = await registerService(app, {
+      dataDir: options.dataDir,
+      sms: phone,
+      settings: options.settings,
+      newDatabase: options.newDatabase,
+      newKeys: options.newKeys,
     });
+  } catch (e) {
+    phone.close();
+    throw e;
   }
+
+  const webDir = options.webDir;
+  if (webDir) await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false });
+  // Also without a web build: Fastify's own 404 would log the full URL.
+  app.setNotFoundHandler((req, reply) => {
+    const apiPrefixes = ['/api', '/alt', '/feedback', '/blog', '/phone', '/static', '/legal'];
+    if (webDir && req.method === 'GET' && !apiPrefixes.some((p) => req.url.startsWith(p))) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ error: true, message: 'Not found' });
+  });
 
   const address = await app.listen({ port: options.port, host: '127.0.0.1' });
   const url = address.replace('127.0.0.1', 'localhost');

@@ -1,8 +1,8 @@
-import { FontAwesome } from '@expo/vector-icons';
-import { format } from 'date-fns';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatDayMonth } from '../lib/dates';
 import type { Conversation } from '../lib/types';
 import { navigate } from '../navigation/navigationRef';
 import { colors, fonts, fontSize, radius, space } from '../shell/theme';
@@ -11,12 +11,6 @@ import { setSmsNew } from '../state/sms_new';
 import { useDisplayName, useRowMarks } from './hooks';
 
 type Props = { sms: Conversation };
-
-/** "07-Mar", in local time. */
-function dayMonth(ms: number): string {
-  const date = new Date(ms);
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'dd-MMM');
-}
 
 /**
  * One conversation of the Inbox or the Spam list: who, how many unread, the
@@ -65,7 +59,7 @@ export const ConversationRow = memo(function ConversationRow({ sms }: Props) {
       </View>
       <View style={styles.right}>
         <Text style={styles.date} testID="row-date">
-          {newest ? dayMonth(newest.date_sent) : ''}
+          {newest ? formatDayMonth(newest.date_sent) : ''}
         </Text>
         {unread > 0 ? (
           <View style={styles.badge} testID="row-unread">

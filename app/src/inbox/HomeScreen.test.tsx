@@ -176,6 +176,7 @@ describe('the home screen', () => {
 
   it('the viewer page takes the screen without header or switch; back still asks to leave', () => {
     renderHome({ ...dismissed, switcher: { page: 'messageviewer' } });
+    expect(screen.getByTestId('message-viewer-page')).toBeTruthy();
     expect(screen.queryByTestId('home-search')).toBeNull();
     expect(screen.queryByTestId('home-tab-inbox')).toBeNull();
     act(() => expect(fakeHardwareBack.press()).toBe(true));

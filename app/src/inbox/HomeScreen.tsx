@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { currentRouteName, navigate } from '../navigation/navigationRef';
-import { placeholderScreen } from '../navigation/Placeholder';
 import { exitApp } from '../platform/device';
 import { hardwareBack } from '../platform/hardwareBack';
 import { s } from '../shell/styles';
@@ -22,12 +21,10 @@ import { useAppDispatch } from '../state/hooks';
 import { setMessage } from '../state/message';
 import { setParam, useSearchParam } from '../state/searchparam';
 import { setPage, usePage } from '../state/switcher';
+import { MessageBackgroundScreen } from '../viewer/MessageBackgroundScreen';
 import { FeatureOverlay } from './FeatureOverlay';
 import { InboxList } from './InboxList';
 import { SpamList } from './SpamList';
-
-// The message viewer fills the page while one message is shown.
-const ViewerPage = placeholderScreen('messageviewer');
 
 /** The "home" tab: the Inbox, the Spam list or the message viewer, by the store's page. */
 export function HomeScreen() {
@@ -54,7 +51,7 @@ export function HomeScreen() {
     <View style={[s.screen, viewer ? null : styles.margins]} testID="home-screen">
       <FeatureOverlay />
       {viewer ? (
-        <ViewerPage />
+        <MessageBackgroundScreen />
       ) : (
         <>
           <HomeHeader />

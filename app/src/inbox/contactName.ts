@@ -4,7 +4,7 @@
  */
 import type { Contact } from '../platform/contacts';
 import { validNationalNumber } from '../platform/phoneNumber';
-import { contactNameKeyPrefix } from '../state/contact';
+import { CONTACT_NAME_KEY_PREFIX } from '../state/contact';
 
 export const DEFAULT_REGION = 'NG';
 
@@ -13,7 +13,7 @@ export interface ContactsLookup {
 }
 
 /** The store's cache key for the name of `address`. */
-export const contactNameKey = (address: string): string => contactNameKeyPrefix + address;
+export const contactNameKey = (address: string): string => CONTACT_NAME_KEY_PREFIX + address;
 
 /**
  * The display name of the first contact found under the address's national

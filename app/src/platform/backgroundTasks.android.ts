@@ -1,6 +1,7 @@
 /**
- * Android: Headless JS tasks. The platform side that starts them (for an
- * incoming SMS) hands the task data; the task's code is loaded on first run.
+ * Android: Headless JS tasks. The local modules' services start them: the SMS
+ * receiver starts "ReadSms" with { message } for every incoming SMS, also
+ * while the app is on screen. The task's code is loaded on its first run.
  */
 import { AppRegistry } from 'react-native';
 
@@ -16,15 +17,19 @@ function taskData(raw: unknown): TaskData {
   return { message: typeof message === 'string' ? message : '' };
 }
 
+/** A failed run is logged by its error's name only: its message may quote what it worked on. */
+function runLogged(name: string, raw: unknown): Promise<void> {
+  return registry.run(name, taskData(raw)).catch((e: unknown) => {
+    console.warn(`background task "${name}" failed:`, (e as Error)?.name ?? 'error');
+  });
+}
+
 export const backgroundTasks: BackgroundTasks = {
   register(name, load) {
     registry.register(name, load);
     // Not present on every platform although the types say so.
     if (typeof AppRegistry.registerHeadlessTask === 'function') {
-      AppRegistry.registerHeadlessTask(
-        name,
-        () => (data: unknown) => registry.run(name, taskData(data)),
-      );
+      AppRegistry.registerHeadlessTask(name, () => (data: unknown) => runLogged(name, data));
     }
   },
   run: (name, data) => registry.run(name, data),

@@ -25,17 +25,37 @@ export interface PostedNotification {
 
 export interface NotificationListener {
   onPosted(handler: (json: string) => void): Subscription;
+  /** Whether the user has granted the app notification access (nothing arrives without it). */
+  isAccessGranted(): Promise<boolean>;
+  /**
+   * Asks for notification access; resolves with whether it is granted afterwards.
+   * Android has no dialog for it: the settings page is the ask.
+   */
+  requestAccess(): Promise<boolean>;
+  /** Opens the phone's notification-access settings, where the user grants it. */
+  openAccessSettings(): Promise<void>;
 }
 
 export class FakeNotificationListener implements NotificationListener {
   private handlers = new Set<(json: string) => void>();
+  accessGranted = true;
+  /** What the next request answers. */
+  nextAccess = true;
+  requests = 0;
+  settingsOpened = 0;
 
   reset(): void {
     this.handlers.clear();
+    this.accessGranted = true;
+    this.nextAccess = true;
+    this.requests = 0;
+    this.settingsOpened = 0;
   }
 
   /** Hands a notification to the handlers as the platform would (objects are serialised). */
   post(n: PostedNotification | string): void {
+    // Without notification access the phone hands the app nothing.
+    if (!this.accessGranted) return;
     const json = typeof n === 'string' ? n : JSON.stringify(n);
     for (const h of [...this.handlers]) h(json);
   }
@@ -44,6 +64,20 @@ export class FakeNotificationListener implements NotificationListener {
     const wrapped = (json: string): void => handler(json);
     this.handlers.add(wrapped);
     return { remove: () => void this.handlers.delete(wrapped) };
+  }
+
+  async isAccessGranted(): Promise<boolean> {
+    return this.accessGranted;
+  }
+
+  async requestAccess(): Promise<boolean> {
+    this.requests += 1;
+    this.accessGranted = this.accessGranted || this.nextAccess;
+    return this.accessGranted;
+  }
+
+  async openAccessSettings(): Promise<void> {
+    this.settingsOpened += 1;
   }
 }
 

@@ -4,6 +4,7 @@ import { phoneSend } from './phoneClient.web';
 import type { SmsFilter, SmsInbox, SmsListResult } from './smsInbox';
 
 export type { SmsFilter, SmsInbox, SmsListResult } from './smsInbox';
+export { SmsFilterError, SmsPermissionError } from './smsInboxErrors';
 
 export const smsInbox: SmsInbox = {
   async list(filter: SmsFilter): Promise<SmsListResult> {

@@ -1,21 +1,20 @@
 /**
- * Android: the "smsReceived" event comes from the same local native module as
- * the inbox reader. Until it lands a subscription receives nothing; adding
- * one is not an error, so the code-entry screens keep working by hand.
+ * Android: SMS arriving while the app's JavaScript runs, from the local
+ * screening module's "smsReceived" event (parts of a long SMS already joined).
+ * With RECEIVE_SMS revoked the system delivers nothing, so nothing arrives here.
  */
+import { SmsReceiver } from '../../modules/screening';
 import type { SmsEvent, SmsListener, Subscription } from './smsListener';
 
 export type { SmsEvent, SmsListener, Subscription } from './smsListener';
 
-let warned = false;
-
 export const smsListener: SmsListener = {
-  addListener() {
-    if (!warned) {
-      warned = true;
-      console.warn('The SMS listener is not available yet on Android');
-    }
-    return { remove: () => undefined };
+  addListener(cb) {
+    return SmsReceiver.addListener('smsReceived', (e) => {
+      if (typeof e?.body !== 'string') return;
+      const address = e.originatingAddress;
+      cb({ body: e.body, originatingAddress: typeof address === 'string' ? address : undefined });
+    });
   },
 };
 export const addListener = (cb: (event: SmsEvent) => void): Subscription =>

@@ -73,6 +73,10 @@ function getDataKey(): Promise<AESEncryptionKey> {
 
 async function sealToFile(key: string, value: string): Promise<void> {
   const sealed = await aesEncryptAsync(encoder.encode(value), await getDataKey(), {
+    // Spelled out, not left to the provider's defaults: openFile reads the file
+    // with fromCombined's layout, a 12-byte IV and a 16-byte tag.
+    nonce: { length: 12 },
+    tagLength: 16,
     additionalData: encoder.encode(key),
   });
   const bytes = await sealed.combined();

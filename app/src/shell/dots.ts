@@ -1,7 +1,7 @@
 import { colors } from './theme';
 
-export const DotMin = 12;
-export const DotMax = 30;
+export const DOT_MIN = 12;
+export const DOT_MAX = 30;
 
 /** 0 when the list stands at the dot's slide, 1 at one slide width away or more. */
 export function dotDistance(scrollX: number, index: number, slideWidth: number): number {
@@ -10,7 +10,7 @@ export function dotDistance(scrollX: number, index: number, slideWidth: number):
 }
 
 export function dotWidth(scrollX: number, index: number, slideWidth: number): number {
-  return DotMax - (DotMax - DotMin) * dotDistance(scrollX, index, slideWidth);
+  return DOT_MAX - (DOT_MAX - DOT_MIN) * dotDistance(scrollX, index, slideWidth);
 }
 
 function rgb(hex: string): [number, number, number] {
@@ -32,7 +32,7 @@ export function dotColor(scrollX: number, index: number, slideWidth: number): st
 export function dotRanges(index: number, slideWidth: number) {
   return {
     inputRange: [(index - 1) * slideWidth, index * slideWidth, (index + 1) * slideWidth],
-    width: [DotMin, DotMax, DotMin],
+    width: [DOT_MIN, DOT_MAX, DOT_MIN],
     color: [colors.inactive, colors.accent, colors.inactive],
   };
 }

@@ -5,13 +5,15 @@
  */
 import type { ServerResponse } from 'node:http';
 
+import { NEXT_ANSWERS, PERMISSION_STATUSES } from '@maruvel/protocol/phone';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
 import { controlPage } from './control.ts';
 import { SmsFilterError, smsFilterSchema } from './filter.ts';
 import { generateMessages } from './generate.ts';
-import { MAX_INBOX, PERMISSIONS, PhoneStore, type PhoneEvent } from './state.ts';
+import { MAX_INBOX, PERMISSIONS, PhoneLimitError, PhoneStore, type PhoneEvent } from './state.ts';
+import { TimeLimitError, withTimeLimit } from './timeLimit.ts';
 
 export type { PhoneEvent, PhoneState } from './state.ts';
 export { PhoneStore } from './state.ts';
@@ -29,8 +31,15 @@ export interface Phone extends SmsGateway {
 /** How long a texted code takes to reach the phone (MARUVEL_SMS_DELAY_MS); carriers are never instant. */
 const DEFAULT_SMS_DELAY_MS = 1500;
 
-export function createPhone(opts: { dataDir: string | null; smsDelayMs?: number }): Phone {
-  const store = new PhoneStore(opts.dataDir);
+/** How long one inbox query may run: a pattern that takes longer is refused, not waited for. */
+const FILTER_TIME_LIMIT_MS = 250;
+
+export function createPhone(opts: {
+  dataDir: string | null;
+  smsDelayMs?: number;
+  warn?: (message: string) => void;
+}): Phone {
+  const store = new PhoneStore(opts.dataDir, opts.warn);
   const delay = opts.smsDelayMs ?? Number(process.env.MARUVEL_SMS_DELAY_MS ?? DEFAULT_SMS_DELAY_MS);
   const pending = new Set<NodeJS.Timeout>();
   return {
@@ -54,14 +63,14 @@ export function createPhone(opts: { dataDir: string | null; smsDelayMs?: number 
 const SMALL = { bodyLimit: 32 * 1024 };
 
 const permissionName = z.enum(PERMISSIONS);
-const nextAnswer = z.enum(['allow', 'deny', 'deny_dont_ask']);
+const nextAnswer = z.enum(NEXT_ANSWERS);
 const address = z.string().trim().min(1).max(64);
 const text = z.string().max(4000);
 
 const schemas = {
   permission: z.object({
     name: permissionName,
-    status: z.enum(['undetermined', 'granted', 'denied', 'never_ask_again']).optional(),
+    status: z.enum(PERMISSION_STATUSES).optional(),
     nextAnswer: nextAnswer.optional(),
   }),
   request: z.object({ name: permissionName, answer: nextAnswer.optional() }),
@@ -69,6 +78,7 @@ const schemas = {
     apiLevel: z.number().int().min(1).max(99).optional(),
     autoAnswer: z.boolean().optional(),
     online: z.boolean().optional(),
+    locked: z.boolean().optional(),
   }),
   sms: z.object({ from: address, body: text }),
   contact: z.object({
@@ -76,7 +86,11 @@ const schemas = {
     phoneNumbers: z.array(address).min(1).max(10),
   }),
   lookup: z.object({ number: z.string().max(64) }),
-  channel: z.object({ id: z.string().min(1).max(100), name: z.string().max(200) }),
+  channel: z.object({
+    id: z.string().min(1).max(100),
+    name: z.string().max(200),
+    lockscreenVisibility: z.enum(['public', 'private']).optional(),
+  }),
   notification: z.object({
     channelId: z.string().max(100),
     title: z.string().max(500),
@@ -168,8 +182,8 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
 
   // What the app's adapters ask on every check: the state without its lists.
   app.get('/device', async () => {
-    const { permissions, nextAnswers, autoAnswer, apiLevel, online, push } = store.state;
-    return { permissions, nextAnswers, autoAnswer, apiLevel, online, push };
+    const { permissions, nextAnswers, autoAnswer, apiLevel, online, locked, push } = store.state;
+    return { permissions, nextAnswers, autoAnswer, apiLevel, online, locked, push };
   });
 
   app.post('/reset', SMALL, async () => {
@@ -201,10 +215,12 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
     const filter = parse(smsFilterSchema, req.body, reply);
     if (!filter) return reply;
     try {
-      return store.listInbox(filter);
+      return withTimeLimit(() => store.listInbox(filter), FILTER_TIME_LIMIT_MS);
     } catch (e) {
       if (e instanceof SmsFilterError)
         return reply.code(400).send({ error: true, message: e.message });
+      if (e instanceof TimeLimitError)
+        return reply.code(400).send({ error: true, message: 'bodyRegex takes too long to match' });
       throw e;
     }
   });
@@ -235,7 +251,13 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
   app.post('/contacts', SMALL, async (req, reply) => {
     const body = parse(schemas.contact, req.body, reply);
     if (!body) return reply;
-    return store.addContact(body.displayName, body.phoneNumbers);
+    try {
+      return store.addContact(body.displayName, body.phoneNumbers);
+    } catch (e) {
+      if (e instanceof PhoneLimitError)
+        return reply.code(409).send({ error: true, message: e.message });
+      throw e;
+    }
   });
 
   app.delete('/contacts/:id', async (req, reply) => {
@@ -257,7 +279,7 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
   app.post('/channels', SMALL, async (req, reply) => {
     const body = parse(schemas.channel, req.body, reply);
     if (!body) return reply;
-    store.createChannel(body.id, body.name);
+    store.createChannel(body.id, body.name, body.lockscreenVisibility);
     return { ok: true };
   });
 

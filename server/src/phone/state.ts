@@ -8,23 +8,25 @@ import { EventEmitter } from 'node:events';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {
+  PHONE_PERMISSIONS,
+  type DeviceView,
+  type LockscreenVisibility,
+  type NextAnswer,
+  type PermissionStatus,
+  type PhoneEvents,
+  type PhonePermission,
+  type PostedNotification,
+  type RequestResult,
+} from '@maruvel/protocol/phone';
 import { z } from 'zod';
 
 import { filterInbox, type SmsFilter, type SmsRecord } from './filter.ts';
 import { seedContacts, seedMessages, type SeedSms } from './seed.ts';
 
-export const PERMISSIONS = [
-  'RECEIVE_SMS',
-  'READ_SMS',
-  'READ_CONTACTS',
-  'POST_NOTIFICATIONS',
-] as const;
-export type PermissionName = (typeof PERMISSIONS)[number];
-/** What a permission currently is; 'undetermined' has never been asked. */
-export type PermissionStatus = 'undetermined' | 'granted' | 'denied' | 'never_ask_again';
-/** How the next system request is answered. */
-export type NextAnswer = 'allow' | 'deny' | 'deny_dont_ask';
-export type RequestResult = 'granted' | 'denied' | 'never_ask_again';
+export const PERMISSIONS = PHONE_PERMISSIONS;
+export type PermissionName = PhonePermission;
+export type { NextAnswer, PermissionStatus, RequestResult };
 
 export interface Contact {
   id: number;
@@ -32,33 +34,27 @@ export interface Contact {
   phoneNumbers: string[];
 }
 
-export interface PostedLocalNotification {
+export interface Channel {
   id: string;
-  channelId: string;
-  title: string;
-  body: string;
-  bigText?: string;
-  color?: string;
-  data: Record<string, unknown>;
-  postedAt: number;
+  name: string;
+  lockscreenVisibility?: LockscreenVisibility;
 }
+
+export type PostedLocalNotification = PostedNotification;
 
 export interface WhatsappPost {
   id: number;
   json: string;
   postedAt: number;
+  /** Reached the app's notification listener (it needs notification access). */
+  delivered: boolean;
 }
 
-export interface PhoneState {
-  permissions: Record<PermissionName, PermissionStatus>;
-  nextAnswers: Record<PermissionName, NextAnswer>;
-  /** Test mode: system requests are answered at once with `nextAnswers`, no dialog. */
-  autoAnswer: boolean;
-  apiLevel: number;
-  online: boolean;
+/** What `GET /device` shows, and the rest the phone keeps. */
+export interface PhoneState extends DeviceView {
   inbox: SmsRecord[];
   contacts: Contact[];
-  channels: Array<{ id: string; name: string }>;
+  channels: Channel[];
   notifications: PostedLocalNotification[];
   whatsapp: WhatsappPost[];
   push: { appId: string | null; initializedAt: number | null };
@@ -71,15 +67,17 @@ export interface PhoneState {
   nextWhatsappId: number;
 }
 
-export type PhoneEvent =
-  | { type: 'sms'; data: { body: string; originatingAddress: string; record: SmsRecord } }
-  | { type: 'whatsapp'; data: { id: number; json: string } }
-  | { type: 'state'; data: { what: string } };
+export type PhoneEvent = {
+  [K in keyof PhoneEvents]: { type: K; data: PhoneEvents<SmsRecord>[K] };
+}[keyof PhoneEvents];
 
 export const MAX_INBOX = 50_000;
 const MAX_NOTIFICATIONS = 200;
 const MAX_WHATSAPP = 200;
 const MAX_CONTACTS = 1000;
+
+/** A request the phone cannot take, as a real one could not (its contact list is full). */
+export class PhoneLimitError extends Error {}
 
 function threadFor(state: PhoneState, address: string): number {
   const existing = state.inbox.find((r) => r.address === address);
@@ -144,16 +142,19 @@ export function freshState(now = Date.now()): PhoneState {
       READ_SMS: 'undetermined',
       READ_CONTACTS: 'undetermined',
       POST_NOTIFICATIONS: 'undetermined',
+      NOTIFICATION_ACCESS: 'undetermined',
     },
     nextAnswers: {
       RECEIVE_SMS: 'allow',
       READ_SMS: 'allow',
       READ_CONTACTS: 'allow',
       POST_NOTIFICATIONS: 'allow',
+      NOTIFICATION_ACCESS: 'allow',
     },
     autoAnswer: false,
     apiLevel: 34,
     online: true,
+    locked: false,
     inbox: [],
     contacts: [],
     channels: [],
@@ -203,7 +204,7 @@ const savedSchema = z
     contacts: z.array(
       z.object({ id: z.number(), displayName: z.string(), phoneNumbers: z.array(z.string()) }),
     ),
-    channels: z.array(z.object({ id: z.string(), name: z.string() })),
+    channels: z.array(z.object({ id: z.string(), name: z.string() }).passthrough()),
     notifications: z.array(z.object({ id: z.string() }).passthrough()),
     whatsapp: z.array(z.object({ id: z.number(), json: z.string() }).passthrough()),
     push: z.object({ appId: z.string().nullable(), initializedAt: z.number().nullable() }),
@@ -218,9 +219,12 @@ const savedSchema = z
 export class PhoneStore extends EventEmitter {
   state: PhoneState;
   private file: string | null;
-  private saveTimer: NodeJS.Timeout | null = null;
 
-  constructor(dataDir: string | null) {
+  /** `warn` hears of a saved state that could not be read, and of failed saves. */
+  constructor(
+    dataDir: string | null,
+    private readonly warn: (message: string) => void = () => {},
+  ) {
     super();
     this.setMaxListeners(0);
     this.file = dataDir ? path.join(dataDir, 'phone.json') : null;
@@ -229,52 +233,59 @@ export class PhoneStore extends EventEmitter {
 
   private load(): PhoneState | null {
     if (!this.file) return null;
+    let text: string;
     try {
-      const parsed = savedSchema.safeParse(JSON.parse(fs.readFileSync(this.file, 'utf8')));
-      if (!parsed.success) return null;
-      const fresh = freshState();
-      const saved = parsed.data as unknown as PhoneState;
-      // Permissions added since the file was written start as on a fresh phone.
-      saved.permissions = { ...fresh.permissions, ...saved.permissions };
-      saved.nextAnswers = { ...fresh.nextAnswers, ...saved.nextAnswers };
-      saved.app ??= fresh.app;
-      return saved;
+      text = fs.readFileSync(this.file, 'utf8');
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw e;
+    }
+    let parsed;
+    try {
+      parsed = savedSchema.safeParse(JSON.parse(text));
     } catch {
+      parsed = undefined;
+    }
+    if (!parsed?.success) {
+      // Kept for whoever wants to see what was on the phone; the next save would overwrite it.
+      const aside = `${this.file}.damaged-${Date.now()}`;
+      fs.renameSync(this.file, aside);
+      this.warn(
+        `${this.file} could not be read; it was kept as ${aside} and the phone starts from its seeded state`,
+      );
       return null;
     }
+    const fresh = freshState();
+    const saved = parsed.data as unknown as PhoneState;
+    // Permissions added since the file was written start as on a fresh phone.
+    saved.permissions = { ...fresh.permissions, ...saved.permissions };
+    saved.nextAnswers = { ...fresh.nextAnswers, ...saved.nextAnswers };
+    saved.locked = saved.locked === true;
+    saved.app ??= fresh.app;
+    return saved;
   }
 
-  /** Writes the state soon, replacing the file atomically. */
-  private scheduleSave(): void {
-    if (!this.file || this.saveTimer) return;
-    this.saveTimer = setTimeout(() => {
-      this.saveTimer = null;
-      this.saveNow();
-    }, 50);
-  }
-
+  /** Replaces the file atomically; a change is on disk before the request that made it is answered. */
   saveNow(): void {
     if (!this.file) return;
-    if (this.saveTimer) {
-      clearTimeout(this.saveTimer);
-      this.saveTimer = null;
-    }
     const tmp = `${this.file}.${process.pid}.tmp`;
     try {
       fs.writeFileSync(tmp, JSON.stringify(this.state), { mode: 0o600 });
       fs.renameSync(tmp, this.file);
-    } catch {
+    } catch (e) {
       // The phone keeps working from memory; the next change tries again.
+      this.warn(
+        `${this.file} could not be saved (${(e as NodeJS.ErrnoException).code ?? 'error'})`,
+      );
     }
   }
 
   private changed(what: string): void {
-    this.scheduleSave();
+    this.saveNow();
     this.emit('event', { type: 'state', data: { what } } satisfies PhoneEvent);
   }
 
   close(): void {
-    if (this.saveTimer) this.saveNow();
     this.removeAllListeners();
   }
 
@@ -292,10 +303,16 @@ export class PhoneStore extends EventEmitter {
     this.changed('permissions');
   }
 
-  setSettings(change: { apiLevel?: number; autoAnswer?: boolean; online?: boolean }): void {
+  setSettings(change: {
+    apiLevel?: number;
+    autoAnswer?: boolean;
+    online?: boolean;
+    locked?: boolean;
+  }): void {
     if (change.apiLevel !== undefined) this.state.apiLevel = change.apiLevel;
     if (change.autoAnswer !== undefined) this.state.autoAnswer = change.autoAnswer;
     if (change.online !== undefined) this.state.online = change.online;
+    if (change.locked !== undefined) this.state.locked = change.locked;
     this.changed('settings');
   }
 
@@ -322,7 +339,7 @@ export class PhoneStore extends EventEmitter {
 
   receiveSms(from: string, body: string): SmsRecord {
     const record = appendSms(this.state, from, body, Date.now(), false);
-    this.scheduleSave();
+    this.saveNow();
     this.emit('event', {
       type: 'sms',
       data: { body, originatingAddress: from, record },
@@ -368,7 +385,9 @@ export class PhoneStore extends EventEmitter {
   }
 
   addContact(displayName: string, phoneNumbers: string[]): Contact {
-    if (this.state.contacts.length >= MAX_CONTACTS) throw new Error('Too many contacts');
+    if (this.state.contacts.length >= MAX_CONTACTS) {
+      throw new PhoneLimitError(`The phone holds at most ${MAX_CONTACTS} contacts`);
+    }
     this.state.nextContactId += 1;
     const contact = { id: this.state.nextContactId, displayName, phoneNumbers };
     this.state.contacts.push(contact);
@@ -393,16 +412,27 @@ export class PhoneStore extends EventEmitter {
     );
   }
 
-  createChannel(id: string, name: string): void {
+  createChannel(id: string, name: string, lockscreenVisibility?: LockscreenVisibility): void {
     // As on Android, creating an existing channel changes nothing.
     if (this.state.channels.some((c) => c.id === id)) return;
-    this.state.channels.push({ id, name });
+    this.state.channels.push(
+      lockscreenVisibility ? { id, name, lockscreenVisibility } : { id, name },
+    );
     this.changed('channels');
   }
 
-  postNotification(n: Omit<PostedLocalNotification, 'id' | 'postedAt'>): PostedLocalNotification {
+  postNotification(
+    n: Omit<PostedLocalNotification, 'id' | 'postedAt' | 'lockscreenVisibility'>,
+  ): PostedLocalNotification {
     this.state.nextNotificationId += 1;
-    const posted = { ...n, id: String(this.state.nextNotificationId), postedAt: Date.now() };
+    const channel = this.state.channels.find((c) => c.id === n.channelId);
+    const posted = {
+      ...n,
+      id: String(this.state.nextNotificationId),
+      // The channel decides what a locked screen shows of it.
+      lockscreenVisibility: channel?.lockscreenVisibility ?? 'public',
+      postedAt: Date.now(),
+    };
     this.state.notifications.push(posted);
     if (this.state.notifications.length > MAX_NOTIFICATIONS) this.state.notifications.shift();
     this.changed('notifications');
@@ -423,11 +453,15 @@ export class PhoneStore extends EventEmitter {
 
   postWhatsapp(json: string): WhatsappPost {
     this.state.nextWhatsappId += 1;
-    const post = { id: this.state.nextWhatsappId, json, postedAt: Date.now() };
+    // As on Android, a notification listener hears nothing without notification access.
+    const delivered = this.state.permissions.NOTIFICATION_ACCESS === 'granted';
+    const post = { id: this.state.nextWhatsappId, json, postedAt: Date.now(), delivered };
     this.state.whatsapp.push(post);
     if (this.state.whatsapp.length > MAX_WHATSAPP) this.state.whatsapp.shift();
-    this.scheduleSave();
-    this.emit('event', { type: 'whatsapp', data: { id: post.id, json } } satisfies PhoneEvent);
+    this.saveNow();
+    if (delivered)
+      this.emit('event', { type: 'whatsapp', data: { id: post.id, json } } satisfies PhoneEvent);
+    else this.changed('whatsapp');
     return post;
   }
 

@@ -1,11 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { sameHash, type ServiceContext } from './context.ts';
 import { parse, ServiceError } from './errors.ts';
 import { burnPasswordCheck, hashPassword, passwordProblem, verifyPassword } from './passwords.ts';
 import { randomId, sha256, sixDigitCode, type UserRow } from './tokens.ts';
-import { namesLoopback } from '../loopback.ts';
+import { fromLocalTool } from '../loopback.ts';
 
 /** Lookup key of an e-mail address: case and surrounding blanks do not make another account. */
 export function emailKey(email: string): string {
@@ -60,6 +60,7 @@ interface PendingRow {
   email: string;
   email_key: string;
   phone: string;
+  phone_key: string;
   country: string;
   firstname: string;
   lastname: string;
@@ -69,8 +70,11 @@ interface PendingRow {
   attempts: number;
 }
 
+/** One answer for every refused reset code: it tells no one whether the address has an account. */
+const BAD_RESET_CODE = 'Invalid or expired reset code';
+
 export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): void {
-  const { db, tokens, settings } = ctx;
+  const { db, tokens, settings, limits } = ctx;
 
   const userByEmail = db.prepare('SELECT * FROM users WHERE email_key = ?');
   const userByPhone = db.prepare('SELECT * FROM users WHERE phone_key = ?');
@@ -105,8 +109,9 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
     );
   }
 
-  async function checkedRegistration(body: unknown) {
-    const reg = parse(registration, body);
+  /** A registration that will be texted a code: checked, counted against the send limits, hashed. */
+  async function checkedRegistration(req: FastifyRequest) {
+    const reg = parse(registration, req.body);
     const problem = passwordProblem(reg.password);
     if (problem) throw new ServiceError(400, problem);
     if (userByEmail.get(emailKey(reg.email))) {
@@ -115,6 +120,12 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
     if (userByPhone.get(phoneKey(reg.phoneNumber))) {
       throw new ServiceError(409, 'An account with this phone number already exists');
     }
+    // The code goes by SMS, and by e-mail outside Nigeria: neither may be flooded.
+    await limits.codeSend(
+      req,
+      `phone:${phoneKey(reg.phoneNumber)}`,
+      `email:${emailKey(reg.email)}`,
+    );
     return { reg, passwordHash: await hashPassword(reg.password) };
   }
 
@@ -149,7 +160,7 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
   }
 
   scope.post('/auth/signup', async (req) => {
-    const { reg, passwordHash } = await checkedRegistration(req.body);
+    const { reg, passwordHash } = await checkedRegistration(req);
     const publicId = randomId();
     const code = sixDigitCode();
     const now = Date.now();
@@ -170,7 +181,7 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
     const { id } = parse(idParam, req.params);
     if (!pendingById.get(id))
       throw new ServiceError(404, 'Registration not found or already verified');
-    const { reg, passwordHash } = await checkedRegistration(req.body);
+    const { reg, passwordHash } = await checkedRegistration(req);
     const code = sixDigitCode();
     const updated = db.transaction(() => {
       db.prepare('DELETE FROM pending_signups WHERE email_key = ? AND public_id <> ?').run(
@@ -197,6 +208,9 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
     const { otp } = parse(otpBody, req.body);
     const pending = pendingByEmail.get(emailKey(email)) as PendingRow | undefined;
     if (!pending) throw new ServiceError(404, 'No pending registration for this email address');
+    // Counted per phone number: a new sign-up brings a new code but no new allowance.
+    const account = `phone:${pending.phone_key}`;
+    await limits.codeGuess(req, account);
     if (pending.attempts >= settings.maxCodeAttempts) {
       throw new ServiceError(429, 'Too many wrong codes. Sign up again to get a new code');
     }
@@ -212,6 +226,7 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
       );
       throw new ServiceError(400, 'Invalid verification code');
     }
+    await limits.codeGuessRight(req, account);
     const user = db.transaction(() => {
       if (userByEmail.get(pending.email_key)) {
         throw new ServiceError(409, 'An account with this email address already exists');
@@ -247,22 +262,32 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
 
   scope.post('/auth/login', async (req) => {
     const { email, password } = parse(credentials, req.body);
-    const user = userByEmail.get(emailKey(email)) as UserRow | undefined;
-    if (!user) {
-      const pending = pendingByEmail.get(emailKey(email)) as PendingRow | undefined;
-      if (pending && (await verifyPassword(password, pending.password_hash))) {
-        throw new ServiceError(
-          403,
-          'Your phone number is not verified yet. Complete the verification to sign in',
-        );
+    // Counted for unknown addresses too, so a lock says nothing about who has an account.
+    const account = `email:${emailKey(email)}`;
+    const release = limits.signInStart(req, account);
+    try {
+      const failed = () => {
+        limits.signInFailed(req, account);
+        return new ServiceError(401, 'Invalid email or password');
+      };
+      const user = userByEmail.get(emailKey(email)) as UserRow | undefined;
+      if (!user) {
+        const pending = pendingByEmail.get(emailKey(email)) as PendingRow | undefined;
+        if (pending && (await verifyPassword(password, pending.password_hash))) {
+          throw new ServiceError(
+            403,
+            'Your phone number is not verified yet. Complete the verification to sign in',
+          );
+        }
+        if (!pending) await burnPasswordCheck(password);
+        throw failed();
       }
-      if (!pending) await burnPasswordCheck(password);
-      throw new ServiceError(401, 'Invalid email or password');
+      if (!(await verifyPassword(password, user.password_hash))) throw failed();
+      limits.signInSucceeded(account);
+      return { status: true, message: 'Login successful', data: await tokens.sessionRecord(user) };
+    } finally {
+      release();
     }
-    if (!(await verifyPassword(password, user.password_hash))) {
-      throw new ServiceError(401, 'Invalid email or password');
-    }
-    return { status: true, message: 'Login successful', data: await tokens.sessionRecord(user) };
   });
 
   scope.post('/auth/refresh', async (req) => {
@@ -276,6 +301,12 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
     ) as UserRow | undefined;
   }
 
+  /** Whom a reset counts against: the user, or the address asked for when it has no account. */
+  function resetAccount(type: 'email' | 'phone', data: string, user: UserRow | undefined) {
+    if (user) return `user:${user.id}`;
+    return type === 'email' ? `email:${emailKey(data)}` : `phone:${phoneKey(data)}`;
+  }
+
   scope.post('/auth/reset-password', async (req) => {
     const { type, data } = parse(channelQuery, req.query);
     if (data.trim() === '') {
@@ -285,14 +316,13 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
       );
     }
     const user = userByChannel(type, data);
-    if (!user) {
-      throw new ServiceError(
-        404,
-        type === 'email'
-          ? 'No account found with this email address'
-          : 'No account found with this phone number',
-      );
-    }
+    await limits.codeSend(req, resetAccount(type, data, user));
+    const answer = {
+      status: true,
+      message: `A reset code has been sent to your ${type === 'email' ? 'email address' : 'phone'}`,
+    };
+    // An address without an account gets the same answer, and no code.
+    if (!user) return answer;
     const code = sixDigitCode();
     db.prepare(
       `INSERT INTO reset_codes (user_id, channel, code_hash, expires_at, attempts) VALUES (?, ?, ?, ?, 0)
@@ -307,34 +337,32 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
     const text = `Your Maruvel password reset code is ${code}. If you did not ask for it, ignore this message.`;
     if (type === 'phone') ctx.sms.deliver(settings.smsSender, text);
     else outbox(user.email, 'Reset your Maruvel password', text);
-    return {
-      status: true,
-      message: `A reset code has been sent to your ${type === 'email' ? 'email address' : 'phone'}`,
-    };
+    return answer;
   });
 
   scope.post('/auth/verify-reset-code', async (req) => {
     const { type, data, code } = parse(verifyResetQuery, req.query);
     const user = userByChannel(type, data);
+    // Counted across all the codes an account is sent: asking for a new one starts no new count.
+    const account = resetAccount(type, data, user);
+    await limits.codeGuess(req, account);
     const row = user
       ? (db
           .prepare('SELECT * FROM reset_codes WHERE user_id = ? AND channel = ?')
           .get(user.id, type) as
           { user_id: number; code_hash: string; expires_at: number; attempts: number } | undefined)
       : undefined;
-    if (!user || !row) throw new ServiceError(400, 'Invalid or expired reset code');
-    if (row.attempts >= settings.maxCodeAttempts) {
-      throw new ServiceError(429, 'Too many wrong codes. Request a new code');
-    }
-    if (row.expires_at <= Date.now())
-      throw new ServiceError(400, 'The reset code has expired. Request a new code');
+    // A code used up by wrong guesses or expired answers as no code at all.
+    if (!user || !row || row.attempts >= settings.maxCodeAttempts || row.expires_at <= Date.now())
+      throw new ServiceError(400, BAD_RESET_CODE);
     if (
       !/^[0-9]{6}$/.test(code) ||
       !sameHash(row.code_hash, ctx.codeHash('reset', user.id, code))
     ) {
       db.prepare('UPDATE reset_codes SET attempts = attempts + 1 WHERE user_id = ?').run(user.id);
-      throw new ServiceError(400, 'Invalid reset code');
+      throw new ServiceError(400, BAD_RESET_CODE);
     }
+    await limits.codeGuessRight(req, account);
     const ticket = randomId();
     db.transaction(() => {
       db.prepare('DELETE FROM reset_codes WHERE user_id = ?').run(user.id);
@@ -413,9 +441,7 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
  */
 export function registerDevOutbox(scope: FastifyInstance, ctx: ServiceContext): void {
   scope.get('/dev/outbox', async (req) => {
-    const ip = req.socket.remoteAddress ?? '';
-    if (!['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(ip) || !namesLoopback(req.headers.host))
-      throw new ServiceError(403, 'Forbidden');
+    if (!fromLocalTool(req)) throw new ServiceError(403, 'Forbidden');
     const { to } = parse(z.object({ to: z.string().max(254).optional() }), req.query);
     const columns = 'SELECT id, recipient AS "to", subject, text, created_at FROM outbox';
     const rows = to

@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import type { SmsGateway } from '../phone/index.ts';
 import type { Classifier } from './classifier.ts';
 import type { Db } from './db.ts';
+import type { Limits } from './limits.ts';
 import type { Tokens } from './tokens.ts';
 
 export interface ServiceSettings {
@@ -18,6 +19,29 @@ export interface ServiceSettings {
   retrainSeconds: number;
   /** Sender name of the service's SMS. */
   smsSender: string;
+
+  // Limits against guessing and flooding. An "account" is a user, a phone number being signed
+  // up, or an address that has no account (so refusals look the same for both).
+  /** Wrong sign-up or reset codes per account across all its codes, per `codeGuessAccountSeconds`. */
+  codeGuessesPerAccount: number;
+  codeGuessAccountSeconds: number;
+  /** Wrong codes per client address, per `codeGuessAddressSeconds`. */
+  codeGuessesPerAddress: number;
+  codeGuessAddressSeconds: number;
+  /** Codes sent (sign-up, sign-up update, reset) per account and per address, per `codeSendSeconds`. */
+  codeSendsPerAccount: number;
+  codeSendsPerAddress: number;
+  codeSendSeconds: number;
+  /** Failed sign-ins per account before each further failure locks it for a doubling time. */
+  signInFailuresPerAccount: number;
+  signInBackoffSeconds: number;
+  signInMaxBackoffSeconds: number;
+  /** Failed sign-ins per client address per `signInAddressSeconds`; trying on while locked doubles the wait. */
+  signInFailuresPerAddress: number;
+  signInAddressSeconds: number;
+  /** Feedback records per client address per `feedbackSeconds`. */
+  feedbackPerAddress: number;
+  feedbackSeconds: number;
 }
 
 export const defaultSettings: ServiceSettings = {
@@ -28,6 +52,20 @@ export const defaultSettings: ServiceSettings = {
   resetTicketSeconds: 10 * 60,
   retrainSeconds: 10 * 60,
   smsSender: 'Maruvel',
+  codeGuessesPerAccount: 10,
+  codeGuessAccountSeconds: 24 * 3600,
+  codeGuessesPerAddress: 30,
+  codeGuessAddressSeconds: 3600,
+  codeSendsPerAccount: 5,
+  codeSendsPerAddress: 20,
+  codeSendSeconds: 3600,
+  signInFailuresPerAccount: 5,
+  signInBackoffSeconds: 30,
+  signInMaxBackoffSeconds: 15 * 60,
+  signInFailuresPerAddress: 20,
+  signInAddressSeconds: 15 * 60,
+  feedbackPerAddress: 30,
+  feedbackSeconds: 3600,
 };
 
 export interface ServiceContext {
@@ -35,6 +73,7 @@ export interface ServiceContext {
   tokens: Tokens;
   sms: SmsGateway;
   settings: ServiceSettings;
+  limits: Limits;
   classifier: () => Classifier;
   /** Keyed hash of a one-time code, bound to what it is for. */
   codeHash(purpose: string, owner: string | number, code: string): string;

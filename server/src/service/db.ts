@@ -1,7 +1,10 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
+
+import { StartupError } from './errors.ts';
 
 export type Db = Database.Database;
 
@@ -86,17 +89,89 @@ const MIGRATIONS: string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  `
+  -- Access tokens carry the generation; a password reset moves it on and so ends them.
+  ALTER TABLE users ADD COLUMN token_gen INTEGER NOT NULL DEFAULT 0;
+  CREATE TABLE meta (
+    key TEXT PRIMARY KEY,
+    value TEXT NOT NULL
+  );
+  -- Counters of the per-account limits (codes guessed and sent, failed sign-ins).
+  CREATE TABLE throttle (
+    kind TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    count INTEGER NOT NULL,
+    locked_until INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    PRIMARY KEY (kind, subject)
+  ) WITHOUT ROWID;
+  CREATE INDEX throttle_expiry ON throttle(expires_at);
+  `,
 ];
 
-export function openDb(dataDir: string): Db {
-  const file = path.join(dataDir, 'service.sqlite');
+export const DB_FILE = 'service.sqlite';
+/** Files that only a service that has run here leaves behind. */
+const EARLIER_STATE = ['jwt-secret.bin', 'phone.json'];
+
+export interface OpenOptions {
+  /** Start on a missing or empty database although the folder holds earlier state. */
+  newDatabase?: boolean;
+}
+
+function refuseEmpty(dataDir: string, file: string, how: string): void {
+  const earlier = EARLIER_STATE.filter((f) => fs.existsSync(path.join(dataDir, f)));
+  if (earlier.length === 0) return;
+  throw new StartupError(
+    `The database ${file} is ${how}, but ${dataDir} holds ${earlier.join(' and ')} from an ` +
+      'earlier run: tokens handed out then must not reach a new account. Restore the database ' +
+      'from a backup, or start with --new-database (MARUVEL_NEW_DATABASE=1) to begin with no accounts.',
+  );
+}
+
+/** SQLite's own page check; a damaged file would otherwise answer 500 to every call. */
+function checkIntegrity(db: Db, file: string): void {
+  let result: unknown;
+  try {
+    result = db.pragma('quick_check', { simple: true });
+  } catch (e) {
+    result = (e as Error).message;
+  }
+  if (result !== 'ok') {
+    throw new StartupError(
+      `The database ${file} is damaged (${String(result)}). Restore it from a backup, or move it ` +
+        'away and start with --new-database (MARUVEL_NEW_DATABASE=1) to begin with no accounts.',
+    );
+  }
+}
+
+/** A random id of this database, made once: tokens name it, so they die with it. */
+export function instanceId(db: Db): string {
+  db.prepare("INSERT OR IGNORE INTO meta (key, value) VALUES ('instance', ?)").run(
+    crypto.randomBytes(16).toString('base64url'),
+  );
+  return (db.prepare("SELECT value FROM meta WHERE key = 'instance'").get() as { value: string })
+    .value;
+}
+
+export function openDb(dataDir: string, opts: OpenOptions = {}): Db {
+  const file = path.join(dataDir, DB_FILE);
+  const existed = fs.existsSync(file);
+  if (!existed && !opts.newDatabase) refuseEmpty(dataDir, file, 'missing');
   const db = new Database(file);
-  // Password hashes and feedback texts: owner only (SQLite gives its side files the same mode).
-  fs.chmodSync(file, 0o600);
+  let current: number;
+  try {
+    // Password hashes and feedback texts: owner only (SQLite gives its side files the same mode).
+    fs.chmodSync(file, 0o600);
+    checkIntegrity(db, file);
+    current = db.pragma('user_version', { simple: true }) as number;
+    if (existed && current === 0 && !opts.newDatabase) refuseEmpty(dataDir, file, 'empty');
+  } catch (e) {
+    db.close();
+    throw e;
+  }
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  const current = db.pragma('user_version', { simple: true }) as number;
   for (let v = current; v < MIGRATIONS.length; v++) {
     db.transaction(() => {
       db.exec(MIGRATIONS[v]);

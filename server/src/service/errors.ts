@@ -6,10 +6,15 @@ export class ServiceError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** Seconds until a refused caller may try again (sent as Retry-After). */
+    readonly retryAfter?: number,
   ) {
     super(message);
   }
 }
+
+/** A reason the service cannot start; main prints the message alone and exits. */
+export class StartupError extends Error {}
 
 /** Validates outside input; the first problem becomes a 400 with its field name. */
 export function parse<S extends ZodTypeAny>(
@@ -32,8 +37,17 @@ export function installErrorAnswers(
   scope: FastifyInstance,
   extra: Record<string, unknown> = {},
 ): void {
+  answerErrors(scope, extra);
+  scope.setNotFoundHandler((_req, reply) =>
+    reply.code(404).send({ ...extra, error: true, message: 'Not found' }),
+  );
+}
+
+/** The error half of `installErrorAnswers`, for a scope that answers its own 404s. */
+export function answerErrors(scope: FastifyInstance, extra: Record<string, unknown> = {}): void {
   scope.setErrorHandler((err: FastifyError | ServiceError, req, reply) => {
     if (err instanceof ServiceError) {
+      if (err.retryAfter !== undefined) void reply.header('Retry-After', String(err.retryAfter));
       return reply.code(err.statusCode).send({ ...extra, error: true, message: err.message });
     }
     const status =
@@ -56,9 +70,6 @@ export function installErrorAnswers(
             : 'Malformed request';
     return reply.code(status).send({ ...extra, error: true, message });
   });
-  scope.setNotFoundHandler((_req, reply) =>
-    reply.code(404).send({ ...extra, error: true, message: 'Not found' }),
-  );
 }
 
 /**

@@ -12,11 +12,12 @@ import {
   type ServiceSettings,
 } from './context.ts';
 import { smsTraining } from './data/sms-train.ts';
-import { openDb, type Db } from './db.ts';
+import { instanceId, openDb, type Db } from './db.ts';
 import { UnwrapPool } from './envelope.ts';
 import { acceptEmptyJson, installErrorAnswers } from './errors.ts';
-import { registerFeedback } from './feedback.ts';
-import { ensureKeys } from './keys.ts';
+import { registerDevFeedback, registerFeedback } from './feedback.ts';
+import { ensureClassifyKeys, ensureTokenSecret } from './keys.ts';
+import { Limits } from './limits.ts';
 import { registerStatic } from './static.ts';
 import { Tokens } from './tokens.ts';
 
@@ -27,6 +28,10 @@ export interface ServiceOptions {
   dataDir: string;
   sms: SmsGateway;
   settings?: Partial<ServiceSettings>;
+  /** Start on a missing or empty database in a folder that has served before. */
+  newDatabase?: boolean;
+  /** Make a new classify key pair where an earlier one is missing. */
+  newKeys?: boolean;
 }
 
 export interface Service {
@@ -43,6 +48,15 @@ const ENV_SETTINGS: Record<string, keyof ServiceSettings> = {
   MARUVEL_MAX_CODE_ATTEMPTS: 'maxCodeAttempts',
   MARUVEL_RESET_TICKET_SECONDS: 'resetTicketSeconds',
   MARUVEL_RETRAIN_SECONDS: 'retrainSeconds',
+  MARUVEL_CODE_GUESSES_PER_ACCOUNT: 'codeGuessesPerAccount',
+  MARUVEL_CODE_GUESSES_PER_ADDRESS: 'codeGuessesPerAddress',
+  MARUVEL_CODE_SENDS_PER_ACCOUNT: 'codeSendsPerAccount',
+  MARUVEL_CODE_SENDS_PER_ADDRESS: 'codeSendsPerAddress',
+  MARUVEL_SIGNIN_FAILURES_PER_ACCOUNT: 'signInFailuresPerAccount',
+  MARUVEL_SIGNIN_FAILURES_PER_ADDRESS: 'signInFailuresPerAddress',
+  MARUVEL_SIGNIN_BACKOFF_SECONDS: 'signInBackoffSeconds',
+  MARUVEL_SIGNIN_MAX_BACKOFF_SECONDS: 'signInMaxBackoffSeconds',
+  MARUVEL_FEEDBACK_PER_ADDRESS: 'feedbackPerAddress',
 };
 
 /** Settings given as environment variables (numbers of seconds or attempts). */
@@ -77,9 +91,11 @@ export async function registerService(
   opts: ServiceOptions,
 ): Promise<Service> {
   const settings: ServiceSettings = { ...defaultSettings, ...opts.settings };
-  const keys = ensureKeys(opts.dataDir);
-  const db = openDb(opts.dataDir);
-  const tokens = new Tokens(db, keys.jwtSecret, settings);
+  const keys = ensureClassifyKeys(opts.dataDir, { newKeys: opts.newKeys });
+  const db = openDb(opts.dataDir, { newDatabase: opts.newDatabase });
+  const jwtSecret = ensureTokenSecret(opts.dataDir);
+  const tokens = new Tokens(db, jwtSecret, instanceId(db), settings);
+  const limits = await Limits.register(app, db, settings);
   const pool = new UnwrapPool(keys.privateKey.export({ type: 'pkcs8', format: 'pem' }) as string);
 
   let classifier = new Classifier(trainingSet(db));
@@ -108,8 +124,9 @@ export async function registerService(
     tokens,
     sms: opts.sms,
     settings,
+    limits,
     classifier: () => classifier,
-    codeHash: makeCodeHasher(keys.jwtSecret),
+    codeHash: makeCodeHasher(jwtSecret),
   };
 
   const common = (scope: FastifyInstance, errorExtra?: Record<string, unknown>) => {
@@ -127,7 +144,10 @@ export async function registerService(
         common(scope);
         registerAccounts(scope, ctx);
         registerAnalysis(scope, ctx, pool.unwrap);
-        if (prefix === '/api') registerDevOutbox(scope, ctx);
+        if (prefix === '/api') {
+          registerDevOutbox(scope, ctx);
+          registerDevFeedback(scope, ctx);
+        }
       },
       { prefix },
     );
@@ -153,6 +173,7 @@ export async function registerService(
     retrain,
     close: () => {
       if (timer) clearInterval(timer);
+      limits.close();
       void pool.close();
       db.close();
     },

@@ -14,6 +14,8 @@ export interface UserRow {
   firstname: string;
   lastname: string;
   password_hash: string;
+  /** Moves on when the password is reset; access tokens of an older generation are refused. */
+  token_gen: number;
 }
 
 export function sha256(text: string): string {
@@ -35,17 +37,23 @@ export interface TokenSettings {
 }
 
 export class Tokens {
+  /**
+   * `instance` is the database's own random id: tokens name it as their audience, so a token
+   * outlives neither its database nor, through the account id inside, the account it names.
+   */
   constructor(
     private readonly db: Db,
     private readonly secret: Uint8Array,
+    private readonly instance: string,
     private readonly settings: TokenSettings,
   ) {}
 
   /** The session record that sign-in, verification and refresh answer with. */
   async sessionRecord(user: UserRow, refreshToken?: string) {
-    const token = await new SignJWT({ typ: 'access' })
+    const token = await new SignJWT({ typ: 'access', gen: user.token_gen })
       .setProtectedHeader({ alg: 'HS256' })
       .setSubject(String(user.id))
+      .setAudience(this.instance)
       .setIssuedAt()
       .setJti(crypto.randomUUID())
       .setExpirationTime(Math.floor(Date.now() / 1000) + this.settings.accessTokenSeconds)
@@ -88,8 +96,10 @@ export class Tokens {
     return this.sessionRecord(row, refreshToken);
   }
 
+  /** Ends every session of the account: refresh tokens now, access tokens at their next use. */
   revokeAll(userId: number): void {
     this.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+    this.db.prepare('UPDATE users SET token_gen = token_gen + 1 WHERE id = ?').run(userId);
   }
 
   /** The account behind the request's Bearer token; an expired one answers exactly "jwt expired". */
@@ -98,10 +108,15 @@ export class Tokens {
     const match = /^Bearer (.+)$/.exec(header);
     if (!match) throw new ServiceError(401, 'Authorization required');
     let sub: string | undefined;
+    let gen: unknown;
     try {
-      const { payload } = await jwtVerify(match[1].trim(), this.secret, { algorithms: ['HS256'] });
+      const { payload } = await jwtVerify(match[1].trim(), this.secret, {
+        algorithms: ['HS256'],
+        audience: this.instance,
+      });
       if (payload.typ !== 'access') throw new ServiceError(401, 'Invalid token');
       sub = payload.sub;
+      gen = payload.gen;
     } catch (e) {
       if (e instanceof errors.JWTExpired) throw new ServiceError(401, 'jwt expired');
       throw new ServiceError(401, 'Invalid token');
@@ -109,6 +124,8 @@ export class Tokens {
     const user = this.db.prepare('SELECT * FROM users WHERE id = ?').get(Number(sub)) as
       UserRow | undefined;
     if (!user) throw new ServiceError(401, 'Account not found');
+    // A token from before a password reset.
+    if (gen !== user.token_gen) throw new ServiceError(401, 'Invalid token');
     return user;
   }
 }

@@ -266,19 +266,35 @@ describe('password reset', () => {
     assert.equal(typeof check.body.data.userid, 'string');
   });
 
-  test('unknown or missing addresses are refused; wrong codes are limited', async () => {
+  test('missing addresses are refused, unknown ones answered as known ones; wrong codes use a code up', async () => {
     const empty = await svc.call('POST', '/alt/auth/reset-password?type=email&data=');
     assert.deepEqual([empty.status, empty.body.error], [400, true]);
-    const unknown = await svc.call(
-      'POST',
-      '/api/auth/reset-password?type=phone&data=2349999999999',
-    );
-    assert.equal(unknown.status, 404);
     const badType = await svc.call('POST', '/api/auth/reset-password?type=fax&data=1');
     assert.equal(badType.status, 400);
 
     const { reg } = await signedUpUser(svc, 12);
-    await svc.call('POST', `/api/auth/reset-password?type=email&data=${enc(reg.email)}`);
+    const known = await svc.call(
+      'POST',
+      `/api/auth/reset-password?type=email&data=${enc(reg.email)}`,
+    );
+    const sent = svc.sms.length;
+    for (const [type, data] of [
+      ['phone', '2349999999999'],
+      ['email', 'nobody@example.com'],
+    ]) {
+      const unknown = await svc.call('POST', `/api/auth/reset-password?type=${type}&data=${data}`);
+      const expected =
+        type === 'email'
+          ? known.body
+          : { ...known.body, message: 'A reset code has been sent to your phone' };
+      assert.deepEqual([unknown.status, unknown.body], [200, expected], type);
+      const guess = await svc.call(
+        'POST',
+        `/api/auth/verify-reset-code?type=${type}&data=${data}&code=123456`,
+      );
+      assert.deepEqual([guess.status, guess.body.message], [400, 'Invalid or expired reset code']);
+    }
+    assert.equal(svc.sms.length, sent);
     const outbox = await svc.call('GET', `/api/dev/outbox?to=${enc(reg.email.toUpperCase())}`);
     assert.ok(outbox.body.data.length >= 1);
     assert.ok(outbox.body.data.every((m: { to: string }) => m.to === reg.email));
@@ -290,11 +306,12 @@ describe('password reset', () => {
         `/api/auth/verify-reset-code?type=email&data=${enc(reg.email)}&code=${wrongCode}`,
       );
     }
-    const locked = await svc.call(
+    // A code used up by wrong guesses answers as an unknown address does.
+    const usedUp = await svc.call(
       'POST',
       `/api/auth/verify-reset-code?type=email&data=${enc(reg.email)}&code=${code}`,
     );
-    assert.equal(locked.status, 429);
+    assert.deepEqual([usedUp.status, usedUp.body.message], [400, 'Invalid or expired reset code']);
   });
 
   test('the dev outbox answers only requests that address this machine by a loopback name', async () => {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import Fastify from 'fastify';
 
 import { registerService, type Service, type ServiceSettings } from '../../src/service/index.ts';
-import { ensureKeys } from '../../src/service/keys.ts';
+import { ensureClassifyKeys } from '../../src/service/keys.ts';
 
 export { seal } from '../seal.ts';
 
@@ -13,7 +13,7 @@ export { seal } from '../seal.ts';
 const KEY_CACHE = path.join(os.tmpdir(), `maruvel-test-keys-${process.getuid?.() ?? 'u'}`);
 
 export function freshDataDir(): string {
-  ensureKeys(KEY_CACHE);
+  ensureClassifyKeys(KEY_CACHE);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'maruvel-svc-'));
   for (const f of ['classify-private.pem', 'classify-public.pem']) {
     fs.copyFileSync(path.join(KEY_CACHE, f), path.join(dir, f));

@@ -1,0 +1,6 @@
+/** The key-value storage contract, encrypted at rest on the device. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
