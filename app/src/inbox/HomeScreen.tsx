@@ -48,19 +48,19 @@ export function HomeScreen() {
   }, [leaving]);
 
   return (
-    <View style={[s.screen, viewer ? null : styles.margins]} testID="home-screen">
-      <FeatureOverlay />
+    <View style={s.screen} testID="home-screen">
       {viewer ? (
         <MessageBackgroundScreen />
       ) : (
-        <>
+        <View style={styles.margins}>
           <HomeHeader />
           <PageSwitch page={page} />
           <View style={{ height: height * 0.8 }}>
             {page === 'spamlist' ? <SpamList /> : <InboxList />}
           </View>
-        </>
+        </View>
       )}
+      <FeatureOverlay />
       <ExitDialog
         visible={exitShown}
         onYes={() => {
@@ -243,7 +243,7 @@ function IconButton({
 }
 
 const styles = StyleSheet.create({
-  margins: { paddingHorizontal: space.lg },
+  margins: { flex: 1, paddingHorizontal: space.lg },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingTop: space.sm },
   iconButton: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
   search: {
