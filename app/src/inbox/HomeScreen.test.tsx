@@ -4,7 +4,6 @@
  * the viewer page and the exit dialog on the hardware back button.
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import * as service from '../../test/service/client';
 import { renderWithStore } from '../../test/render';
@@ -15,7 +14,6 @@ import { fakeDevice } from '../platform/device';
 import { fakeHardwareBack } from '../platform/hardwareBack';
 import { fakeSmsInbox } from '../platform/smsInbox';
 import { MemoryStorage, storage } from '../platform/storage';
-import { ToastHost } from '../shell/ToastHost';
 import type { RootState } from '../state/store';
 import { HomeScreen } from './HomeScreen';
 import { from, inbox } from './testing/messages';
@@ -26,13 +24,12 @@ const kv = storage as MemoryStorage;
 const dismissed = { feature: { feature: true } };
 
 function renderHome(state: Partial<RootState> = dismissed) {
-  return renderWithStore(
-    <View style={{ flex: 1 }}>
-      <HomeScreen />
-      <ToastHost />
-    </View>,
-    { preloadedState: state, routeName: 'home', routes: ['Dashboard', 'MessageNew'] },
-  );
+  // The render helper draws the app's toast host too.
+  return renderWithStore(<HomeScreen />, {
+    preloadedState: state,
+    routeName: 'home',
+    routes: ['Dashboard', 'MessageNew'],
+  });
 }
 
 const rowNames = (listId: string) =>
