@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../src/navigation/navigationRef';
-import { showToast } from '../src/shell/toast';
 import { ToastHost } from '../src/shell/ToastHost';
 import { MemoryStorage } from '../src/platform/storage';
 import { connectSessionStore } from '../src/state/session';
@@ -24,10 +23,7 @@ export type RenderWithStoreOptions = {
   routeName?: string;
   /** Further routes of that stack; each shows its own name, so navigating there can be asserted. */
   routes?: string[];
-  /**
-   * Draw the app's toast host above the element (read what it draws with `drawnToasts()`).
-   * On unless the file replaced `showToast` with a mock.
-   */
+  /** Draw the app's toast host above the element (read what it draws with `drawnToasts()`). */
   toasts?: boolean;
 } & Omit<RenderOptions, 'wrapper'>;
 
@@ -48,7 +44,7 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
     navigation = true,
     routeName = 'Test',
     routes = [],
-    toasts = !jest.isMockFunction(showToast),
+    toasts = false,
     ...rest
   } = options;
   const { store, restored, flush } = makeStore({ storage, preloadedState, saveDelayMs: 0 });

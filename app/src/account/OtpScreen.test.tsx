@@ -9,7 +9,7 @@ import { OtpScreen } from './OtpScreen';
 import { SignInScreen } from './SignInScreen';
 import {
   kv,
-  meanwhile,
+  transitionsDone,
   renderStack,
   stackNames,
   toasts,
@@ -201,8 +201,9 @@ describe('verification screen', () => {
         body: registration,
       },
     ]);
-    const fresh = await meanwhile(service.codeFromOutbox(email));
-    expect(await meanwhile(service.outbox(email))).toHaveLength(2);
+    await transitionsDone();
+    const fresh = await service.codeFromOutbox(email);
+    expect(await service.outbox(email)).toHaveLength(2);
     typeCode(fresh);
     await screen.findByText('verified successfully');
   });
