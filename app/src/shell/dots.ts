@@ -11,3 +11,28 @@ export function dotRanges(index: number, slideWidth: number) {
     color: [colors.inactive, colors.accent, colors.inactive],
   };
 }
+
+type Interpolable<T> = {
+  interpolate(config: {
+    inputRange: number[];
+    outputRange: number[] | string[];
+    extrapolate: 'clamp';
+  }): T;
+};
+
+/** Width and colour of dot `index` driven by a scroll offset (an Animated value). */
+export function animatedDot<T>(scrollX: Interpolable<T>, index: number, slideWidth: number) {
+  const r = dotRanges(index, slideWidth);
+  return {
+    width: scrollX.interpolate({
+      inputRange: r.inputRange,
+      outputRange: r.width,
+      extrapolate: 'clamp',
+    }),
+    backgroundColor: scrollX.interpolate({
+      inputRange: r.inputRange,
+      outputRange: r.color,
+      extrapolate: 'clamp',
+    }),
+  };
+}
