@@ -136,6 +136,7 @@ describe('verification screen', () => {
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(screen.getByText('verified successfully')).toBeTruthy();
     await screen.findByText('route:Dashboard', undefined, { timeout: 4500 });
+    await transitionsDone();
   });
 
   it('an SMS with a standalone six-digit number fills the boxes and sends it', async () => {
