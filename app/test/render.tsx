@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../src/navigation/navigationRef';
+import { showToast } from '../src/shell/toast';
 import { ToastHost } from '../src/shell/ToastHost';
 import { MemoryStorage } from '../src/platform/storage';
 import { connectSessionStore } from '../src/state/session';
@@ -23,7 +24,10 @@ export type RenderWithStoreOptions = {
   routeName?: string;
   /** Further routes of that stack; each shows its own name, so navigating there can be asserted. */
   routes?: string[];
-  /** Draw the app's toast host above the element (read what it draws with `drawnToasts()`). */
+  /**
+   * Draw the app's toast host above the element (read what it draws with `drawnToasts()`).
+   * On unless the file replaced `showToast` with a mock.
+   */
   toasts?: boolean;
 } & Omit<RenderOptions, 'wrapper'>;
 
@@ -44,7 +48,7 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
     navigation = true,
     routeName = 'Test',
     routes = [],
-    toasts = false,
+    toasts = !jest.isMockFunction(showToast),
     ...rest
   } = options;
   const { store, restored, flush } = makeStore({ storage, preloadedState, saveDelayMs: 0 });

@@ -131,11 +131,7 @@ export function renderStack(
       </Stack.Navigator>
     </NavigationContainer>
   );
-  return renderWithStore(tree, {
-    navigation: false,
-    preloadedState: options.preloadedState,
-    toasts: true,
-  });
+  return renderWithStore(tree, { navigation: false, preloadedState: options.preloadedState });
 }
 
 /** The names of the routes in the stack, bottom first. */
