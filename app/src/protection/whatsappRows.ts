@@ -1,6 +1,4 @@
 /** How the WhatsApp spam list shows its items. */
-import { format } from 'date-fns';
-
 import type { WhatsappSpamItem } from '../lib/types';
 
 export const PREVIEW_LENGTH = 20;
@@ -11,13 +9,6 @@ export function rowPreview(text: unknown): string {
   // By characters as people count them, so an emoji is never cut in half.
   const chars = Array.from(text);
   return chars.length > PREVIEW_LENGTH ? `${chars.slice(0, PREVIEW_LENGTH).join('')}...` : text;
-}
-
-/** "DD-MMM" in local time; nothing for a date that cannot be read. */
-export function rowDate(date: unknown): string {
-  if (typeof date !== 'string' && typeof date !== 'number') return '';
-  const d = new Date(date);
-  return Number.isNaN(d.getTime()) ? '' : format(d, 'dd-MMM');
 }
 
 export function newestFirst(items: readonly WhatsappSpamItem[]): WhatsappSpamItem[] {
