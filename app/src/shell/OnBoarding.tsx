@@ -16,7 +16,7 @@ import { SlideShield } from '../assets/SlideShield';
 import { navigate } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/routes';
 import { useSessionRecord } from '../state/session';
-import { dotRanges } from './dots';
+import { animatedDot } from './dots';
 import { colors, fonts, fontSize } from './theme';
 
 type Slide = {
@@ -96,17 +96,7 @@ function Dots({ scrollX, width }: { scrollX: Animated.Value; width: number }) {
   return (
     <View style={styles.dots} pointerEvents="none">
       {slides.map((slide, i) => {
-        const r = dotRanges(i, width);
-        const dotWidth = scrollX.interpolate({
-          inputRange: r.inputRange,
-          outputRange: r.width,
-          extrapolate: 'clamp',
-        });
-        const backgroundColor = scrollX.interpolate({
-          inputRange: r.inputRange,
-          outputRange: r.color,
-          extrapolate: 'clamp',
-        });
+        const { width: dotWidth, backgroundColor } = animatedDot(scrollX, i, width);
         return (
           <Animated.View
             key={slide.id}

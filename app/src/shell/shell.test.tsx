@@ -5,7 +5,7 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
 import type { UserDetails } from '../lib/types';
@@ -13,7 +13,6 @@ import { currentRouteName, navigate } from '../navigation/navigationRef';
 import type { RootState } from '../state/store';
 import { Consent } from './Consent';
 import { consentHost, hostOf } from './consentText';
-import { dotColor, dotWidth } from './dots';
 import { OnBoarding } from './OnBoarding';
 import { colors } from './theme';
 
@@ -70,20 +69,40 @@ describe('consent screen', () => {
 });
 
 describe('page dots', () => {
-  const w = 400;
-  it.each([
-    { x: 0, widths: [30, 12] },
-    { x: w / 2, widths: [21, 21] },
-    { x: w, widths: [12, 30] },
-    { x: 2 * w, widths: [12, 12] },
-  ])('at scroll $x the dots are $widths wide', ({ x, widths }) => {
-    expect([dotWidth(x, 0, w), dotWidth(x, 1, w)]).toEqual(widths);
-  });
+  /** The drawn dots, as [width, colour] each. */
+  const dots = () =>
+    ['dot-1', 'dot-2'].map((id) => {
+      const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      return [style.width, style.backgroundColor];
+    });
+  const accent = 'rgba(7, 202, 188, 1)';
+  const grey = 'rgba(204, 204, 204, 1)';
 
-  it('colours go from accent at the own slide to grey one slide away', () => {
-    expect(dotColor(0, 0, w)).toBe('rgb(7, 202, 188)');
-    expect(dotColor(w, 0, w)).toBe('rgb(204, 204, 204)');
-    expect(dotColor(w / 2, 1, w)).toBe('rgb(106, 203, 196)');
+  it("follow the slides: the own slide's dot is wide and accent, the other narrow and grey", () => {
+    renderWithStore(<OnBoarding />, { routeName: 'onBoarding' });
+    const w = Dimensions.get('window').width;
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 2 * w, height: 800 },
+          layoutMeasurement: { width: w, height: 800 },
+        },
+      });
+    expect(dots()).toEqual([
+      [30, accent],
+      [12, grey],
+    ]);
+    scrollTo(w / 2);
+    expect(dots()).toEqual([
+      [21, 'rgba(106, 203, 196, 1)'],
+      [21, 'rgba(106, 203, 196, 1)'],
+    ]);
+    scrollTo(w);
+    expect(dots()).toEqual([
+      [12, grey],
+      [30, accent],
+    ]);
   });
 });
 
