@@ -141,10 +141,9 @@ test('a fraud SMS raises "SPAM Alert"; a harmless one nothing; the tap opens the
   assert.match((await alert.textContent()) ?? '', /Dear customer, your BVN/);
 
   await alert.click();
-  await page.waitForFunction(
-    () =>
-      JSON.parse(localStorage.getItem('maruvel:rootx') ?? '{}').switcher?.page === 'messageviewer',
-  );
+  // The home screen shows it in its page viewer, and it is in the Spam list.
+  await page.getByTestId('viewer-body').filter({ hasText: FRAUD_SMS }).waitFor();
+  await waitForRoute(page, 'home', 'Dashboard');
   await screenshot(page, 'protection-2-sms-tapped');
 });
 
