@@ -141,10 +141,9 @@ test('a fraud SMS raises "SPAM Alert"; a harmless one nothing; the tap opens the
   assert.match((await alert.textContent()) ?? '', /Dear customer, your BVN/);
 
   await alert.click();
-  await page.waitForFunction(
-    () =>
-      JSON.parse(localStorage.getItem('maruvel:rootx') ?? '{}').switcher?.page === 'messageviewer',
-  );
+  // The home screen shows it in its page viewer, and it is in the Spam list.
+  await page.getByTestId('viewer-body').filter({ hasText: FRAUD_SMS }).waitFor();
+  await waitForRoute(page, 'home', 'Dashboard');
   await screenshot(page, 'protection-2-sms-tapped');
 });
 
@@ -201,12 +200,7 @@ test('a WhatsApp fraud notification raises "SPAM Alert (Whatsapp)" and joins the
 
   await row.click();
   await waitForRoute(page, 'Viewmore');
-  await page.waitForFunction(
-    (text) =>
-      JSON.parse(localStorage.getItem('maruvel:rootx') ?? '{}').readwhatsapp?.whatsapp?.body ===
-      text,
-    FRAUD_WA,
-  );
+  await page.getByText(FRAUD_WA).waitFor();
   await screenshot(page, 'protection-6-viewmore');
 });
 
@@ -219,12 +213,7 @@ test('a WhatsApp alert tapped while the app runs opens its message on "Viewmore"
   await page.bringToFront();
   await shade(page).filter({ hasText: 'SPAM Alert (Whatsapp)' }).click();
   await waitForRoute(page, 'Viewmore');
-  await page.waitForFunction(
-    (text) =>
-      JSON.parse(localStorage.getItem('maruvel:rootx') ?? '{}').readwhatsapp?.whatsapp?.body ===
-      text,
-    FRAUD_WA,
-  );
+  await page.getByText(FRAUD_WA).waitFor();
   await screenshot(page, 'protection-6-viewmore-from-alert');
 });
 
@@ -258,14 +247,15 @@ test('the app started from each kind of alert opens on its route', async () => {
   await postWhatsapp(control, 'Promo Desk', FRAUD_WA);
   const posted = await notificationsPosted(2);
 
-  for (const [alertTitle, route] of [
-    ['SPAM Alert', 'Message'],
-    ['SPAM Alert (Whatsapp)', 'Viewmore'],
+  for (const [alertTitle, route, text] of [
+    ['SPAM Alert', 'Message', FRAUD_SMS],
+    ['SPAM Alert (Whatsapp)', 'Viewmore', FRAUD_WA],
   ]) {
     const n = posted.find((x) => x.title === alertTitle);
     assert.ok(n, `${alertTitle} posted`);
     const { page } = await openSignedIn(session, `launchNotification=${n.id}`);
     await waitForRoute(page, route);
+    await page.getByText(text).waitFor();
     await screenshot(page, `protection-9-launched-${route}`);
     // Opening the app from it takes it off the phone.
     assert.ok(!(await phoneState()).notifications.some((x) => x.id === n.id));

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { formatDayMonth } from '../lib/dates';
 import type { WhatsappSpamItem } from '../lib/types';
 import { navigate } from '../navigation/navigationRef';
 import { defColor } from '../shell/avatarColors';
@@ -14,7 +15,7 @@ import { useAppDispatch } from '../state/hooks';
 import { setReadWhatsapp, setWhatsapp, useReadWhatsapp } from '../state/readwhatsapp';
 import { useNotificationAccess } from './useNotificationAccess';
 import { useWhatsappItems } from './useWhatsappItems';
-import { newestFirst, rowDate, rowPreview } from './whatsappRows';
+import { newestFirst, rowPreview } from './whatsappRows';
 
 const keyExtractor = (item: WhatsappSpamItem, i: number): string =>
   `${item._id}-${item.index}-${i}`;
@@ -94,7 +95,7 @@ function WhatsappRow({
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.date}>{rowDate(item.date)}</Text>
+        <Text style={styles.date}>{formatDayMonth(item.date)}</Text>
         <FontAwesome name="exclamation" size={12} color={colors.spam} testID="whatsapp-mark" />
       </View>
     </Pressable>

@@ -1,19 +1,19 @@
 /** The local "SPAM Alert" notifications and their channel. */
 import type { LocalNotifications, ShowNotification } from '../platform/notifications';
 
-export const AlertChannel = 'maruvelApp';
+export const ALERT_CHANNEL = 'maruvelApp';
 
 /**
  * The alert's expanded text is the message itself: a locked screen shows only
  * the title of this channel's notifications.
  */
 export function createAlertChannel(n: LocalNotifications): Promise<void> {
-  return n.createChannel(AlertChannel, AlertChannel, { lockscreenVisibility: 'private' });
+  return n.createChannel(ALERT_CHANNEL, ALERT_CHANNEL, { lockscreenVisibility: 'private' });
 }
 
 export function smsSpamAlert(text: string, messageContent: object): ShowNotification {
   return {
-    channelId: AlertChannel,
+    channelId: ALERT_CHANNEL,
     title: 'SPAM Alert',
     body: 'You recieved a spam message',
     bigText: text,
@@ -29,7 +29,7 @@ export function smsSpamAlert(text: string, messageContent: object): ShowNotifica
 
 export function whatsappSpamAlert(text: string, messageContent: object): ShowNotification {
   return {
-    channelId: AlertChannel,
+    channelId: ALERT_CHANNEL,
     title: 'SPAM Alert (Whatsapp)',
     body: 'You recieved a spam from whatsapp',
     bigText: text,

@@ -9,7 +9,7 @@ import { createAlertChannel, smsSpamAlert } from './alerts';
 import { classifyText, isSpam, protectionDeps, type ProtectionDeps } from './deps';
 
 /** Any body, line breaks included: the reader's pattern must match the whole body. */
-export const AnyBody = '(.*)(.*)';
+export const ANY_BODY = '(.*)(.*)';
 
 function distance(record: SmsRecord, since: number): number {
   const date = Number(record.date);
@@ -51,7 +51,7 @@ export async function readSms(
   let newest: SmsRecord[];
   try {
     ({ list: newest } = await deps.inbox.list({
-      bodyRegex: AnyBody,
+      bodyRegex: ANY_BODY,
       box: 'inbox',
       indexFrom: 0,
       maxCount: 5,

@@ -3,13 +3,14 @@
  * message classified; a spam one is appended to the list kept under
  * "whatsapp" and raises "SPAM Alert (Whatsapp)".
  */
+import { isObject } from '../lib/records';
 import type { WhatsappSpamItem } from '../lib/types';
 import type { KeyValueStorage } from '../platform/storage';
 import { createAlertChannel, whatsappSpamAlert } from './alerts';
 import { classifyText, isSpam, protectionDeps, type ProtectionDeps } from './deps';
 
-export const WhatsappKey = 'whatsapp';
-export const WhatsappApp = 'com.whatsapp';
+export const WHATSAPP_KEY = 'whatsapp';
+export const WHATSAPP_APP = 'com.whatsapp';
 
 type NewItem = Omit<WhatsappSpamItem, 'index'>;
 type ItemsListener = (items: WhatsappSpamItem[]) => void;
@@ -17,10 +18,6 @@ type ItemsListener = (items: WhatsappSpamItem[]) => void;
 interface GroupedMessage {
   title: string;
   text: string;
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /**
@@ -36,7 +33,7 @@ export function lastWhatsappMessage(
   } catch {
     return null;
   }
-  if (!isObject(payload) || payload.app !== WhatsappApp) return null;
+  if (!isObject(payload) || payload.app !== WHATSAPP_APP) return null;
   const grouped = payload.groupedMessages;
   if (!Array.isArray(grouped) || grouped.length === 0) return null;
   const last: unknown = grouped[grouped.length - 1];
@@ -56,17 +53,17 @@ export function lastWhatsappMessage(
  * The listener hands a notification over again on every update of it; one
  * still ending in the same message is screened once.
  */
-const RepeatWindowMs = 60 * 60_000;
-const MaxRemembered = 500;
+const REPEAT_WINDOW_MS = 60 * 60_000;
+const MAX_REMEMBERED = 500;
 const recent = new Map<string, number>();
 
 function firstSighting(key: string, now: number): boolean {
   for (const [k, at] of recent) {
-    if (now - at <= RepeatWindowMs && recent.size <= MaxRemembered) break;
+    if (now - at <= REPEAT_WINDOW_MS && recent.size <= MAX_REMEMBERED) break;
     recent.delete(k);
   }
   const seen = recent.get(key);
-  if (seen !== undefined && now - seen <= RepeatWindowMs) return false;
+  if (seen !== undefined && now - seen <= REPEAT_WINDOW_MS) return false;
   recent.delete(key);
   recent.set(key, now);
   return true;
@@ -99,7 +96,7 @@ export async function readWhatsappItems(
   kv: KeyValueStorage = protectionDeps().storage,
 ): Promise<WhatsappSpamItem[]> {
   try {
-    return parseItems(await kv.getItem(WhatsappKey)).filter(isObject);
+    return parseItems(await kv.getItem(WHATSAPP_KEY)).filter(isObject);
   } catch {
     return [];
   }
@@ -109,10 +106,10 @@ export async function readWhatsappItems(
 let appends: Promise<unknown> = Promise.resolve();
 
 async function append(item: NewItem, kv: KeyValueStorage): Promise<WhatsappSpamItem> {
-  const items = parseItems(await kv.getItem(WhatsappKey));
+  const items = parseItems(await kv.getItem(WHATSAPP_KEY));
   const stored: WhatsappSpamItem = { ...item, index: items.length + 1 };
   const next = [...items, stored];
-  await kv.setItem(WhatsappKey, JSON.stringify(next));
+  await kv.setItem(WHATSAPP_KEY, JSON.stringify(next));
   for (const l of [...listeners]) {
     try {
       l(next);
