@@ -5,7 +5,7 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
 import type { UserDetails } from '../lib/types';
@@ -13,8 +13,8 @@ import { currentRouteName, navigate } from '../navigation/navigationRef';
 import type { RootState } from '../state/store';
 import { Consent } from './Consent';
 import { consentHost, hostOf } from './consentText';
-import { dotColor, dotWidth } from './dots';
 import { OnBoarding } from './OnBoarding';
+import { pageAfterDrag, pageForKey } from './paging';
 import { colors } from './theme';
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -70,20 +70,72 @@ describe('consent screen', () => {
 });
 
 describe('page dots', () => {
-  const w = 400;
-  it.each([
-    { x: 0, widths: [30, 12] },
-    { x: w / 2, widths: [21, 21] },
-    { x: w, widths: [12, 30] },
-    { x: 2 * w, widths: [12, 12] },
-  ])('at scroll $x the dots are $widths wide', ({ x, widths }) => {
-    expect([dotWidth(x, 0, w), dotWidth(x, 1, w)]).toEqual(widths);
+  const dots = () =>
+    [1, 2].map((id) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`dot-${id}`).props.style);
+      return [style.width, style.backgroundColor];
+    });
+  const accent = 'rgba(7, 202, 188, 1)';
+  const grey = 'rgba(204, 204, 204, 1)';
+
+  it('follow the list: accent and 30 wide at their slide, grey and 12 one slide away', () => {
+    const view = renderWithStore(<OnBoarding />, { routeName: 'onBoarding' });
+    const w = Dimensions.get('window').width;
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 2 * w, height: 800 },
+          layoutMeasurement: { width: w, height: 800 },
+        },
+      });
+    expect(dots()).toEqual([
+      [30, accent],
+      [12, grey],
+    ]);
+    scrollTo(w / 2);
+    expect(dots().map(([width]) => width)).toEqual([21, 21]);
+    scrollTo(w);
+    expect(dots()).toEqual([
+      [12, grey],
+      [30, accent],
+    ]);
+    view.unmount();
   });
 
-  it('colours go from accent at the own slide to grey one slide away', () => {
-    expect(dotColor(0, 0, w)).toBe('rgb(7, 202, 188)');
-    expect(dotColor(w, 0, w)).toBe('rgb(204, 204, 204)');
-    expect(dotColor(w / 2, 1, w)).toBe('rgb(106, 203, 196)');
+  it('turn the page when tapped', () => {
+    const view = renderWithStore(<OnBoarding />, { routeName: 'onBoarding' });
+    const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
+    const scroll = jest.spyOn(list, 'scrollToOffset');
+    fireEvent.press(screen.getByLabelText('Slide 2'));
+    expect(scroll).toHaveBeenLastCalledWith({
+      offset: Dimensions.get('window').width,
+      animated: true,
+    });
+    view.unmount();
+  });
+});
+
+describe('paging without a touch screen', () => {
+  const w = 400;
+  it.each([
+    { start: 0, dx: -w * 0.15, to: 1 },
+    { start: 0, dx: -w * 0.1, to: 0 },
+    { start: 1, dx: w * 0.5, to: 0 },
+    { start: 1, dx: -w, to: 1 },
+    { start: 0, dx: w, to: 0 },
+  ])('a drag of $dx from page $start leaves page $to', ({ start, dx, to }) => {
+    expect(pageAfterDrag(start, dx, w, 2)).toBe(to);
+  });
+
+  it.each([
+    { at: 0, key: 'ArrowRight', to: 1 },
+    { at: 1, key: 'ArrowRight', to: 1 },
+    { at: 1, key: 'ArrowLeft', to: 0 },
+    { at: 0, key: 'ArrowLeft', to: 0 },
+    { at: 0, key: 'Enter', to: null },
+  ])('$key on page $at leads to $to', ({ at, key, to }) => {
+    expect(pageForKey(at, key, 2)).toBe(to);
   });
 });
 
