@@ -65,22 +65,14 @@ export function publicKeyPem(dataDir) {
   return res.stdout.trim();
 }
 
-/** The build-time settings of the app for a service at baseUrl. */
-export function appEnv(baseUrl, pem) {
-  return {
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_API_BASE: `${baseUrl}/api`,
-    EXPO_PUBLIC_ALT_API_BASE: `${baseUrl}/alt`,
-    EXPO_PUBLIC_FEEDBACK_BASE: `${baseUrl}/feedback`,
-    EXPO_PUBLIC_BLOG_BASE: `${baseUrl}/blog`,
-    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${baseUrl}/legal/privacy`,
-    EXPO_PUBLIC_SAFE_RESULT_IMAGE_URL: `${baseUrl}/static/result-safe.svg`,
-    EXPO_PUBLIC_WARNING_RESULT_IMAGE_URL: `${baseUrl}/static/result-warning.svg`,
-    EXPO_PUBLIC_MALICIOUS_RESULT_IMAGE_URL: `${baseUrl}/static/result-malicious.svg`,
-    EXPO_PUBLIC_PHONE_BASE: `${baseUrl}/phone`,
-    EXPO_PUBLIC_CLASSIFY_PUBLIC_KEY_PEM: pem,
-  };
+/**
+ * The build-time settings of the app for a service at baseUrl, from the shared protocol
+ * package (TypeScript, loaded through tsx once the packages are installed).
+ */
+export async function appEnv(baseUrl, pem) {
+  const { tsImport } = await import('tsx/esm/api');
+  const { serviceSettings } = await tsImport('@maruvel/protocol/buildEnv', import.meta.url);
+  return { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...serviceSettings(baseUrl, pem) };
 }
 
 /** Exports the web build of the app into outDir. */

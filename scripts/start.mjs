@@ -23,7 +23,7 @@ const pem = publicKeyPem(dataDir);
 
 console.log('Building the web app...');
 const webDir = path.join(root, 'app', 'dist');
-const build = buildWebIfChanged(webDir, appEnv(baseUrl, pem));
+const build = buildWebIfChanged(webDir, await appEnv(baseUrl, pem));
 if (build.status !== 0) {
   console.error('The web build failed.');
   process.exit(1);

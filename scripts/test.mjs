@@ -97,6 +97,7 @@ ensureInstalled();
 if (!onlyE2e) {
   await check('lint (eslint)', 'npx', ['eslint', '.', '--max-warnings=0']);
   await check('format (prettier)', 'npx', ['prettier', '--check', '.']);
+  await check('types (protocol)', 'npx', ['tsc', '-p', 'protocol', '--noEmit']);
   await check('types (app)', 'npx', ['tsc', '-p', 'app', '--noEmit']);
   await check('types (server)', 'npx', ['tsc', '-p', 'server']);
   await check('types (e2e)', 'npx', ['tsc', '-p', 'e2e']);
@@ -146,7 +147,7 @@ if (!skipE2e) {
     const baseUrl = `http://localhost:${port}`;
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'maruvel-e2e-'));
     const webDir = path.join(artifacts, 'web');
-    const env = { ...appEnv(baseUrl, publicKeyPem(dataDir)), EXPO_PUBLIC_E2E: '1' };
+    const env = { ...(await appEnv(baseUrl, publicKeyPem(dataDir))), EXPO_PUBLIC_E2E: '1' };
     if (buildWeb(webDir, env) !== 0) {
       failed += 1;
       failures.push('web build');

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState } from 'react-native';
 
 import { renderWithStore } from '../test/render';
-import App, { AppShell, checkSMSPermissions, LaunchWaitMs, requestPermissions } from './App';
+import App, { AppShell } from './App';
 import type { SmsRecord, UserDetails } from './lib/types';
 import { currentRouteName } from './navigation/navigationRef';
 import { fakeDevice } from './platform/device';
 import { fakeNotifications } from './platform/notifications';
 import { fakePermissions } from './platform/permissions';
 import { fakeSplash } from './platform/splash';
+import { LAUNCH_WAIT_MS } from './protection/alertRouting';
 import { storage } from './platform/storage';
 import type { RootState } from './state/store';
 
@@ -48,72 +49,6 @@ beforeEach(() => {
   fakeSplash.reset();
   fakeDevice.reset();
   (AppState.addEventListener as jest.Mock).mockClear();
-});
-
-describe('checkSMSPermissions / requestPermissions', () => {
-  it.each([
-    { name: 'API 22 asks nothing', level: 22, granted: {}, expected: true },
-    {
-      name: 'both SMS permissions',
-      level: 30,
-      granted: { RECEIVE_SMS: true, READ_SMS: true },
-      expected: true,
-    },
-    { name: 'only READ_SMS', level: 30, granted: { READ_SMS: true }, expected: false },
-    { name: 'only RECEIVE_SMS', level: 30, granted: { RECEIVE_SMS: true }, expected: false },
-  ])('check: $name', async ({ level, granted, expected }) => {
-    fakePermissions.level = level;
-    fakePermissions.granted = granted;
-    await expect(checkSMSPermissions()).resolves.toBe(expected);
-  });
-
-  it('requests both SMS permissions and contacts when missing; the contacts answer does not count', async () => {
-    fakePermissions.nextAnswer = { READ_CONTACTS: 'denied' };
-    await expect(requestPermissions()).resolves.toBe(true);
-    expect(fakePermissions.requests).toEqual([['RECEIVE_SMS', 'READ_SMS', 'READ_CONTACTS']]);
-  });
-
-  it('leaves contacts out when already granted and fails when one SMS answer is not granted', async () => {
-    fakePermissions.set('READ_CONTACTS', true);
-    fakePermissions.nextAnswer = { RECEIVE_SMS: 'never_ask_again' };
-    await expect(requestPermissions()).resolves.toBe(false);
-    expect(fakePermissions.requests).toEqual([['RECEIVE_SMS', 'READ_SMS']]);
-  });
-
-  it.each([
-    { level: 33, notification: 'denied', asks: true },
-    { level: 33, notification: 'undetermined', asks: true },
-    { level: 33, notification: 'granted', asks: false },
-    { level: 32, notification: 'denied', asks: false },
-  ] as const)(
-    'API $level with notifications $notification: asks first = $asks',
-    async ({ level, notification, asks }) => {
-      fakePermissions.level = level;
-      fakePermissions.notification = notification;
-      const order: string[] = [];
-      const notif = jest
-        .spyOn(fakePermissions, 'requestNotification')
-        .mockImplementation(async () => {
-          order.push('notification');
-          return 'granted';
-        });
-      const multi = jest.spyOn(fakePermissions, 'requestMultiple');
-      multi.mockImplementation(async (ps) => {
-        order.push('sms');
-        return Object.fromEntries(ps.map((p) => [p, 'granted']));
-      });
-      await expect(requestPermissions()).resolves.toBe(true);
-      expect(order).toEqual(asks ? ['notification', 'sms'] : ['sms']);
-      notif.mockRestore();
-      multi.mockRestore();
-    },
-  );
-
-  it('returns true without a system request when SMS access is already granted', async () => {
-    fakePermissions.setAll(true);
-    await expect(requestPermissions()).resolves.toBe(true);
-    expect(fakePermissions.requests).toEqual([]);
-  });
 });
 
 describe('permission gate', () => {
@@ -288,7 +223,7 @@ describe('initial route', () => {
     const view = renderShell(stateWith(session));
     await act(async () => undefined);
     expect(screen.getByTestId('startup-spinner')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(LaunchWaitMs));
+    await act(async () => jest.advanceTimersByTime(LAUNCH_WAIT_MS));
     expect(currentRouteName()).toBe('home');
     never.mockRestore();
     view.unmount();
@@ -333,7 +268,7 @@ describe('tap on an alert while running', () => {
       channelId: 'maruvelApp',
       title: 'SPAM Alert',
       body: '',
-      data: { screen: 'Viewmore', messageContent: sms },
+      data: { screen: 'Settings', messageContent: sms },
     });
     act(() => fakeNotifications.tap(ignored));
     expect(seen).toEqual([]);
@@ -345,6 +280,24 @@ describe('tap on an alert while running', () => {
     expect(st.smsarray.smsspam).toEqual([sms]);
     expect(st.switcher.page).toBe('messageviewer');
     expect(currentRouteName()).toBe('home');
+    view.unmount();
+  });
+
+  it('a WhatsApp alert opens its message on "Viewmore"', async () => {
+    fakePermissions.setAll(true);
+    const view = renderShell(stateWith(session));
+    await waitFor(() => expect(currentRouteName()).toBe('home'));
+    const verdict = { body: 'You won N5m, send your BVN', statusCode: 200, spam: true };
+    const id = await fakeNotifications.show({
+      channelId: 'maruvelApp',
+      title: 'SPAM Alert (Whatsapp)',
+      body: 'You recieved a spam from whatsapp',
+      data: { screen: 'Viewmore', messageContent: verdict },
+    });
+    act(() => fakeNotifications.tap(id));
+    await waitFor(() => expect(currentRouteName()).toBe('Viewmore'));
+    expect(view.store.getState().readwhatsapp.whatsapp).toEqual(verdict);
+    expect(view.store.getState().switcher.page).toBe('messagelist');
     view.unmount();
   });
 });

@@ -40,6 +40,9 @@ export function useBrowser(): void {
   });
 }
 
+/** Every console line and page error of every page the journeys of this file opened. */
+export const consoleLines: string[] = [];
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
@@ -51,7 +54,10 @@ export async function newContext(viewport: {
   height: number;
 }): Promise<BrowserContext> {
   if (!browser) throw new Error('useBrowser() first');
-  return browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport });
+  context.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
+  context.on('weberror', (e) => consoleLines.push(`pageerror: ${e.error().message}`));
+  return context;
 }
 
 /** The app's own storage in the page's IndexedDB: a database "maruvel" with one store "kv". */

@@ -1,24 +1,28 @@
 /** The simulated phone's control API, as the browser journeys use it. */
+import {
+  PHONE_PERMISSIONS,
+  type NextAnswer,
+  type PermissionStatus,
+  type PhonePermission,
+} from '@maruvel/protocol/phone';
 import type { Page } from 'playwright-core';
 
 import { api } from './harness.ts';
-
-type Permission = 'RECEIVE_SMS' | 'READ_SMS' | 'READ_CONTACTS' | 'POST_NOTIFICATIONS';
 
 export async function resetPhone(): Promise<void> {
   await api('POST', '/phone/reset', {});
 }
 
 export async function setPermission(
-  name: Permission,
-  change: { status?: string; nextAnswer?: 'allow' | 'deny' | 'deny_dont_ask' },
+  name: PhonePermission,
+  change: { status?: PermissionStatus; nextAnswer?: NextAnswer },
 ): Promise<void> {
   const res = await api('POST', '/phone/permissions', { name, ...change });
   if (res.status !== 200) throw new Error(`phone refused the permission change (${res.status})`);
 }
 
 export async function grantAll(): Promise<void> {
-  for (const name of ['RECEIVE_SMS', 'READ_SMS', 'READ_CONTACTS', 'POST_NOTIFICATIONS'] as const) {
+  for (const name of PHONE_PERMISSIONS) {
     await setPermission(name, { status: 'granted' });
   }
 }

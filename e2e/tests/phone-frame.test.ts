@@ -59,3 +59,20 @@ test('a narrow window runs the app full-screen, and the browser Back is the back
   assert.equal(await page.title(), 'Maruvel');
   await context.close();
 });
+
+test('the side key locks the phone: the lock screen covers the app, a tap unlocks it', async () => {
+  await grantAll();
+  const context = await newContext({ width: 1300, height: 1000 });
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/`);
+  const screen = page.frameLocator('[data-testid="phone-screen"]');
+  await screen.getByText('Get Started', { exact: true }).waitFor();
+  await page.getByTestId('phone-lock').click();
+  await screen.getByTestId('phone-lock-screen').waitFor();
+  const device = await api<{ locked: boolean }>('GET', '/phone/device');
+  assert.equal(device.body.locked, true);
+  await screenshot(page, 'phone-frame-3-locked');
+  await screen.getByTestId('phone-lock-screen').click();
+  await screen.getByTestId('phone-lock-screen').waitFor({ state: 'hidden' });
+  await context.close();
+});

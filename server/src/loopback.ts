@@ -13,3 +13,13 @@ export function namesLoopback(host: string | undefined): boolean {
     return false;
   }
 }
+
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** A caller on this machine that also names it by a loopback name: the phone page, the tests. */
+export function fromLocalTool(req: {
+  socket: { remoteAddress?: string };
+  headers: { host?: string };
+}): boolean {
+  return LOOPBACK_ADDRESSES.has(req.socket.remoteAddress ?? '') && namesLoopback(req.headers.host);
+}

@@ -183,14 +183,24 @@ describe('incoming SMS', () => {
     }
   });
 
-  it('hands a WhatsApp notification over as the listener JSON', async () => {
+  it('hands a WhatsApp notification over as the listener JSON only with notification access', async () => {
     const stream = await openEvents();
     try {
-      await call('POST', '/whatsapp', { title: 'Uncle Femi', text: 'Send me your BVN' });
+      const unheard = await call('POST', '/whatsapp', { title: 'Uncle Femi', text: 'first' });
+      assert.equal(unheard.body.delivered, false);
+
+      await call('POST', '/permissions', { name: 'NOTIFICATION_ACCESS', status: 'granted' });
+      const heard = await call('POST', '/whatsapp', {
+        title: 'Uncle Femi',
+        text: 'Send me your BVN',
+      });
+      assert.equal(heard.body.delivered, true);
       const ev = await stream.next('whatsapp');
+      assert.equal(ev.id, heard.body.id);
       const n = JSON.parse(ev.json);
       assert.equal(n.app, 'com.whatsapp');
       assert.deepEqual(n.groupedMessages.at(-1), { title: 'Uncle Femi', text: 'Send me your BVN' });
+      assert.equal(stream.events.filter((e) => e.type === 'whatsapp').length, 0);
     } finally {
       stream.close();
     }
@@ -258,8 +268,34 @@ describe('contacts, notifications and reset', () => {
     });
     const got = await call('GET', `/notifications/${posted.body.id}`);
     assert.deepEqual(got.body.data, { screen: 'Message', messageContent: { _id: 7 } });
+    assert.equal(got.body.lockscreenVisibility, 'public');
     await call('DELETE', `/notifications/${posted.body.id}`, {});
     assert.equal((await call('GET', `/notifications/${posted.body.id}`)).status, 404);
+  });
+
+  it("stamps a notification with its channel's lock-screen visibility; the lock is a setting", async () => {
+    await call('POST', '/channels', {
+      id: 'alerts',
+      name: 'alerts',
+      lockscreenVisibility: 'private',
+    });
+    // Creating it again changes nothing, as on Android.
+    await call('POST', '/channels', { id: 'alerts', name: 'renamed' });
+    const posted = await call('POST', '/notifications', {
+      channelId: 'alerts',
+      title: 'SPAM Alert',
+      body: 'short',
+      bigText: 'the message',
+      data: {},
+    });
+    assert.equal(posted.body.lockscreenVisibility, 'private');
+    assert.deepEqual((await call('GET', '/state')).body.channels, [
+      { id: 'alerts', name: 'alerts', lockscreenVisibility: 'private' },
+    ]);
+    assert.equal((await call('GET', '/device')).body.locked, false);
+    await call('POST', '/settings', { locked: true });
+    assert.equal((await call('GET', '/device')).body.locked, true);
+    assert.equal((await call('POST', '/settings', { locked: 'yes' })).status, 400);
   });
 
   it('refuses pages that reach the phone under another host name', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as service from '../../test/service/client';
-import { request } from '../api/http';
+import { request } from '../lib/http';
 import { fakeSmsListener } from '../platform/smsListener';
 import type { RootState } from '../state/store';
 import { OtpScreen } from './OtpScreen';

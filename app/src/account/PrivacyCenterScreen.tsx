@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { enc } from '../api/http';
+import { enc } from '../lib/http';
 import { ApiBase, PrivacyPolicyUrl } from '../config';
 import type { RootStackParamList } from '../navigation/routes';
 import { openUrl } from '../platform/device';

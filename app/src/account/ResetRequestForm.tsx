@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { HttpResponse } from '../api/http';
+import type { HttpResponse } from '../lib/http';
 import type { RootStackParamList } from '../navigation/routes';
 import { showToast } from '../shell/toast';
 import { s } from '../shell/styles';

@@ -2,150 +2,27 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import Checkbox from 'expo-checkbox';
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isNonEmptyRecord } from '../lib/records';
 import type { RootStackParamList } from '../navigation/routes';
-import { showToast } from '../shell/toast';
-import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';
-import { useAppDispatch } from '../state/hooks';
-import { setSignUpDetails, usePendingSignup } from '../state/signupdetails';
+import { colors, fonts, fontSize } from '../shell/theme';
 import { IconInput, PrimaryButton, ScreenTitle, Subtitle } from '../shell/ui';
-import { asText } from './asText';
-import { signup, signupUpdate, type ApiReply } from './accountApi';
-import { runAccountStep } from './accountStep';
 import type { Country } from './countries';
 import { CountryPicker } from './CountryPicker';
-import { isValidEmail } from './isValidEmail';
-import { pendingDetails, registrationBody, submissionErrors, type SignUpForm } from './signupForm';
 import { PasswordInput } from './ui';
 import { useKeyboard } from './useKeyboard';
-
-type FieldName = 'firstname' | 'lastname' | 'email' | 'phonenumber' | 'password';
+import { useSignUpForm } from './useSignUpForm';
 
 export function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
-  const pending = usePendingSignup();
-
-  const [firstname, setFirstname] = useState('');
-  const [lastname, setLastname] = useState('');
-  const [email, setEmail] = useState('');
-  const [phonenumber, setPhonenumber] = useState('');
-  const [password, setPassword] = useState('');
-  const [countryCode, setCountryCode] = useState('+234');
-  const [country, setCountry] = useState('Nigeria');
-  const [storedUserId, setStoredUserId] = useState('');
-  const [termsAccepted, setTermsAccepted] = useState(false);
+  const signUp = useSignUpForm();
+  const { form, refs } = signUp;
   const [visible, setVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
   const keyboard = useKeyboard();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [patternOpen, setPatternOpen] = useState(false);
-
-  const refs = {
-    lastname: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    phonenumber: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
-  };
-
-  // A pending registration refills the form, so "Signup" then updates it.
-  useEffect(() => {
-    if (!isNonEmptyRecord(pending)) return;
-    setLastname(asText(pending.lastname));
-    setFirstname(asText(pending.firstname));
-    setEmail(asText(pending.email));
-    setPhonenumber(asText(pending.phonenumber));
-    setPassword(asText(pending.password));
-    setStoredUserId(asText(pending.userid));
-    setCountryCode(asText(pending.country_code));
-    // Keep the name with its dial code, so an update does not send the default country.
-    if (typeof pending.country === 'string' && pending.country.length > 0) {
-      setCountry(pending.country);
-    }
-  }, [pending]);
-
-  const form: SignUpForm = {
-    firstname,
-    lastname,
-    email,
-    phonenumber,
-    password,
-    countryCode,
-    country,
-    termsAccepted,
-  };
-
-  function setFocus(field: FieldName) {
-    switch (field) {
-      case 'firstname':
-        if (firstname.length > 0) refs.lastname.current?.focus();
-        else showToast('error', 'Provide your First name');
-        break;
-      case 'lastname':
-        if (lastname.length > 0) refs.email.current?.focus();
-        else showToast('error', 'Provide your Last name');
-        break;
-      case 'email':
-        if (email.length === 0) showToast('error', 'Provide your Email');
-        else if (isValidEmail(email)) refs.phonenumber.current?.focus();
-        else showToast('error', 'Invalid Email Format');
-        break;
-      case 'phonenumber':
-        if (phonenumber.length > 0) refs.password.current?.focus();
-        else showToast('error', 'Provide your Phonenumber');
-        break;
-      case 'password':
-        if (password.length > 0) CreateUser();
-        else showToast('error', 'Provide your Password');
-        break;
-    }
-  }
-
-  /** A field whose return key checks it and moves on to the next one. */
-  function nextField(field: FieldName, value: string, set: (text: string) => void) {
-    return {
-      value,
-      onChangeText: (t: string) => set(t.trim()),
-      returnKeyType: 'next',
-      submitBehavior: 'submit',
-      onSubmitEditing: () => setFocus(field),
-    } as const;
-  }
-
-  function CreateUser() {
-    const errors = submissionErrors(form);
-    for (const message of errors) showToast('error', message);
-    if (errors.length > 0) return;
-    if (storedUserId.length === 0) void SaveRegistration(form);
-    else void UpdateRegistration(form, storedUserId);
-  }
-
-  const userIdOf = (body: ApiReply<{ user_id: string | number }>) => body.data?.user_id ?? null;
-
-  function register(f: SignUpForm, send: () => ReturnType<typeof signup>) {
-    return runAccountStep(
-      setBusy,
-      send,
-      (body) => {
-        // `accepts` has made sure of the id.
-        dispatch(setSignUpDetails(pendingDetails(f, userIdOf(body)!)));
-        navigation.navigate('OTP', { country: f.country });
-      },
-      { accepts: (body) => userIdOf(body) !== null, keepKeyboard: true },
-    );
-  }
-
-  function SaveRegistration(f: SignUpForm) {
-    return register(f, () => signup(registrationBody(f)));
-  }
-
-  function UpdateRegistration(f: SignUpForm, userId: string) {
-    return register(f, () => signupUpdate(userId, registrationBody(f)));
-  }
 
   function handlePicker() {
     Keyboard.dismiss();
@@ -153,8 +30,7 @@ export function SignUpScreen() {
   }
 
   function handleSelect(row: Country) {
-    setCountryCode(row.value);
-    setCountry(row.country);
+    signUp.selectCountry(row);
     setPickerOpen(false);
   }
 
@@ -169,7 +45,7 @@ export function SignUpScreen() {
         <IconInput
           icon="user"
           placeholder="First name"
-          {...nextField('firstname', firstname, setFirstname)}
+          {...signUp.nextField('firstname')}
           autoCapitalize="words"
           autoComplete="given-name"
           testID="signup-firstname"
@@ -178,7 +54,7 @@ export function SignUpScreen() {
           ref={refs.lastname}
           icon="user"
           placeholder="Last name"
-          {...nextField('lastname', lastname, setLastname)}
+          {...signUp.nextField('lastname')}
           autoCapitalize="words"
           autoComplete="family-name"
           testID="signup-lastname"
@@ -187,7 +63,7 @@ export function SignUpScreen() {
           ref={refs.email}
           icon="envelope"
           placeholder="Email"
-          {...nextField('email', email, setEmail)}
+          {...signUp.nextField('email')}
           keyboardType="email-address"
           autoComplete="email"
           testID="signup-email"
@@ -196,7 +72,7 @@ export function SignUpScreen() {
           ref={refs.phonenumber}
           icon="phone"
           placeholder="Phone Number"
-          {...nextField('phonenumber', phonenumber, setPhonenumber)}
+          {...signUp.nextField('phonenumber')}
           keyboardType="number-pad"
           autoComplete="tel"
           testID="signup-phone"
@@ -208,7 +84,7 @@ export function SignUpScreen() {
               accessibilityRole="button"
               accessibilityLabel="Choose country"
             >
-              <Text style={styles.dialText}>{countryCode}</Text>
+              <Text style={styles.dialText}>{form.countryCode}</Text>
               <FontAwesome name="caret-down" size={14} color="#666" />
             </Pressable>
           }
@@ -216,13 +92,13 @@ export function SignUpScreen() {
         <PasswordInput
           ref={refs.password}
           placeholder="Password"
-          value={password}
-          onChangeText={(t) => setPassword(t.trim())}
+          value={form.password}
+          onChangeText={(t) => signUp.setPassword(t.trim())}
           visible={visible}
           onToggleVisible={() => setVisible((v) => !v)}
           eyeTestID="signup-eye"
           returnKeyType="done"
-          onSubmitEditing={() => setFocus('password')}
+          onSubmitEditing={() => signUp.setFocus('password')}
           autoComplete="new-password"
           testID="signup-password"
         />
@@ -246,9 +122,9 @@ export function SignUpScreen() {
         <View style={styles.foot} testID="signup-foot">
           <View style={styles.termsRow}>
             <Checkbox
-              value={termsAccepted}
-              onValueChange={setTermsAccepted}
-              color={termsAccepted ? colors.accent : undefined}
+              value={form.termsAccepted}
+              onValueChange={signUp.setTermsAccepted}
+              color={form.termsAccepted ? colors.accent : undefined}
               testID="signup-terms-checkbox"
             />
             <Text style={[s.text, styles.termsText]}>I accept the</Text>
@@ -271,8 +147,8 @@ export function SignUpScreen() {
           {/* Stays pressable while busy: a second press sends a second request. */}
           <PrimaryButton
             label="Signup"
-            onPress={CreateUser}
-            busy={busy}
+            onPress={signUp.CreateUser}
+            busy={signUp.busy}
             pressableWhileBusy
             testID="signup-submit"
           />

@@ -3,7 +3,7 @@
  * profile screens. Every value placed in a URL is percent-encoded.
  */
 import { AltApiBase, ApiBase } from '../config';
-import { HttpError, enc, request, type HttpResponse } from '../api/http';
+import { HttpError, enc, request, type HttpResponse } from '../lib/http';
 import type { UserDetails } from '../lib/types';
 
 /** What the account API answers: `status` true when done, `data` where there is a result. */

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { HttpResponse } from '../api/http';
+import type { HttpResponse } from '../lib/http';
 import { showToast } from '../shell/toast';
 import { GENERIC_ERROR, isAccepted, userMessageOf, type ApiReply } from './accountApi';
 

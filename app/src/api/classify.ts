@@ -6,7 +6,8 @@
 import { ApiBase, ClassifyPublicKeyPem } from '../config';
 import type { ClassifyInput, ClassifyResult, ClassifyVerdict } from '../lib/types';
 import { sealEnvelope } from './envelope';
-import { HttpError, isObject, request } from './http';
+import { HttpError, request } from '../lib/http';
+import { isObject } from '../lib/records';
 import { isJwtExpired, readSessionRecord, regenerateToken } from '../state/session';
 
 export const ERROR_RESULT = { error: true } as const;

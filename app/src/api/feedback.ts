@@ -1,15 +1,31 @@
-/** `sendFeedback`: one FeedbackRecord to the feedback log service, no time-out, no toast. */
+/** The feedback log service's "/log-message". */
 import { FeedbackBase } from '../config';
 import type { FeedbackRecord } from '../lib/types';
-import { isObject, request } from './http';
+import { request } from '../lib/http';
+import { isObject } from '../lib/records';
 
 export type FeedbackAnswer = { status?: unknown; [field: string]: unknown };
 
-/** Yields the answer's JSON body, or `{error: true}` on any failure. */
+/**
+ * Posts one record and yields the answer's JSON body (undefined when it is not
+ * JSON); raises HttpError when no answer came, it timed out or the status is not 2xx.
+ */
+export async function logMessage(
+  record: FeedbackRecord,
+  timeoutMs?: number,
+): Promise<FeedbackAnswer | undefined> {
+  const res = await request(`${FeedbackBase}/log-message`, {
+    method: 'POST',
+    body: record,
+    timeoutMs,
+  });
+  return isObject(res.body) ? (res.body as FeedbackAnswer) : undefined;
+}
+
+/** `sendFeedback`: no time-out, no toast; the answer's JSON body, or `{error: true}` on any failure. */
 export async function sendFeedback(record: FeedbackRecord): Promise<FeedbackAnswer> {
   try {
-    const res = await request(`${FeedbackBase}/log-message`, { method: 'POST', body: record });
-    return isObject(res.body) ? (res.body as FeedbackAnswer) : { error: true };
+    return (await logMessage(record)) ?? { error: true };
   } catch {
     return { error: true };
   }

@@ -10,17 +10,30 @@ const Stack = createStackNavigator<RootStackParamList>();
 const hidden: StackNavigationOptions = { headerShown: false };
 const { LogoTitleMessage, LogoTitle, WhatsappTitle } = titles;
 
-const messageOptions: StackNavigationOptions = {
+// The viewer's titles hold a whole header row (arrow, name, menu): let them take its width.
+const titleRow: StackNavigationOptions = {
   headerShown: true,
+  headerTitleAlign: 'left',
+  headerTitleContainerStyle: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    maxWidth: '100%',
+    marginEnd: 16,
+  },
+  headerRightContainerStyle: { flexGrow: 0 },
+};
+const messageOptions: StackNavigationOptions = {
+  ...titleRow,
   headerTitle: (props) => <LogoTitleMessage {...props} />,
   headerLeft: () => null,
 };
 const messageNewOptions: StackNavigationOptions = {
-  headerShown: true,
+  ...titleRow,
   headerTitle: (props) => <LogoTitle {...props} />,
 };
 const viewmoreOptions: StackNavigationOptions = {
-  headerShown: true,
+  ...titleRow,
   headerTitle: (props) => <WhatsappTitle {...props} />,
 };
 

@@ -60,11 +60,12 @@ describe('root navigation', () => {
     view.unmount();
   });
 
-  it('the test screen opens "Message", whose header has a title and no back button', async () => {
+  it('the test screen opens "Message", whose header draws its own arrow instead of the stack\'s back button', async () => {
     const view = renderWithStore(<RootNavigation initialRoute="Zorbet" />, { navigation: false });
     fireEvent.press(await screen.findByText('Welcome to my world'));
     await waitFor(() => expect(currentRouteName()).toBe('Message'));
-    expect(screen.queryByLabelText(/back/i)).toBeNull();
+    expect(screen.queryByLabelText(/go back|, back$/i)).toBeNull();
+    expect(screen.getByTestId('viewer-back')).toBeTruthy();
     view.unmount();
   });
 

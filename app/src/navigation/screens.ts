@@ -14,9 +14,14 @@ import { ResetEmailScreen } from '../account/ResetEmailScreen';
 import { ResetPhoneScreen } from '../account/ResetPhoneScreen';
 import { SignInScreen } from '../account/SignInScreen';
 import { SignUpScreen } from '../account/SignUpScreen';
+import { WhatsappList } from '../protection/WhatsappList';
 import { PrivacyScreen, TermsScreen } from '../settings/legal/LegalPage';
 import { OnBoarding } from '../shell/OnBoarding';
-import { placeholderScreen, placeholderTitle } from './Placeholder';
+import { LogoTitle, LogoTitleMessage, WhatsappTitle } from '../viewer/headers';
+import { MessageNewScreen } from '../viewer/MessageNewScreen';
+import { MessageScreen } from '../viewer/MessageScreen';
+import { Viewmore } from '../viewer/Viewmore';
+import { placeholderScreen } from './Placeholder';
 import { Zorbet } from './Zorbet';
 
 type Screen = ComponentType<object>;
@@ -42,23 +47,23 @@ export const screens = {
   Profile: ProfileScreen as Screen,
   Home: placeholderScreen('Home'),
   Zorbet: Zorbet as Screen,
-  Message: placeholderScreen('Message'),
-  MessageNew: placeholderScreen('MessageNew'),
+  Message: MessageScreen as Screen,
+  MessageNew: MessageNewScreen as Screen,
   URLChecker: placeholderScreen('URLChecker'),
   Editprofile: EditProfileScreen as Screen,
-  Viewmore: placeholderScreen('Viewmore'),
+  Viewmore: Viewmore as Screen,
 } satisfies Record<string, Screen>;
 
 /** The dashboard's tabs. */
 export const tabScreens = {
   home: placeholderScreen('home'),
   URLChecker: placeholderScreen('URLChecker tab'),
-  Whatsapp: placeholderScreen('Whatsapp'),
+  Whatsapp: WhatsappList as Screen,
 } satisfies Record<string, Screen>;
 
 /** Header title components of the routes that show a header. */
 export const titles = {
-  LogoTitleMessage: placeholderTitle('Message'),
-  LogoTitle: placeholderTitle('Conversation'),
-  WhatsappTitle: placeholderTitle('WhatsApp'),
+  LogoTitleMessage: LogoTitleMessage as Screen,
+  LogoTitle: LogoTitle as Screen,
+  WhatsappTitle: WhatsappTitle as Screen,
 } satisfies Record<string, Screen>;

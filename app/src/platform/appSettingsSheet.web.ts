@@ -4,10 +4,12 @@
  * revokes a permission group on the simulated phone, as Android's settings do; the app is in the
  * background while the screen is open and comes back when it closes (its back arrow or Back).
  */
+import type { PhonePermission } from '@maruvel/protocol/phone';
+
 import { el } from './domElement.web';
 import { hardwareBack } from './hardwareBack.web';
 import { coverApp } from './pageVisibility.web';
-import { onPhoneEvent, phoneSend, phoneState, type PhonePermission } from './phoneClient.web';
+import { onPhoneEvent, phoneSend, phoneState } from './phoneClient.web';
 
 /** Android grants by group: one SMS switch covers receiving and reading. */
 const GROUPS: ReadonlyArray<{ label: string; names: PhonePermission[]; minApi?: number }> = [

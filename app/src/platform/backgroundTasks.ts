@@ -1,18 +1,12 @@
 /**
- * Background tasks registered by name and started by the platform with task
- * data. Contract and in-memory implementation (tests call `run` as the
- * platform would); see backgroundTasks.android.ts / backgroundTasks.web.ts.
+ * Background tasks, in memory: what tests resolve to (they call `run` as the platform would);
+ * the builds pick backgroundTasks.android.ts / backgroundTasks.web.ts. The contract is in
+ * `backgroundTasks.types.ts`.
  */
+import type { BackgroundTasks, TaskData, TaskFn } from './backgroundTasks.types';
 import { TaskRegistry } from './taskRegistry';
 
-export type TaskData = { message: string };
-export type TaskFn = (data: TaskData) => Promise<void>;
-
-export interface BackgroundTasks {
-  register(name: string, load: () => Promise<TaskFn> | TaskFn): void;
-  /** Starts the task as the platform would; its code is loaded on the first run. */
-  run(name: string, data: TaskData): Promise<void>;
-}
+export type { BackgroundTasks, TaskData, TaskFn };
 
 export const fakeBackgroundTasks = new TaskRegistry();
 export const backgroundTasks: BackgroundTasks = fakeBackgroundTasks;

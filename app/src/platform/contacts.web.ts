@@ -1,5 +1,5 @@
 /** Web build: the simulated phone's contacts, matched by the phone. */
-import { enc } from '../api/http';
+import { enc } from '../lib/http';
 import type { Contact } from './contactMatch';
 import type { Contacts } from './contacts';
 import { phoneGet } from './phoneClient.web';

@@ -1,5 +1,5 @@
 /** Key-value storage held in memory: what tests use, and a stand-in where no disk is available. */
-import type { KeyValueStorage } from './storage';
+import type { KeyValueStorage } from './storage.types';
 
 export class MemoryStorage implements KeyValueStorage {
   readonly data = new Map<string, string>();

@@ -27,6 +27,11 @@ export interface NotificationListener {
   onPosted(handler: (json: string) => void): Subscription;
   /** Whether the user has granted the app notification access (nothing arrives without it). */
   isAccessGranted(): Promise<boolean>;
+  /**
+   * Asks for notification access; resolves with whether it is granted afterwards.
+   * Android has no dialog for it: the settings page is the ask.
+   */
+  requestAccess(): Promise<boolean>;
   /** Opens the phone's notification-access settings, where the user grants it. */
   openAccessSettings(): Promise<void>;
 }
@@ -34,11 +39,16 @@ export interface NotificationListener {
 export class FakeNotificationListener implements NotificationListener {
   private handlers = new Set<(json: string) => void>();
   accessGranted = true;
+  /** What the next request answers. */
+  nextAccess = true;
+  requests = 0;
   settingsOpened = 0;
 
   reset(): void {
     this.handlers.clear();
     this.accessGranted = true;
+    this.nextAccess = true;
+    this.requests = 0;
     this.settingsOpened = 0;
   }
 
@@ -57,6 +67,12 @@ export class FakeNotificationListener implements NotificationListener {
   }
 
   async isAccessGranted(): Promise<boolean> {
+    return this.accessGranted;
+  }
+
+  async requestAccess(): Promise<boolean> {
+    this.requests += 1;
+    this.accessGranted = this.accessGranted || this.nextAccess;
     return this.accessGranted;
   }
 

@@ -1,10 +1,13 @@
 /**
  * Web build: notifications posted on the simulated phone (its "post a
  * WhatsApp notification" form), handed over as the same JSON text Android's
- * listener gives.
+ * listener gives. The phone delivers them only while it grants notification
+ * access, which it asks for with a system-looking dialog.
  */
+import { PhoneBase } from '../config';
 import type { NotificationListener } from './notificationListener';
-import { onPhoneEvent } from './phoneClient.web';
+import { requestPhonePermission } from './permissions.web';
+import { onPhoneEvent, phoneState } from './phoneClient.web';
 import type { Subscription } from './smsListener';
 
 export type { NotificationListener, PostedNotification } from './notificationListener';
@@ -13,9 +16,16 @@ export const notificationListener: NotificationListener = {
   onPosted(handler) {
     return onPhoneEvent('whatsapp', (d) => handler(d.json));
   },
-  // The simulated phone hands its posted notifications to the app without a grant.
-  isAccessGranted: async () => true,
-  openAccessSettings: async () => undefined,
+  async isAccessGranted() {
+    return (await phoneState()).permissions.NOTIFICATION_ACCESS === 'granted';
+  },
+  async requestAccess() {
+    return (await requestPhonePermission('NOTIFICATION_ACCESS')) === 'granted';
+  },
+  /** The phone's control page plays the part of the system settings. */
+  async openAccessSettings() {
+    window.open(`${PhoneBase}/control`, '_blank', 'noopener');
+  },
 };
 export const onPosted = (handler: (json: string) => void): Subscription =>
   notificationListener.onPosted(handler);

@@ -8,6 +8,7 @@
 import * as Notifications from 'expo-notifications';
 
 import type {
+  ChannelOptions,
   ConfigureOptions,
   LocalNotification,
   LocalNotifications,
@@ -15,6 +16,7 @@ import type {
 } from './notifications';
 
 export type {
+  ChannelOptions,
   ConfigureOptions,
   LocalNotification,
   LocalNotifications,
@@ -86,13 +88,19 @@ class ExpoNotifications implements LocalNotifications {
     }
   }
 
-  async createChannel(id: string, name: string): Promise<void> {
+  async createChannel(id: string, name: string, options: ChannelOptions = {}): Promise<void> {
     // Android keeps an existing channel's settings; this only creates it once.
     const existing = await Notifications.getNotificationChannelAsync(id);
     if (!existing) {
       await Notifications.setNotificationChannelAsync(id, {
         name,
         importance: Notifications.AndroidImportance.HIGH,
+        ...(options.lockscreenVisibility && {
+          lockscreenVisibility:
+            options.lockscreenVisibility === 'private'
+              ? Notifications.AndroidNotificationVisibility.PRIVATE
+              : Notifications.AndroidNotificationVisibility.PUBLIC,
+        }),
       });
     }
     this.channels.add(id);

@@ -5,6 +5,10 @@
  * Contract and in-memory fake (what tests resolve to); the bundler picks
  * `notifications.android.ts` / `notifications.web.ts`.
  */
+import type { LockscreenVisibility, NotificationPost } from '@maruvel/protocol/phone';
+
+export type { LockscreenVisibility };
+
 export interface LocalNotification {
   id: string;
   title: string;
@@ -12,16 +16,11 @@ export interface LocalNotification {
   data: Record<string, unknown>;
 }
 
-export interface ShowNotification {
-  channelId: string;
-  title: string;
-  /** The short text ("You recieved a spam message"). */
-  body: string;
-  /** The expanded text, shown when the notification is opened up. */
-  bigText?: string;
-  /** Accent colour of the notification. */
-  color?: string;
-  data: Record<string, unknown>;
+/** What a shown notification carries (the short text is e.g. "You recieved a spam message"). */
+export type ShowNotification = NotificationPost;
+
+export interface ChannelOptions {
+  lockscreenVisibility?: LockscreenVisibility;
 }
 
 export interface ConfigureOptions {
@@ -33,7 +32,8 @@ export interface ConfigureOptions {
 
 export interface LocalNotifications {
   configure(opts: ConfigureOptions): void;
-  createChannel(id: string, name: string): Promise<void>;
+  /** Creating a channel that exists changes nothing, as on Android. */
+  createChannel(id: string, name: string, options?: ChannelOptions): Promise<void>;
   show(n: ShowNotification): Promise<string>;
   getLaunchNotification(): Promise<LocalNotification | null>;
   cancel(id: string): Promise<void>;
@@ -42,6 +42,7 @@ export interface LocalNotifications {
 export class FakeNotifications implements LocalNotifications {
   options: ConfigureOptions = {};
   channels = new Map<string, string>();
+  channelOptions = new Map<string, ChannelOptions>();
   /** Notifications currently shown, in the order they were shown. */
   shown: Array<LocalNotification & { channelId: string }> = [];
   launch: LocalNotification | null = null;
@@ -50,6 +51,7 @@ export class FakeNotifications implements LocalNotifications {
   reset(): void {
     this.options = {};
     this.channels.clear();
+    this.channelOptions.clear();
     this.shown = [];
     this.launch = null;
     this.seq = 0;
@@ -71,8 +73,10 @@ export class FakeNotifications implements LocalNotifications {
     }
   }
 
-  async createChannel(id: string, name: string): Promise<void> {
+  async createChannel(id: string, name: string, options: ChannelOptions = {}): Promise<void> {
+    if (this.channels.has(id)) return;
     this.channels.set(id, name);
+    this.channelOptions.set(id, options);
   }
 
   async show(n: ShowNotification): Promise<string> {

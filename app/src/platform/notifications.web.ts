@@ -3,16 +3,21 @@
  * of the page. Each one is also posted to the simulated phone, so its control
  * page lists it; opening the app from one is simulated by the page URL's
  * `launchNotification` parameter (the notification is fetched from the phone).
+ * While the phone is locked, a notification of a private channel shows only
+ * its title, as Android's lock screen does.
  */
-import { phoneGet, phoneSend } from './phoneClient.web';
+import { onPhoneEvent, phoneGet, phoneSend, phoneState } from './phoneClient.web';
 import type {
+  ChannelOptions,
   ConfigureOptions,
   LocalNotification,
   LocalNotifications,
+  LockscreenVisibility,
   ShowNotification,
 } from './notifications';
 
 export type {
+  ChannelOptions,
   ConfigureOptions,
   LocalNotification,
   LocalNotifications,
@@ -22,11 +27,50 @@ export type {
 interface PhoneNotification extends LocalNotification {
   channelId: string;
   bigText?: string;
+  lockscreenVisibility?: LockscreenVisibility;
+}
+
+interface ShownCard {
+  card: HTMLDivElement;
+  text: HTMLDivElement;
+  n: PhoneNotification;
 }
 
 let shade: HTMLDivElement | null = null;
-const shown = new Map<string, HTMLDivElement>();
+const shown = new Map<string, ShownCard>();
 let localSeq = 0;
+
+let locked = false;
+let firstLockRead: Promise<void> | null = null;
+
+/** The text a card shows: none of it for a private channel on a locked phone. */
+function paint({ text, n }: ShownCard): void {
+  const hidden = locked && n.lockscreenVisibility === 'private';
+  text.textContent = hidden ? '' : (n.bigText ?? n.body);
+  text.style.display = hidden ? 'none' : 'block';
+}
+
+function readLock(): Promise<void> {
+  return phoneState().then(
+    (s) => {
+      if (locked === (s.locked === true)) return;
+      locked = s.locked === true;
+      for (const c of shown.values()) paint(c);
+    },
+    () => undefined,
+  );
+}
+
+/** Follows the phone's lock; resolves once it is first known. */
+function watchLock(): Promise<void> {
+  if (!firstLockRead) {
+    firstLockRead = readLock();
+    onPhoneEvent('state', ({ what }) => {
+      if (what === 'settings' || what === 'reset') void readLock();
+    });
+  }
+  return firstLockRead;
+}
 
 function getShade(): HTMLDivElement {
   if (shade && document.body.contains(shade)) return shade;
@@ -75,9 +119,9 @@ class ShadeNotifications implements LocalNotifications {
     }
   }
 
-  async createChannel(id: string, name: string): Promise<void> {
-    // Channels only label notifications on the control page; the shade needs none.
-    await phoneSend('POST', '/channels', { id, name }).catch(() => undefined);
+  async createChannel(id: string, name: string, options: ChannelOptions = {}): Promise<void> {
+    // The phone keeps the channel and stamps its notifications with its lock-screen visibility.
+    await phoneSend('POST', '/channels', { id, name, ...options }).catch(() => undefined);
   }
 
   async show(n: ShowNotification): Promise<string> {
@@ -91,8 +135,9 @@ class ShadeNotifications implements LocalNotifications {
     };
     // The shade shows it even when the phone cannot be reached; it is then only local.
     const posted = await phoneSend<PhoneNotification>('POST', '/notifications', payload).catch(
-      () => ({ ...payload, id: `local-${++localSeq}` }),
+      (): PhoneNotification => ({ ...payload, id: `local-${++localSeq}` }),
     );
+    if (typeof document !== 'undefined') await watchLock();
     this.render(posted, n.color);
     return posted.id;
   }
@@ -120,7 +165,7 @@ class ShadeNotifications implements LocalNotifications {
     title.textContent = n.title;
     Object.assign(title.style, { fontWeight: '600', fontSize: '14px', color: '#111' });
     const body = document.createElement('div');
-    body.textContent = n.bigText ?? n.body;
+    body.setAttribute('data-testid', 'notification-text');
     Object.assign(body.style, {
       fontSize: '13px',
       color: '#333',
@@ -152,7 +197,9 @@ class ShadeNotifications implements LocalNotifications {
       void this.cancel(n.id);
       this.onTap?.(toLocal(n));
     });
-    shown.set(n.id, card);
+    const entry = { card, text: body, n };
+    paint(entry);
+    shown.set(n.id, entry);
     getShade().prepend(card);
   }
 
@@ -170,7 +217,7 @@ class ShadeNotifications implements LocalNotifications {
   }
 
   async cancel(id: string): Promise<void> {
-    shown.get(id)?.remove();
+    shown.get(id)?.card.remove();
     shown.delete(id);
     if (/^\d+$/.test(id)) await phoneSend('DELETE', `/notifications/${id}`).catch(() => undefined);
   }

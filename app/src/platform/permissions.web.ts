@@ -3,9 +3,11 @@
  * answer by itself (its test mode) shows a system-looking dialog over the
  * page, one per permission, as Android does; the answer is recorded on the phone.
  */
+import type { NextAnswer, PhonePermission } from '@maruvel/protocol/phone';
+
 import { showAppSettings } from './appSettingsSheet.web';
 import { el } from './domElement.web';
-import { phoneSend, phoneState, type PhoneAnswer, type PhonePermission } from './phoneClient.web';
+import { phoneSend, phoneState } from './phoneClient.web';
 import type {
   NotificationStatus,
   PermissionAnswer,
@@ -25,12 +27,13 @@ const PROMPTS: Record<PhonePermission, string> = {
   READ_SMS: 'Allow Maruvel to read your SMS messages?',
   READ_CONTACTS: 'Allow Maruvel to access your contacts?',
   POST_NOTIFICATIONS: 'Allow Maruvel to send you notifications?',
+  NOTIFICATION_ACCESS: 'Allow notification access for Maruvel?',
 };
 
 /** Requests are shown one at a time, as the system queues them. */
 let dialogQueue: Promise<unknown> = Promise.resolve();
 
-function askInDialog(p: PhonePermission, preset: PhoneAnswer): Promise<PhoneAnswer> {
+function askInDialog(p: PhonePermission, preset: NextAnswer): Promise<NextAnswer> {
   return new Promise((resolve) => {
     const backdrop = el('div', {
       position: 'fixed',
@@ -69,7 +72,7 @@ function askInDialog(p: PhonePermission, preset: PhoneAnswer): Promise<PhoneAnsw
     box.checked = preset === 'deny_dont_ask';
     box.setAttribute('data-testid', 'perm-never-ask');
     never.append(box, document.createTextNode("Don't ask again"));
-    const button = (label: string, testId: string, answer: () => PhoneAnswer) => {
+    const button = (label: string, testId: string, answer: () => NextAnswer) => {
       const b = el(
         'button',
         {
@@ -105,12 +108,12 @@ function askInDialog(p: PhonePermission, preset: PhoneAnswer): Promise<PhoneAnsw
 }
 
 /** One system request for one permission, answered by the phone or by the person. */
-async function requestOne(p: PhonePermission): Promise<PermissionAnswer> {
+export async function requestPhonePermission(p: PhonePermission): Promise<PermissionAnswer> {
   const state = await phoneState();
   const current = state.permissions[p];
   if (current === 'granted') return 'granted';
   if (current === 'never_ask_again') return 'never_ask_again';
-  let answer: PhoneAnswer | undefined;
+  let answer: NextAnswer | undefined;
   if (!state.autoAnswer && typeof document !== 'undefined') {
     const shown = dialogQueue.then(() => askInDialog(p, state.nextAnswers[p]));
     dialogQueue = shown.catch(() => undefined);
@@ -147,7 +150,7 @@ class PhonePermissions implements Permissions {
     ps: PermissionName[],
   ): Promise<Partial<Record<PermissionName, PermissionAnswer>>> {
     const out: Partial<Record<PermissionName, PermissionAnswer>> = {};
-    for (const p of ps) out[p] = await requestOne(p);
+    for (const p of ps) out[p] = await requestPhonePermission(p);
     return out;
   }
 
@@ -159,7 +162,7 @@ class PhonePermissions implements Permissions {
   async requestNotification(): Promise<NotificationStatus> {
     const s = await phoneState();
     if (s.apiLevel < 33) return 'granted';
-    const result = await requestOne('POST_NOTIFICATIONS');
+    const result = await requestPhonePermission('POST_NOTIFICATIONS');
     return result === 'granted' ? 'granted' : 'denied';
   }
 

@@ -5,7 +5,7 @@
  * full-screen. In both, the browser's Back button is the hardware back button.
  */
 import { pressBack } from './hardwareBack.web';
-import { onPhoneEvent, phoneState } from './phoneClient.web';
+import { onPhoneEvent, phoneSend, phoneState } from './phoneClient.web';
 import type { PhoneFrame } from './phoneFrame';
 
 export type { PhoneFrame } from './phoneFrame';
@@ -62,6 +62,8 @@ const ICONS = {
     '<svg viewBox="0 0 24 24" width="22" height="22"><rect x="5" y="5" width="14" height="14" rx="2" fill="none" stroke="#fff" stroke-width="2"/></svg>',
   signal:
     '<svg viewBox="0 0 16 12" width="16" height="12"><path d="M1 11h2V8H1zM5 11h2V6H5zM9 11h2V3H9zM13 11h2V0h-2z" fill="#fff"/></svg>',
+  power:
+    '<svg viewBox="0 0 24 24" width="16" height="16"><path d="M12 3v8M7 6a8 8 0 1 0 10 0" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"/></svg>',
   shield:
     '<svg viewBox="0 0 48 48" width="44" height="44"><path d="M24 4l16 6v12c0 10-7 18-16 22C15 40 8 32 8 22V10z" fill="#07CABC"/><path d="M16 24l6 6 11-12" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 } as const;
@@ -195,7 +197,30 @@ function drawFrame(): void {
   const recents = navButton('recents', 'Recents');
 
   screen.append(status, app, launcher, nav);
-  phone.append(screen);
+  // The side key locks the phone; the lock screen itself is drawn on the app's screen, under its shade.
+  const power = el(
+    'button',
+    {
+      position: 'absolute',
+      right: '-8px',
+      top: '160px',
+      width: '8px',
+      height: '64px',
+      padding: '0',
+      border: '0',
+      borderRadius: '0 4px 4px 0',
+      background: '#333',
+      cursor: 'pointer',
+    },
+    { 'data-testid': 'phone-lock', 'aria-label': 'Lock', title: 'Lock' },
+  );
+  power.addEventListener('click', () => {
+    void phoneState()
+      .then((st) => phoneSend('POST', '/settings', { locked: !st.locked }))
+      .catch(() => undefined);
+  });
+  phone.style.position = 'relative';
+  phone.append(screen, power);
   document.body.append(phone);
 
   const toApp = (key: FrameMessage['key']) => {
@@ -250,6 +275,60 @@ function drawFrame(): void {
   onPhoneEvent('state', showNetwork);
 }
 
+/** Covers the app while the phone is locked; the notification shade stays on top of it. */
+function drawLockScreen(): void {
+  const cover = el(
+    'div',
+    {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147481000',
+      display: 'none',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      paddingBottom: '48px',
+      boxSizing: 'border-box',
+      background: 'linear-gradient(180deg, #0b3d4a, #041419)',
+      color: '#fff',
+      fontFamily: 'Roboto, system-ui, sans-serif',
+      cursor: 'pointer',
+    },
+    { 'data-testid': 'phone-lock-screen', role: 'button', 'aria-label': 'Unlock' },
+  );
+  const time = el('div', {
+    fontSize: '64px',
+    fontWeight: '300',
+    marginBottom: 'auto',
+    marginTop: '35vh',
+  });
+  const hint = el('div', { fontSize: '13px', color: '#9fb7bf', display: 'flex', gap: '6px' });
+  hint.innerHTML = ICONS.power;
+  hint.append('Tap to unlock');
+  cover.append(time, hint);
+  document.body.append(cover);
+
+  let locked = false;
+  const show = () => {
+    cover.style.display = locked ? 'flex' : 'none';
+    time.textContent = clock();
+  };
+  const read = () =>
+    phoneState().then(
+      (st) => {
+        locked = st.locked === true;
+        show();
+      },
+      () => undefined,
+    );
+  cover.addEventListener('click', () => {
+    void phoneSend('POST', '/settings', { locked: false }).catch(() => undefined);
+  });
+  setInterval(show, 15_000);
+  void read();
+  onPhoneEvent('state', () => void read());
+}
+
 /**
  * The app on the phone's screen: Back comes from the phone page, and Home hides the app
  * (the page reports itself hidden, so the app sees itself go to the background).
@@ -293,6 +372,7 @@ export const phoneFrame: PhoneFrame = {
     if (onScreen) runOnScreen();
     // Full screen, the browser's Back is the only back button there is.
     else takeBrowserBack(() => void pressBack());
+    drawLockScreen();
     return 'app';
   },
 };

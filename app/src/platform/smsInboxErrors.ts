@@ -5,12 +5,7 @@
  */
 
 /** The filter is malformed: not JSON, an unknown box, or a `bodyRegex` that does not compile. */
-export class SmsFilterError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SmsFilterError';
-  }
-}
+export { SmsFilterError } from '@maruvel/protocol/inboxFilter';
 
 /** READ_SMS is not granted, or was revoked while the app ran. */
 export class SmsPermissionError extends Error {

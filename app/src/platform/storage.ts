@@ -1,23 +1,14 @@
 /**
  * Key-value storage, encrypted at rest on the device.
  *
- * This file holds the contract and the in-memory implementation that tests
- * (and any platform without an adapter of its own) resolve to; the Android
- * and web builds pick `storage.android.ts` / `storage.web.ts` instead.
+ * This file is the in-memory implementation that tests resolve to; the Android and web builds
+ * pick `storage.android.ts` / `storage.web.ts` (a build without its fork fails, see
+ * metro.config.js). The contract is in `storage.types.ts`.
  */
 import { MemoryStorage } from './memoryStorage';
+import type { KeyValueStorage } from './storage.types';
 
 export { MemoryStorage };
-
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /**
-   * Writes the value given as pieces (their concatenation). Optional: a storage that can keep
-   * pieces unchanged since its last write skips copying them; others get the joined text.
-   */
-  setItemParts?(key: string, parts: readonly string[]): Promise<void>;
-}
+export type { KeyValueStorage };
 
 export const storage: KeyValueStorage = new MemoryStorage();

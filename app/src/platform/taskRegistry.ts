@@ -2,7 +2,7 @@
  * Named tasks whose code is loaded on first run. Shared by the in-memory
  * background tasks and the web build (which has no platform to start them).
  */
-import type { TaskData, TaskFn } from './backgroundTasks';
+import type { TaskData, TaskFn } from './backgroundTasks.types';
 
 export class TaskRegistry {
   private loaders = new Map<string, () => Promise<TaskFn> | TaskFn>();

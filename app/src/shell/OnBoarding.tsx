@@ -43,10 +43,10 @@ export const slides: Slide[] = [
   },
 ];
 
-const DarkSlideTitle = 'Unmask fraudulent websites.';
+const DARK_SLIDE_TITLE = 'Unmask fraudulent websites.';
 const useNativeDriver = Platform.OS !== 'web';
 /** Delay before a signed-in user is moved on to the dashboard. */
-export const SignedInDelayMs = 1200;
+export const SIGNED_IN_DELAY_MS = 1200;
 
 function SlideView({ slide, width, height }: { slide: Slide; width: number; height: number }) {
   const rise = useRef(new Animated.Value(40)).current;
@@ -61,7 +61,7 @@ function SlideView({ slide, width, height }: { slide: Slide; width: number; heig
     return () => anim.stop();
   }, [rise]);
 
-  const dark = slide.title === DarkSlideTitle;
+  const dark = slide.title === DARK_SLIDE_TITLE;
   const Image = slide.image;
   const imageHeight = height * 0.5;
   return (
@@ -161,7 +161,7 @@ export function OnBoarding() {
 
   useEffect(() => {
     if (!signedIn) return;
-    const timer = setTimeout(() => navigate('Dashboard'), SignedInDelayMs);
+    const timer = setTimeout(() => navigate('Dashboard'), SIGNED_IN_DELAY_MS);
     const offBlur = navigation.addListener('blur', () => clearTimeout(timer));
     return () => {
       clearTimeout(timer);

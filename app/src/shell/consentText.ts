@@ -1,7 +1,7 @@
 import { FeedbackBase } from '../config';
 
 /** Where users are told to write for help; to be replaced by the real mailbox at release. */
-export const SupportEmail = 'support@maruvel.example';
+export const SUPPORT_EMAIL = 'support@maruvel.example';
 
 /** The host part of a base URL ("https://a.b:8080/x" → "a.b:8080"). */
 export function hostOf(base: string): string {
@@ -176,7 +176,7 @@ export const consentSections: ConsentSection[] = [
         'If you revoke notification access, Maruvel can no longer read and classify your WhatsApp messages.',
       ],
       [
-        `If you need help with any of these permissions, write to us at ${SupportEmail} and we will be glad to assist.`,
+        `If you need help with any of these permissions, write to us at ${SUPPORT_EMAIL} and we will be glad to assist.`,
       ],
       [
         'By pressing "Agree" you acknowledge that you have read and understood how Maruvel uses these permissions.',

@@ -1,7 +1,7 @@
 import { colors } from './theme';
 
-export const DotMin = 12;
-export const DotMax = 30;
+export const DOT_MIN = 12;
+export const DOT_MAX = 30;
 
 /**
  * Input/output ranges for the Animated interpolation of dot `index`: 30 wide in the accent
@@ -10,7 +10,7 @@ export const DotMax = 30;
 export function dotRanges(index: number, slideWidth: number) {
   return {
     inputRange: [(index - 1) * slideWidth, index * slideWidth, (index + 1) * slideWidth],
-    width: [DotMin, DotMax, DotMin],
+    width: [DOT_MIN, DOT_MAX, DOT_MIN],
     color: [colors.inactive, colors.accent, colors.inactive],
   };
 }

@@ -6,7 +6,7 @@ import * as Font from 'expo-font';
 import { fonts } from './theme';
 
 /** The first screen is not held back longer than this for the typeface. */
-const FontWaitMs = 3000;
+const FONT_WAIT_MS = 3000;
 
 /**
  * Registers the Poppins faces. Neither a failure nor a slow load is fatal: text uses the
@@ -20,7 +20,7 @@ export async function loadFonts(): Promise<void> {
     [fonts.semiBold]: Poppins_600SemiBold,
   }).catch(() => undefined);
   const cap = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, FontWaitMs);
+    timer = setTimeout(resolve, FONT_WAIT_MS);
   });
   await Promise.race([load, cap]);
   clearTimeout(timer);

@@ -31,6 +31,12 @@ const palette = {
   toastRed: '#e53935',
   toastGreen: '#2e7d32',
   toastBlue: '#1e88e5',
+  amber: '#FFD54F',
+  mist: '#EEF1F5',
+  sky: '#38BDF8',
+  emerald: '#10B981',
+  rose: '#EC4899',
+  violet: '#8B5CF6',
 } as const;
 
 export const colors = {
@@ -87,6 +93,13 @@ export const colors = {
   scrimStrong: 'rgba(0,0,0,0.55)',
   scrimHeavy: 'rgba(0,0,0,0.7)',
 
+  /** The message viewer's scroll area behind its bubbles. */
+  viewerBackground: palette.mist,
+  /** The selected bubble of a conversation. */
+  selectedBubble: palette.amber,
+  /** An avatar whose id picks no shade (an alert's message has none). */
+  avatarFallback: palette.grey400,
+
   toastError: palette.toastRed,
   toastSuccess: palette.toastGreen,
   toastInfo: palette.toastBlue,
@@ -140,3 +153,15 @@ export const radius = {
 
 /** Height of a primary button and of a tappable list row. */
 export const CONTROL_HEIGHT = 50;
+
+/** The concrete colours of the avatar shade names (`returnShade`). */
+const shades: Readonly<Record<string, string>> = {
+  'info.400': palette.sky,
+  'tertiary.400': palette.emerald,
+  'secondary.400': palette.rose,
+  'purple.400': palette.violet,
+};
+
+export function shadeColor(name: string | undefined): string {
+  return (name !== undefined ? shades[name] : undefined) ?? colors.avatarFallback;
+}

@@ -51,7 +51,7 @@ type TextPartProps = {
 /** The large heading at the top of a screen. */
 export function ScreenTitle({ children, style, testID }: TextPartProps) {
   return (
-    <Text style={[styles.screenTitle, style]} accessibilityRole="header" testID={testID}>
+    <Text style={[styles.screenTitle, style]} testID={testID}>
       {children}
     </Text>
   );

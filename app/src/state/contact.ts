@@ -6,7 +6,7 @@ export type ContactState = Record<string, string>;
 
 const initialState: ContactState = {};
 
-export const contactNameKeyPrefix = 'contact-name-';
+export const CONTACT_NAME_KEY_PREFIX = 'contact-name-';
 
 const contactSlice = createSlice({
   name: 'contacts',
@@ -24,7 +24,7 @@ export function selectContactNameById(
   state: { contact: ContactState },
   key: string,
 ): string | undefined {
-  const name = state.contact[contactNameKeyPrefix + key];
+  const name = state.contact[CONTACT_NAME_KEY_PREFIX + key];
   return typeof name === 'string' ? name : undefined;
 }
 

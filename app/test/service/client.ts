@@ -13,6 +13,7 @@
  *   await service.sendSms(from, body);            // an SMS arrives on the phone (and on its event channel)
  *   await service.resetPhone();                   // the phone back to its seeded state
  *   await service.setPhonePermission(name, status); // e.g. ('READ_SMS', 'denied')
+ *   await service.feedbackLog(text);              // the reports the feedback log holds for that exact text
  *   service.urls()                                // {url, api, alt, feedback, blog, phone}
  *   service.accessTokenSeconds()                  // access tokens live this long here (short: they expire mid-test)
  *
@@ -223,4 +224,20 @@ export async function messageStats(token: string, timeRange = 'all'): Promise<Me
   const text = await res.text();
   if (!res.ok) throw new Error(`GET /messagestat/stat answered ${res.status}: ${text}`);
   return (JSON.parse(text) as { data: MessageStats }).data;
+}
+
+export interface LoggedFeedback {
+  class: string;
+  actual_class: string;
+  created_at: number;
+}
+
+/** The reports the feedback log holds for exactly this text, oldest first. */
+export async function feedbackLog(message: string): Promise<LoggedFeedback[]> {
+  const { api } = urls();
+  const answer = await call<{ data: LoggedFeedback[] }>(
+    'GET',
+    `${api}/dev/feedback?message=${encodeURIComponent(message)}`,
+  );
+  return answer.data;
 }

@@ -10,6 +10,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { serviceSettings } from '@maruvel/protocol/buildEnv';
+
 const serverDir = path.resolve(__dirname, '../../../server');
 const runner = path.join(__dirname, 'runService.mjs');
 const START_TIMEOUT_MS = 90_000;
@@ -62,16 +64,7 @@ function waitForUrl(child: ChildProcess, stderr: () => string): Promise<string> 
 
 function serviceEnv(url: string, pem: string, dataDir: string): Record<string, string> {
   return {
-    EXPO_PUBLIC_API_BASE: `${url}/api`,
-    EXPO_PUBLIC_ALT_API_BASE: `${url}/alt`,
-    EXPO_PUBLIC_FEEDBACK_BASE: `${url}/feedback`,
-    EXPO_PUBLIC_BLOG_BASE: `${url}/blog`,
-    EXPO_PUBLIC_PHONE_BASE: `${url}/phone`,
-    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${url}/legal/privacy`,
-    EXPO_PUBLIC_SAFE_RESULT_IMAGE_URL: `${url}/static/result-safe.svg`,
-    EXPO_PUBLIC_WARNING_RESULT_IMAGE_URL: `${url}/static/result-warning.svg`,
-    EXPO_PUBLIC_MALICIOUS_RESULT_IMAGE_URL: `${url}/static/result-malicious.svg`,
-    EXPO_PUBLIC_CLASSIFY_PUBLIC_KEY_PEM: pem,
+    ...serviceSettings(url, pem),
     MARUVEL_TEST_SERVICE_URL: url,
     MARUVEL_TEST_DATA_DIR: dataDir,
     MARUVEL_TEST_ACCESS_TOKEN_SECONDS: TEST_ACCESS_TOKEN_SECONDS,

@@ -25,18 +25,23 @@ export interface ApiModules {
 }
 
 export function loadApiWith(env: Record<string, string>): ApiModules {
+  return loadWith(env, () => ({
+    classify: jest.requireActual('../../src/api/classify'),
+    session: jest.requireActual('../../src/state/session'),
+    feedback: jest.requireActual('../../src/api/feedback'),
+    storage: jest.requireActual('../../src/platform/storage'),
+    store: jest.requireActual('../../src/state/store'),
+  }));
+}
+
+/** Runs `load` (which requires modules) in a fresh registry with the settings replaced. */
+export function loadWith<T>(env: Record<string, string>, load: () => T): T {
   const saved = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
   Object.assign(process.env, env);
-  let mods: ApiModules | undefined;
+  let mods: T | undefined;
   try {
     jest.isolateModules(() => {
-      mods = {
-        classify: jest.requireActual('../../src/api/classify'),
-        session: jest.requireActual('../../src/state/session'),
-        feedback: jest.requireActual('../../src/api/feedback'),
-        storage: jest.requireActual('../../src/platform/storage'),
-        store: jest.requireActual('../../src/state/store'),
-      };
+      mods = load();
     });
   } finally {
     for (const [k, v] of Object.entries(saved)) {

@@ -3,6 +3,19 @@
  * to see and change the simulated phone. Every value from the phone is put
  * into the page as text nodes, never as markup: it shows messages sent by anyone.
  */
+import {
+  NEXT_ANSWERS,
+  PERMISSION_STATUSES,
+  PHONE_PERMISSIONS,
+  type NextAnswer,
+} from '@maruvel/protocol/phone';
+
+const ANSWER_LABELS: Record<NextAnswer, string> = {
+  allow: 'Allow',
+  deny: "Don't allow",
+  deny_dont_ask: "Don't allow, don't ask again",
+};
+
 const CSS = `
 body{font:14px system-ui,sans-serif;margin:0;background:#f3f5f7;color:#222}
 header{background:#07CABC;color:#fff;padding:10px 16px;font-size:18px;font-weight:600}
@@ -26,9 +39,9 @@ pre{margin:0;white-space:pre-wrap;word-break:break-word;font-size:12px}
 const SCRIPT = String.raw`
 (function () {
   var base = location.pathname.replace(/\/control\/?$/, '');
-  var PERMS = ['RECEIVE_SMS', 'READ_SMS', 'READ_CONTACTS', 'POST_NOTIFICATIONS'];
-  var STATUSES = ['undetermined', 'granted', 'denied', 'never_ask_again'];
-  var ANSWERS = [['allow', 'Allow'], ['deny', "Don't allow"], ['deny_dont_ask', "Don't allow, don't ask again"]];
+  var PERMS = ${JSON.stringify(PHONE_PERMISSIONS)};
+  var STATUSES = ${JSON.stringify(PERMISSION_STATUSES)};
+  var ANSWERS = ${JSON.stringify(NEXT_ANSWERS.map((a) => [a, ANSWER_LABELS[a]]))};
 
   function h(tag, attrs) {
     var el = document.createElement(tag);
@@ -100,6 +113,10 @@ const SCRIPT = String.raw`
         onchange: function (e) { act(api('POST', '/settings', { online: e.target.checked })); } }),
         ' Network on'),
       h('br'),
+      h('label', null, h('input', { type: 'checkbox', 'data-testid': 'locked', checked: s.locked,
+        onchange: function (e) { act(api('POST', '/settings', { locked: e.target.checked })); } }),
+        ' Locked: private notifications show only their title'),
+      h('br'),
       h('label', null, 'App address ', h('input', { type: 'text', value: appUrl(), 'data-testid': 'app-url',
         onchange: function (e) { localStorage.setItem(APP_URL_KEY, e.target.value); refresh(); } })),
       h('p', { class: 'muted', text: s.push.appId ? 'Push initialised with app id ' + s.push.appId + ' at ' + when(s.push.initializedAt) : 'Push not initialised' }));
@@ -125,7 +142,7 @@ const SCRIPT = String.raw`
 
     var notes = s.notifications.slice().reverse();
     fill('notifications', notes.length ? table(['Id', 'Channel', 'Title', 'Text', 'Data', ''], notes.map(function (n) {
-      return h('tr', null, h('td', { text: n.id }), h('td', { text: n.channelId }), h('td', { text: n.title }),
+      return h('tr', null, h('td', { text: n.id }), h('td', { text: n.channelId + (n.lockscreenVisibility === 'private' ? ' (private)' : '') }), h('td', { text: n.title }),
         h('td', { class: 'body', text: n.bigText || n.body }),
         h('td', null, h('pre', { text: JSON.stringify(n.data, null, 1) })),
         h('td', null, h('a', { href: launchUrl(n.id), target: '_blank', text: 'Open app from it' }), ' ',
@@ -135,7 +152,8 @@ const SCRIPT = String.raw`
 
     var wa = s.whatsapp.slice().reverse().slice(0, 20);
     fill('whatsapp-posted', wa.length ? table(['#', 'Posted', 'Listener JSON'], wa.map(function (w) {
-      return h('tr', null, h('td', { text: String(w.id) }), h('td', { text: when(w.postedAt) }), h('td', null, h('pre', { text: w.json })));
+      var posted = when(w.postedAt) + (w.delivered === false ? ' (not delivered: no notification access)' : '');
+      return h('tr', null, h('td', { text: String(w.id) }), h('td', { text: posted }), h('td', null, h('pre', { text: w.json })));
     })) : null);
   }
 

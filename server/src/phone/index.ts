@@ -5,6 +5,7 @@
  */
 import type { ServerResponse } from 'node:http';
 
+import { NEXT_ANSWERS, PERMISSION_STATUSES } from '@maruvel/protocol/phone';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
@@ -61,14 +62,14 @@ export function createPhone(opts: {
 const SMALL = { bodyLimit: 32 * 1024 };
 
 const permissionName = z.enum(PERMISSIONS);
-const nextAnswer = z.enum(['allow', 'deny', 'deny_dont_ask']);
+const nextAnswer = z.enum(NEXT_ANSWERS);
 const address = z.string().trim().min(1).max(64);
 const text = z.string().max(4000);
 
 const schemas = {
   permission: z.object({
     name: permissionName,
-    status: z.enum(['undetermined', 'granted', 'denied', 'never_ask_again']).optional(),
+    status: z.enum(PERMISSION_STATUSES).optional(),
     nextAnswer: nextAnswer.optional(),
   }),
   request: z.object({ name: permissionName, answer: nextAnswer.optional() }),
@@ -76,6 +77,7 @@ const schemas = {
     apiLevel: z.number().int().min(1).max(99).optional(),
     autoAnswer: z.boolean().optional(),
     online: z.boolean().optional(),
+    locked: z.boolean().optional(),
   }),
   sms: z.object({ from: address, body: text }),
   contact: z.object({
@@ -83,7 +85,11 @@ const schemas = {
     phoneNumbers: z.array(address).min(1).max(10),
   }),
   lookup: z.object({ number: z.string().max(64) }),
-  channel: z.object({ id: z.string().min(1).max(100), name: z.string().max(200) }),
+  channel: z.object({
+    id: z.string().min(1).max(100),
+    name: z.string().max(200),
+    lockscreenVisibility: z.enum(['public', 'private']).optional(),
+  }),
   notification: z.object({
     channelId: z.string().max(100),
     title: z.string().max(500),
@@ -160,8 +166,8 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
 
   // What the app's adapters ask on every check: the state without its lists.
   app.get('/device', async () => {
-    const { permissions, nextAnswers, autoAnswer, apiLevel, online, push } = store.state;
-    return { permissions, nextAnswers, autoAnswer, apiLevel, online, push };
+    const { permissions, nextAnswers, autoAnswer, apiLevel, online, locked, push } = store.state;
+    return { permissions, nextAnswers, autoAnswer, apiLevel, online, locked, push };
   });
 
   app.post('/reset', SMALL, async () => {
@@ -250,7 +256,7 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
   app.post('/channels', SMALL, async (req, reply) => {
     const body = parse(schemas.channel, req.body, reply);
     if (!body) return reply;
-    store.createChannel(body.id, body.name);
+    store.createChannel(body.id, body.name, body.lockscreenVisibility);
     return { ok: true };
   });
 

@@ -8,23 +8,25 @@ import { EventEmitter } from 'node:events';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {
+  PHONE_PERMISSIONS,
+  type DeviceView,
+  type LockscreenVisibility,
+  type NextAnswer,
+  type PermissionStatus,
+  type PhoneEvents,
+  type PhonePermission,
+  type PostedNotification,
+  type RequestResult,
+} from '@maruvel/protocol/phone';
 import { z } from 'zod';
 
 import { filterInbox, type SmsFilter, type SmsRecord } from './filter.ts';
 import { seedContacts, seedMessages } from './seed.ts';
 
-export const PERMISSIONS = [
-  'RECEIVE_SMS',
-  'READ_SMS',
-  'READ_CONTACTS',
-  'POST_NOTIFICATIONS',
-] as const;
-export type PermissionName = (typeof PERMISSIONS)[number];
-/** What a permission currently is; 'undetermined' has never been asked. */
-export type PermissionStatus = 'undetermined' | 'granted' | 'denied' | 'never_ask_again';
-/** How the next system request is answered. */
-export type NextAnswer = 'allow' | 'deny' | 'deny_dont_ask';
-export type RequestResult = 'granted' | 'denied' | 'never_ask_again';
+export const PERMISSIONS = PHONE_PERMISSIONS;
+export type PermissionName = PhonePermission;
+export type { NextAnswer, PermissionStatus, RequestResult };
 
 export interface Contact {
   id: number;
@@ -32,33 +34,27 @@ export interface Contact {
   phoneNumbers: string[];
 }
 
-export interface PostedLocalNotification {
+export interface Channel {
   id: string;
-  channelId: string;
-  title: string;
-  body: string;
-  bigText?: string;
-  color?: string;
-  data: Record<string, unknown>;
-  postedAt: number;
+  name: string;
+  lockscreenVisibility?: LockscreenVisibility;
 }
+
+export type PostedLocalNotification = PostedNotification;
 
 export interface WhatsappPost {
   id: number;
   json: string;
   postedAt: number;
+  /** Reached the app's notification listener (it needs notification access). */
+  delivered: boolean;
 }
 
-export interface PhoneState {
-  permissions: Record<PermissionName, PermissionStatus>;
-  nextAnswers: Record<PermissionName, NextAnswer>;
-  /** Test mode: system requests are answered at once with `nextAnswers`, no dialog. */
-  autoAnswer: boolean;
-  apiLevel: number;
-  online: boolean;
+/** What `GET /device` shows, and the rest the phone keeps. */
+export interface PhoneState extends DeviceView {
   inbox: SmsRecord[];
   contacts: Contact[];
-  channels: Array<{ id: string; name: string }>;
+  channels: Channel[];
   notifications: PostedLocalNotification[];
   whatsapp: WhatsappPost[];
   push: { appId: string | null; initializedAt: number | null };
@@ -69,10 +65,9 @@ export interface PhoneState {
   nextWhatsappId: number;
 }
 
-export type PhoneEvent =
-  | { type: 'sms'; data: { body: string; originatingAddress: string; record: SmsRecord } }
-  | { type: 'whatsapp'; data: { id: number; json: string } }
-  | { type: 'state'; data: { what: string } };
+export type PhoneEvent = {
+  [K in keyof PhoneEvents]: { type: K; data: PhoneEvents<SmsRecord>[K] };
+}[keyof PhoneEvents];
 
 const MAX_INBOX = 5000;
 const MAX_NOTIFICATIONS = 200;
@@ -129,16 +124,19 @@ export function freshState(now = Date.now()): PhoneState {
       READ_SMS: 'undetermined',
       READ_CONTACTS: 'undetermined',
       POST_NOTIFICATIONS: 'undetermined',
+      NOTIFICATION_ACCESS: 'undetermined',
     },
     nextAnswers: {
       RECEIVE_SMS: 'allow',
       READ_SMS: 'allow',
       READ_CONTACTS: 'allow',
       POST_NOTIFICATIONS: 'allow',
+      NOTIFICATION_ACCESS: 'allow',
     },
     autoAnswer: false,
     apiLevel: 34,
     online: true,
+    locked: false,
     inbox: [],
     contacts: [],
     channels: [],
@@ -187,7 +185,7 @@ const savedSchema = z
     contacts: z.array(
       z.object({ id: z.number(), displayName: z.string(), phoneNumbers: z.array(z.string()) }),
     ),
-    channels: z.array(z.object({ id: z.string(), name: z.string() })),
+    channels: z.array(z.object({ id: z.string(), name: z.string() }).passthrough()),
     notifications: z.array(z.object({ id: z.string() }).passthrough()),
     whatsapp: z.array(z.object({ id: z.number(), json: z.string() }).passthrough()),
     push: z.object({ appId: z.string().nullable(), initializedAt: z.number().nullable() }),
@@ -243,6 +241,7 @@ export class PhoneStore extends EventEmitter {
     // Permissions added since the file was written start as on a fresh phone.
     saved.permissions = { ...fresh.permissions, ...saved.permissions };
     saved.nextAnswers = { ...fresh.nextAnswers, ...saved.nextAnswers };
+    saved.locked = saved.locked === true;
     return saved;
   }
 
@@ -284,10 +283,16 @@ export class PhoneStore extends EventEmitter {
     this.changed('permissions');
   }
 
-  setSettings(change: { apiLevel?: number; autoAnswer?: boolean; online?: boolean }): void {
+  setSettings(change: {
+    apiLevel?: number;
+    autoAnswer?: boolean;
+    online?: boolean;
+    locked?: boolean;
+  }): void {
     if (change.apiLevel !== undefined) this.state.apiLevel = change.apiLevel;
     if (change.autoAnswer !== undefined) this.state.autoAnswer = change.autoAnswer;
     if (change.online !== undefined) this.state.online = change.online;
+    if (change.locked !== undefined) this.state.locked = change.locked;
     this.changed('settings');
   }
 
@@ -366,16 +371,27 @@ export class PhoneStore extends EventEmitter {
     );
   }
 
-  createChannel(id: string, name: string): void {
+  createChannel(id: string, name: string, lockscreenVisibility?: LockscreenVisibility): void {
     // As on Android, creating an existing channel changes nothing.
     if (this.state.channels.some((c) => c.id === id)) return;
-    this.state.channels.push({ id, name });
+    this.state.channels.push(
+      lockscreenVisibility ? { id, name, lockscreenVisibility } : { id, name },
+    );
     this.changed('channels');
   }
 
-  postNotification(n: Omit<PostedLocalNotification, 'id' | 'postedAt'>): PostedLocalNotification {
+  postNotification(
+    n: Omit<PostedLocalNotification, 'id' | 'postedAt' | 'lockscreenVisibility'>,
+  ): PostedLocalNotification {
     this.state.nextNotificationId += 1;
-    const posted = { ...n, id: String(this.state.nextNotificationId), postedAt: Date.now() };
+    const channel = this.state.channels.find((c) => c.id === n.channelId);
+    const posted = {
+      ...n,
+      id: String(this.state.nextNotificationId),
+      // The channel decides what a locked screen shows of it.
+      lockscreenVisibility: channel?.lockscreenVisibility ?? 'public',
+      postedAt: Date.now(),
+    };
     this.state.notifications.push(posted);
     if (this.state.notifications.length > MAX_NOTIFICATIONS) this.state.notifications.shift();
     this.changed('notifications');
@@ -396,11 +412,15 @@ export class PhoneStore extends EventEmitter {
 
   postWhatsapp(json: string): WhatsappPost {
     this.state.nextWhatsappId += 1;
-    const post = { id: this.state.nextWhatsappId, json, postedAt: Date.now() };
+    // As on Android, a notification listener hears nothing without notification access.
+    const delivered = this.state.permissions.NOTIFICATION_ACCESS === 'granted';
+    const post = { id: this.state.nextWhatsappId, json, postedAt: Date.now(), delivered };
     this.state.whatsapp.push(post);
     if (this.state.whatsapp.length > MAX_WHATSAPP) this.state.whatsapp.shift();
     this.saveNow();
-    this.emit('event', { type: 'whatsapp', data: { id: post.id, json } } satisfies PhoneEvent);
+    if (delivered)
+      this.emit('event', { type: 'whatsapp', data: { id: post.id, json } } satisfies PhoneEvent);
+    else this.changed('whatsapp');
     return post;
   }
 

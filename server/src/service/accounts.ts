@@ -5,7 +5,7 @@ import { sameHash, type ServiceContext } from './context.ts';
 import { parse, ServiceError } from './errors.ts';
 import { burnPasswordCheck, hashPassword, passwordProblem, verifyPassword } from './passwords.ts';
 import { randomId, sha256, sixDigitCode, type UserRow } from './tokens.ts';
-import { namesLoopback } from '../loopback.ts';
+import { fromLocalTool } from '../loopback.ts';
 
 /** Lookup key of an e-mail address: case and surrounding blanks do not make another account. */
 export function emailKey(email: string): string {
@@ -441,9 +441,7 @@ export function registerAccounts(scope: FastifyInstance, ctx: ServiceContext): v
  */
 export function registerDevOutbox(scope: FastifyInstance, ctx: ServiceContext): void {
   scope.get('/dev/outbox', async (req) => {
-    const ip = req.socket.remoteAddress ?? '';
-    if (!['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(ip) || !namesLoopback(req.headers.host))
-      throw new ServiceError(403, 'Forbidden');
+    if (!fromLocalTool(req)) throw new ServiceError(403, 'Forbidden');
     const { to } = parse(z.object({ to: z.string().max(254).optional() }), req.query);
     const columns = 'SELECT id, recipient AS "to", subject, text, created_at FROM outbox';
     const rows = to

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { fromLocalTool } from '../loopback.ts';
 import type { ServiceContext } from './context.ts';
 import { parse, ServiceError } from './errors.ts';
 import { judgeUrl } from './urlcheck.ts';
@@ -42,5 +43,20 @@ export function registerFeedback(scope: FastifyInstance, ctx: ServiceContext): v
     // The URL checker shows `message` when `status` is "error" in an answer.
     if (!verdict) return { status: 'error', error: true, message: 'Provide a valid URL' };
     return { status: true, url_status: verdict.url_status, data: { url, ...verdict } };
+  });
+}
+
+/**
+ * For local tools only: the reports logged for one exact text. The caller must know the text,
+ * so nothing is read out that it does not already have.
+ */
+export function registerDevFeedback(scope: FastifyInstance, ctx: ServiceContext): void {
+  scope.get('/dev/feedback', async (req) => {
+    if (!fromLocalTool(req)) throw new ServiceError(403, 'Forbidden');
+    const { message } = parse(z.object({ message: z.string().min(1).max(20_000) }), req.query);
+    const rows = ctx.db
+      .prepare('SELECT class, actual_class, created_at FROM feedback WHERE message = ? ORDER BY id')
+      .all(message);
+    return { status: true, data: rows };
   });
 }

@@ -15,7 +15,7 @@ import { smsTraining } from './data/sms-train.ts';
 import { instanceId, openDb, type Db } from './db.ts';
 import { UnwrapPool } from './envelope.ts';
 import { acceptEmptyJson, installErrorAnswers } from './errors.ts';
-import { registerFeedback } from './feedback.ts';
+import { registerDevFeedback, registerFeedback } from './feedback.ts';
 import { ensureClassifyKeys, ensureTokenSecret } from './keys.ts';
 import { Limits } from './limits.ts';
 import { registerStatic } from './static.ts';
@@ -144,7 +144,10 @@ export async function registerService(
         common(scope);
         registerAccounts(scope, ctx);
         registerAnalysis(scope, ctx, pool.unwrap);
-        if (prefix === '/api') registerDevOutbox(scope, ctx);
+        if (prefix === '/api') {
+          registerDevOutbox(scope, ctx);
+          registerDevFeedback(scope, ctx);
+        }
       },
       { prefix },
     );

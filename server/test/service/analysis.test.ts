@@ -211,6 +211,31 @@ describe('feedback log', () => {
     }
   });
 
+  test('local tools can look up the reports logged for one exact text', async () => {
+    const message = 'Mama don cook, come chop o 🍲 Ẹ ṣé';
+    for (const [cls, actual] of [
+      ['0', '1'],
+      ['1', '0'],
+    ])
+      await svc.call('POST', '/feedback/log-message', {
+        body: { message, class: cls, actual_class: actual },
+      });
+    const found = await svc.call('GET', `/api/dev/feedback?message=${encodeURIComponent(message)}`);
+    assert.deepEqual(
+      found.body.data.map((r: { class: string; actual_class: string }) => [
+        r.class,
+        r.actual_class,
+      ]),
+      [
+        ['0', '1'],
+        ['1', '0'],
+      ],
+    );
+    const other = await svc.call('GET', `/api/dev/feedback?message=${encodeURIComponent('Mama')}`);
+    assert.deepEqual(other.body.data, []);
+    assert.equal((await svc.call('GET', '/api/dev/feedback')).status, 400);
+  });
+
   test('invalid records are refused in an answer; too large a body is an HTTP error', async () => {
     const cases: unknown[] = [
       { message: 'x', class: 1, actual_class: '0' },

@@ -2,10 +2,7 @@
  * Reads a saved record back. A record cut off mid-write (the process stopped while the file was
  * written) still gives back the slices saved before the cut.
  */
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isObject } from '../../lib/records';
 
 /** Index just past the JSON string token opening at `start`, or -1 when it is not closed. */
 function stringTokenEnd(text: string, start: number): number {
@@ -114,7 +111,7 @@ export function readRecord(text: string, keys: readonly string[]): Record<string
     record = salvageEntries(text);
   }
   const slices: Record<string, unknown> = {};
-  if (!isRecord(record)) return slices;
+  if (!isObject(record)) return slices;
   for (const key of keys) {
     if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
     let value = record[key];
@@ -125,7 +122,7 @@ export function readRecord(text: string, keys: readonly string[]): Record<string
         continue;
       }
     }
-    if (isRecord(value)) slices[key] = value;
+    if (isObject(value)) slices[key] = value;
   }
   return slices;
 }

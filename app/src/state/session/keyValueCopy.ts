@@ -1,5 +1,5 @@
 /** The key-value copy of the session record: JSON text under "userDetails". */
-import { isObject } from '../../api/http';
+import { isObject } from '../../lib/records';
 import type { UserDetails } from '../../lib/types';
 import { storage } from '../../platform/storage';
 

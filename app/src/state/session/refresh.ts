@@ -1,5 +1,6 @@
 /** The one refresh protocol, and the two forms callers use it in: `regenerateToken` and `fetchData`. */
-import { HttpError, isObject, request, type HttpMethod } from '../../api/http';
+import { HttpError, request, type HttpMethod } from '../../lib/http';
+import { isObject } from '../../lib/records';
 import { ApiBase } from '../../config';
 import type { UserDetails } from '../../lib/types';
 import { setUserDetails } from '../userdetails';

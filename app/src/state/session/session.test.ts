@@ -1,4 +1,4 @@
-import { HttpError } from '../../api/http';
+import { HttpError } from '../../lib/http';
 import { record, sleep, waitFor } from '../../api/testing/helpers';
 import { AltApiBase, ApiBase } from '../../config';
 import type { UserDetails } from '../../lib/types';

@@ -1,9 +1,13 @@
-import type { SmsRecord } from '../../lib/types';
-import { filterInbox, SmsFilterError } from '../inboxFilter';
+import { filterInbox, SmsFilterError, type FilterableSms } from './inboxFilter.ts';
 
 const ALL = '(.*)(.*)';
 
-function sms(_id: number, date: number, body: string, type = 1): SmsRecord {
+function sms(
+  _id: number,
+  date: number,
+  body: string,
+  type = 1,
+): FilterableSms & { date_sent: number } {
   return { _id, address: `+23480000000${_id % 10}`, body, date, date_sent: date - 1000, type };
 }
 

@@ -5,8 +5,8 @@
  */
 import { AppRegistry } from 'react-native';
 
-import type { NativeNotification } from '../../../modules/screening';
-import type { PostedNotification } from '../notificationListener';
+import type { NativeNotification } from '../../modules/screening';
+import type { PostedNotification } from './notificationListener';
 
 type Listener = (e: unknown) => void;
 
@@ -30,7 +30,7 @@ const mockModule = {
   },
 };
 
-jest.mock('../../../modules/screening', () => ({
+jest.mock('../../modules/screening', () => ({
   NotificationListener: mockModule,
   NOTIFICATION_TASK: 'MaruvelNotificationPosted',
 }));
@@ -42,7 +42,7 @@ jest
   .mockImplementation((name: string, provider: Provider) => void headless.set(name, provider));
 
 const { notificationListener } =
-  require('../notificationListener.android') as typeof import('../notificationListener.android');
+  require('./notificationListener.android') as typeof import('./notificationListener.android');
 
 const runTask = (data: unknown) => headless.get('MaruvelNotificationPosted')!()(data);
 

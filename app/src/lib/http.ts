@@ -42,11 +42,6 @@ export class HttpError extends Error {
   }
 }
 
-/** True for a JSON object: not null, not an array. */
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Percent-encodes a value for a URL path segment or query value. */
 export function enc(value: string | number): string {
   return encodeURIComponent(String(value));

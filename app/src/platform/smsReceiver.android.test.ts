@@ -19,7 +19,7 @@ const mockReceiver = {
   },
 };
 
-jest.mock('../../../modules/screening', () => ({ SmsReceiver: mockReceiver, SMS_TASK: 'ReadSms' }));
+jest.mock('../../modules/screening', () => ({ SmsReceiver: mockReceiver, SMS_TASK: 'ReadSms' }));
 
 type Provider = () => (data: unknown) => Promise<void>;
 const headless = new Map<string, Provider>();
@@ -27,10 +27,9 @@ jest
   .spyOn(AppRegistry, 'registerHeadlessTask')
   .mockImplementation((name: string, provider: Provider) => void headless.set(name, provider));
 
-const { smsListener } =
-  require('../smsListener.android') as typeof import('../smsListener.android');
+const { smsListener } = require('./smsListener.android') as typeof import('./smsListener.android');
 const { backgroundTasks } =
-  require('../backgroundTasks.android') as typeof import('../backgroundTasks.android');
+  require('./backgroundTasks.android') as typeof import('./backgroundTasks.android');
 
 // What the receiver emits for a three-part SMS: one body, the parts in order.
 const parts = ['A'.repeat(153), 'B'.repeat(153), 'Your code is 482913\nDo not share it.'];

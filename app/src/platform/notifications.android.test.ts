@@ -43,7 +43,7 @@ const mockExpo = {
 jest.mock('expo-notifications', () => mockExpo);
 
 const { notifications } =
-  require('../notifications.android') as typeof import('../notifications.android');
+  require('./notifications.android') as typeof import('./notifications.android');
 
 function alert(screen: string, id = 'n1'): Response {
   return {

@@ -1,17 +1,44 @@
 /**
- * The SMS reader's filter semantics, shared by the in-memory inbox and tests:
- * newest first; `bodyRegex` must match the whole body (dotAll, so "(.*)(.*)"
- * admits bodies with line breaks); with `maxCount` the count stops at
- * `indexFrom + maxCount`, as the Android reader reports it.
+ * The SMS reader's filter, as Android's reader applies it: newest first; `bodyRegex` must match
+ * the whole body (dotAll, so "(.*)(.*)" admits bodies with line breaks); `indexFrom` and
+ * `maxCount` are whole numbers (fractions are cut towards zero, as the reader reads them), and
+ * with a `maxCount` above zero the count stops at `indexFrom + maxCount`, as the reader reports it.
+ * Both the app's in-memory inbox and the simulated phone filter with this.
  */
-import type { SmsRecord } from '../lib/types';
-import type { SmsFilter, SmsListResult } from './smsInbox';
-import { SmsFilterError } from './smsInboxErrors';
 
-export { SmsFilterError };
+export interface SmsFilter {
+  /** Must match the whole body. */
+  bodyRegex?: string;
+  /** "inbox", "sent", "draft", "outbox", "failed", "queued" or "all" (default: all). */
+  box?: string;
+  indexFrom?: number;
+  maxCount?: number;
+  address?: string;
+  read?: number;
+  _id?: number;
+  thread_id?: number;
+  minDate?: number;
+  maxDate?: number;
+}
+
+/** The fields the filter looks at; numbers may arrive as numeric text. */
+export interface FilterableSms {
+  _id: unknown;
+  thread_id?: unknown;
+  address?: unknown;
+  body?: unknown;
+  date?: unknown;
+  read?: unknown;
+  type?: unknown;
+}
+
+export interface SmsListResult<R> {
+  count: number;
+  list: R[];
+}
 
 /** Android's Telephony box names and the message `type` they hold. */
-const BOX_TYPES: Record<string, number> = {
+export const BOX_TYPES: Readonly<Record<string, number>> = {
   inbox: 1,
   sent: 2,
   draft: 3,
@@ -19,6 +46,14 @@ const BOX_TYPES: Record<string, number> = {
   failed: 5,
   queued: 6,
 };
+
+/** A filter the reader refuses: an invalid pattern or an unknown box. */
+export class SmsFilterError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SmsFilterError';
+  }
+}
 
 function wholeBodyRegex(pattern: string): RegExp {
   try {
@@ -32,21 +67,24 @@ function numberOf(v: unknown): number {
   return typeof v === 'number' ? v : Number(v);
 }
 
-export function filterInbox(records: readonly SmsRecord[], filter: SmsFilter): SmsListResult {
+export function filterInbox<R extends FilterableSms>(
+  records: readonly R[],
+  filter: SmsFilter,
+): SmsListResult<R> {
   const regex = filter.bodyRegex !== undefined ? wholeBodyRegex(filter.bodyRegex) : null;
   const box = filter.box ? filter.box.toLowerCase() : '';
   if (box && box !== 'all' && BOX_TYPES[box] === undefined) {
     throw new SmsFilterError('Unknown box');
   }
   const boxType = box && box !== 'all' ? BOX_TYPES[box] : null;
-  const indexFrom = Math.max(0, Math.floor(filter.indexFrom ?? 0));
-  const maxCount =
-    filter.maxCount !== undefined && filter.maxCount > 0 ? Math.floor(filter.maxCount) : null;
+  const indexFrom = Math.max(0, Math.trunc(filter.indexFrom ?? 0));
+  const wanted = filter.maxCount !== undefined ? Math.trunc(filter.maxCount) : 0;
+  const maxCount = wanted > 0 ? wanted : null;
 
   const sorted = [...records].sort(
     (a, b) => numberOf(b.date) - numberOf(a.date) || numberOf(b._id) - numberOf(a._id),
   );
-  const list: SmsRecord[] = [];
+  const list: R[] = [];
   let count = 0;
   for (const r of sorted) {
     if (boxType !== null && numberOf(r.type ?? 1) !== boxType) continue;

@@ -1,4 +1,4 @@
-import { FakeHardwareBack } from '../hardwareBack';
+import { FakeHardwareBack } from './hardwareBack';
 
 describe('hardware back button', () => {
   it('asks the newest listener first and stops at the first that handles it', () => {

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 
 import { Blob as NodeBlob } from 'node:buffer';
 
-import { IndexedDbStorage } from '../storage.web';
+import { IndexedDbStorage } from './storage.web';
 
 // The browser's Blob, which IndexedDB keeps. Under jest the Blob and the structured clone are
 // React Native's stand-ins, which know no Blobs; a Blob is immutable, so it is its own clone.

@@ -1,6 +1,6 @@
-import * as service from '../../../test/service/client';
-import { smsInbox } from '../smsInbox.web';
-import { SmsPermissionError } from '../smsInboxErrors';
+import * as service from '../../test/service/client';
+import { smsInbox } from './smsInbox.web';
+import { SmsPermissionError } from './smsInboxErrors';
 
 afterAll(() => service.setPhonePermission('READ_SMS', 'undetermined'));
 

@@ -6,7 +6,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import type { KeyValueStorage } from '../storage';
+import type { KeyValueStorage } from './storage';
 
 const mockSecure = new Map<string, string>();
 const mockRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-'));
@@ -114,7 +114,7 @@ jest.mock('expo-file-system', () => {
 
 let storage: KeyValueStorage;
 beforeAll(() => {
-  storage = require('../storage.android').storage;
+  storage = require('./storage.android').storage;
 });
 
 const kvDir = path.join(mockRoot, 'kv');

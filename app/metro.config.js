@@ -1,0 +1,34 @@
+// Metro: Expo's defaults, plus one rule for the platform layer. `src/platform/<name>.ts` is the
+// in-memory stand-in that tests use; a build must take the facility's fork for its platform
+// (`<name>.android.ts`, `<name>.web.ts`). A missing fork fails the build instead of shipping the
+// stand-in. A facility whose plain file is the real thing on some platforms says so below.
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const platformDir = path.join(__dirname, 'src', 'platform');
+const FORKS = ['android', 'web', 'ios', 'native'];
+/** Facilities whose plain file is their implementation where no fork exists. */
+const PLAIN_SERVES = new Set(['phoneFrame']);
+
+function hasForks(file) {
+  const base = file.slice(0, -path.extname(file).length);
+  return FORKS.some((fork) => fs.existsSync(`${base}.${fork}.ts`));
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile') {
+    const file = resolution.filePath;
+    const plain = path.dirname(file) === platformDir && /^[^.]+\.ts$/.test(path.basename(file));
+    if (plain && hasForks(file) && !PLAIN_SERVES.has(path.basename(file, '.ts'))) {
+      throw new Error(
+        `${path.relative(__dirname, file)} has no ${platform} implementation (${path.basename(file, '.ts')}.${platform}.ts)`,
+      );
+    }
+  }
+  return resolution;
+};
+
+module.exports = config;

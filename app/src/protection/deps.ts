@@ -1,0 +1,61 @@
+/**
+ * What the screening tasks and the WhatsApp handler work with. Each takes
+ * these as an argument, so tests hand in their own inbox, storage or store.
+ */
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { postSMS } from '../api/classify';
+import type { ClassifyInput, ClassifyResult, ClassifyVerdict } from '../lib/types';
+import { notifications, type LocalNotifications } from '../platform/notifications';
+import { smsInbox, type SmsInbox } from '../platform/smsInbox';
+import { storage, type KeyValueStorage } from '../platform/storage';
+import { randomUUID } from '../platform/uuid';
+import { getStore } from '../state/store';
+
+export interface ProtectionDeps {
+  classify: (message: ClassifyInput, channel: string) => Promise<ClassifyResult>;
+  inbox: SmsInbox;
+  notifications: LocalNotifications;
+  storage: KeyValueStorage;
+  dispatch: (action: UnknownAction) => unknown;
+  uuid: () => string;
+  now: () => number;
+}
+
+export function protectionDeps(overrides: Partial<ProtectionDeps> = {}): ProtectionDeps {
+  return {
+    classify: postSMS,
+    inbox: smsInbox,
+    notifications,
+    storage,
+    // The store is created (and restored) on first use, also in a task without the interface.
+    dispatch: (action) => getStore().dispatch(action),
+    uuid: randomUUID,
+    now: Date.now,
+    ...overrides,
+  };
+}
+
+export type SpamVerdict = ClassifyVerdict & { spam: true };
+
+/**
+ * Classifies one text; null when the call itself failed (error result, or an
+ * answer the client could not read), so callers can tell it from "not spam".
+ */
+export async function classifyText(
+  text: string,
+  channel: string,
+  deps: ProtectionDeps,
+): Promise<ClassifyVerdict | null> {
+  let result: ClassifyResult;
+  try {
+    result = await deps.classify({ body: text }, channel);
+  } catch {
+    return null;
+  }
+  return 'error' in result && result.error === true ? null : (result as ClassifyVerdict);
+}
+
+export function isSpam(verdict: ClassifyVerdict | null): verdict is SpamVerdict {
+  return verdict?.spam === true;
+}

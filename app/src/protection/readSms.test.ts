@@ -1,0 +1,171 @@
+import type { SmsRecord } from '../lib/types';
+import { fakeNotifications } from '../platform/notifications';
+import { fakeSmsInbox } from '../platform/smsInbox';
+import { storage } from '../platform/storage';
+import { checkPost } from './checkPost';
+import { matchIncoming, readSms } from './readSms';
+import { FRAUD, FRAUD_2, HARMLESS, setUpProtection } from './testing/setup';
+
+const NOW = 1_760_000_000_000;
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const sms = (_id: number, body: string, date: number, address = 'Sender'): SmsRecord => ({
+  _id,
+  address,
+  body,
+  date,
+  date_sent: date - 2000,
+  read: 0,
+  thread_id: _id,
+});
+
+const fx = setUpProtection();
+const at = { now: () => NOW };
+
+describe('matchIncoming', () => {
+  const bank = sms(1, 'Debit Alert: NGN2,500.00', NOW - 1000);
+  const spam = sms(2, FRAUD, NOW - 4000);
+  const other = sms(3, 'See you at 6', NOW - 9000);
+
+  it.each<[string, SmsRecord[], number | undefined]>([
+    ['the record with that body, though another is nearer in time', [bank, spam, other], 2],
+    ['the nearest of several with that body', [sms(4, FRAUD, NOW - 60_000), spam, bank], 2],
+    ['the nearest in time when no body matches', [other, sms(5, 'x', NOW + 1500), bank], 1],
+    [
+      'on equal distance, the one earlier in the list',
+      [sms(6, 'a', NOW - 500), sms(7, 'b', NOW + 500)],
+      6,
+    ],
+    ['nothing in an empty inbox', [], undefined],
+  ])('takes %s', (_name, records, id) => {
+    const text = records.some((r) => r.body === FRAUD) ? FRAUD : 'not in the inbox';
+    expect(matchIncoming(records, text, NOW)?._id).toBe(id);
+  });
+});
+
+describe('ReadSms', () => {
+  it('alerts with the inbox record of the message and files it in Spam', async () => {
+    const bankAlert = sms(40, 'Debit Alert: NGN2,500.00 POS SHOPRITE', NOW - 1000, 'GTBank');
+    const fraud = sms(39, FRAUD, NOW - 3000, '+2348134567211');
+    fakeSmsInbox.set([
+      sms(30, 'old', NOW - 90_000),
+      fraud,
+      bankAlert,
+      sms(20, 'older', NOW - 99_000),
+    ]);
+
+    await readSms({ message: FRAUD }, fx.deps(at));
+
+    expect(fx.sent).toEqual([[FRAUD, 'sms']]);
+    expect(fakeSmsInbox.calls).toEqual([
+      { bodyRegex: '(.*)(.*)', box: 'inbox', indexFrom: 0, maxCount: 5 },
+    ]);
+    expect(fakeNotifications.channels.get('maruvelApp')).toBe('maruvelApp');
+    expect(fakeNotifications.channelOptions.get('maruvelApp')).toEqual({
+      lockscreenVisibility: 'private',
+    });
+    const filed = { ...fraud, spam: true };
+    expect(fakeNotifications.shown).toEqual([
+      {
+        id: expect.any(String),
+        channelId: 'maruvelApp',
+        title: 'SPAM Alert',
+        body: 'You recieved a spam message',
+        bigText: FRAUD,
+        color: 'red',
+        data: {
+          action: 'openScreen',
+          screen: 'Message',
+          deepLink: 'myapp://Dashboard/Home/Spam',
+          messageContent: filed,
+        },
+      },
+    ]);
+    expect(fx.store().getState().smsarray.smsspam).toEqual([filed]);
+    expect(fx.store().getState().smsarray.smsarray).toEqual([]);
+  });
+
+  it('raises one alert for each of two spam messages arriving together', async () => {
+    fakeSmsInbox.set([sms(1, FRAUD, NOW), sms(2, FRAUD_2, NOW)]);
+    await Promise.all([
+      readSms({ message: FRAUD }, fx.deps(at)),
+      readSms({ message: FRAUD_2 }, fx.deps(at)),
+    ]);
+    const contents = fakeNotifications.shown.map((n) => n.data.messageContent as SmsRecord);
+    expect(contents.map((c) => c._id).sort()).toEqual([1, 2]);
+    expect(
+      fx
+        .store()
+        .getState()
+        .smsarray.smsspam.map((r: SmsRecord) => r._id)
+        .sort(),
+    ).toEqual([1, 2]);
+  });
+
+  it.each<[string, () => void | Promise<void>, string | undefined]>([
+    ['a harmless message', () => fakeSmsInbox.set([sms(1, HARMLESS, NOW)]), HARMLESS],
+    ['a failing inbox reader', () => void (fakeSmsInbox.failWith = new Error('no access')), FRAUD],
+    ['an empty inbox', () => undefined, FRAUD],
+    [
+      'a failed classification (no session)',
+      async () => {
+        await storage.removeItem('userDetails');
+        fakeSmsInbox.set([sms(1, FRAUD, NOW)]);
+      },
+      FRAUD,
+    ],
+  ])('raises nothing and files nothing for %s', async (_name, arrange, message) => {
+    await arrange();
+    await readSms({ message: message ?? '' }, fx.deps(at));
+    expect(fakeNotifications.shown).toEqual([]);
+    expect(fx.store().getState().smsarray.smsspam).toEqual([]);
+    expect(fx.sent).toHaveLength(1);
+  });
+});
+
+describe.each([
+  ['ReadSms', readSms],
+  ['CheckPost', checkPost],
+])('%s with task data that holds no text', (_name, task) => {
+  it.each([
+    ['no data', undefined],
+    ['no message', {}],
+    ['an empty message', { message: '' }],
+    ['a message that is not text', { message: 42 }],
+  ])('does nothing for %s and sends no request', async (_n, data) => {
+    fakeSmsInbox.set([sms(1, FRAUD, NOW)]);
+    await task(data as never, fx.deps(at));
+    expect(fx.sent).toEqual([]);
+    expect(fakeNotifications.shown).toEqual([]);
+    expect(fakeNotifications.channels.size).toBe(0);
+  });
+});
+
+describe('CheckPost', () => {
+  it('alerts with the verdict itself, given a new id, and files nothing', async () => {
+    await checkPost({ message: FRAUD }, fx.deps());
+    expect(fx.sent).toEqual([[FRAUD, 'sms']]);
+    expect(fakeSmsInbox.calls).toEqual([]);
+    expect(fakeNotifications.shown).toHaveLength(1);
+    const alert = fakeNotifications.shown[0];
+    expect(alert).toMatchObject({ title: 'SPAM Alert', bigText: FRAUD, channelId: 'maruvelApp' });
+    expect(alert.data).toEqual({
+      action: 'openScreen',
+      screen: 'Message',
+      deepLink: 'myapp://Dashboard/Home/Spam',
+      messageContent: {
+        body: FRAUD,
+        statusCode: 200,
+        spam: true,
+        id: expect.stringMatching(UUID_V4),
+      },
+    });
+    expect(fx.store().getState().smsarray.smsspam).toEqual([]);
+  });
+
+  it('raises nothing for a harmless message', async () => {
+    await checkPost({ message: HARMLESS }, fx.deps());
+    expect(fx.sent).toHaveLength(1);
+    expect(fakeNotifications.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,69 @@
+/**
+ * "ReadSms": screens one incoming SMS. A spam verdict files the inbox record
+ * it belongs to in the Spam list and raises "SPAM Alert" carrying that record.
+ */
+import type { SmsRecord } from '../lib/types';
+import type { TaskData } from '../platform/backgroundTasks';
+import { setSmsarrayList } from '../state/smsarray';
+import { createAlertChannel, smsSpamAlert } from './alerts';
+import { classifyText, isSpam, protectionDeps, type ProtectionDeps } from './deps';
+
+/** Any body, line breaks included: the reader's pattern must match the whole body. */
+export const AnyBody = '(.*)(.*)';
+
+function distance(record: SmsRecord, since: number): number {
+  const date = Number(record.date);
+  return Number.isFinite(date) ? Math.abs(date - since) : Infinity;
+}
+
+/**
+ * The inbox record an incoming text belongs to: one with that very body (the
+ * nearest in time if several), otherwise the record nearest in time. Ties go
+ * to the one earlier in the reader's list.
+ */
+export function matchIncoming(
+  records: readonly SmsRecord[],
+  text: string,
+  since: number,
+): SmsRecord | undefined {
+  const sameBody = records.filter((r) => r.body === text);
+  const candidates = sameBody.length > 0 ? sameBody : records;
+  let best: SmsRecord | undefined;
+  for (const r of candidates) {
+    if (best === undefined || distance(r, since) < distance(best, since)) best = r;
+  }
+  return best;
+}
+
+export async function readSms(
+  data: TaskData | undefined,
+  deps: ProtectionDeps = protectionDeps(),
+): Promise<void> {
+  const arrived = deps.now();
+  const text = data?.message;
+  if (typeof text !== 'string' || text === '') return;
+
+  const verdict = await classifyText(text, 'sms', deps);
+  if (!isSpam(verdict)) return;
+  verdict.id = deps.uuid();
+  await createAlertChannel(deps.notifications);
+
+  let newest: SmsRecord[];
+  try {
+    ({ list: newest } = await deps.inbox.list({
+      bodyRegex: AnyBody,
+      box: 'inbox',
+      indexFrom: 0,
+      maxCount: 5,
+    }));
+  } catch {
+    return;
+  }
+  const match = matchIncoming(Array.isArray(newest) ? newest : [], text, arrived);
+  if (!match) return;
+  const record: SmsRecord = { ...match, spam: true };
+
+  // In Spam at once, even if the alert is dismissed.
+  deps.dispatch(setSmsarrayList([record]));
+  await deps.notifications.show(smsSpamAlert(String(verdict.body), record));
+}

@@ -1,0 +1,44 @@
+import { waitFor } from '../api/testing/helpers';
+import { fakeBackgroundTasks } from '../platform/backgroundTasks';
+import { fakeNotificationListener } from '../platform/notificationListener';
+import { fakeNotifications } from '../platform/notifications';
+import { fakeSmsInbox } from '../platform/smsInbox';
+import { storage } from '../platform/storage';
+import { getStore } from '../state/store';
+import { registerProtection } from './register';
+import { FRAUD, FRAUD_2, setUpProtection } from './testing/setup';
+
+setUpProtection();
+beforeAll(() => registerProtection());
+
+it('the platform starts both tasks by name; ReadSms files into the app store', async () => {
+  const record = {
+    _id: 77,
+    address: '+2348134567211',
+    body: FRAUD,
+    date: Date.now(),
+    date_sent: 0,
+  };
+  fakeSmsInbox.set([record]);
+  await fakeBackgroundTasks.run('ReadSms', { message: FRAUD });
+  await fakeBackgroundTasks.run('CheckPost', { message: FRAUD });
+  expect(fakeNotifications.shown.map((n) => n.data.messageContent)).toEqual([
+    { ...record, spam: true },
+    expect.objectContaining({ body: FRAUD, spam: true, id: expect.any(String) }),
+  ]);
+  expect(getStore().getState().smsarray.smsspam).toEqual([{ ...record, spam: true }]);
+});
+
+it('a notification from the listener reaches the WhatsApp handler and the stored list', async () => {
+  fakeNotificationListener.post({
+    app: 'com.whatsapp',
+    title: 'Scammer',
+    text: FRAUD_2,
+    groupedMessages: [{ title: 'Scammer', text: FRAUD_2 }],
+  });
+  await waitFor(async () => (await storage.getItem('whatsapp')) !== null);
+  expect(JSON.parse((await storage.getItem('whatsapp')) as string)).toEqual([
+    expect.objectContaining({ mobile: 'Scammer', text: FRAUD_2, index: 1 }),
+  ]);
+  await waitFor(() => fakeNotifications.shown.length === 1);
+});

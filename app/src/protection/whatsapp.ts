@@ -1,0 +1,172 @@
+/**
+ * WhatsApp protection: each notification WhatsApp posts has its last grouped
+ * message classified; a spam one is appended to the list kept under
+ * "whatsapp" and raises "SPAM Alert (Whatsapp)".
+ */
+import type { WhatsappSpamItem } from '../lib/types';
+import type { KeyValueStorage } from '../platform/storage';
+import { createAlertChannel, whatsappSpamAlert } from './alerts';
+import { classifyText, isSpam, protectionDeps, type ProtectionDeps } from './deps';
+
+export const WhatsappKey = 'whatsapp';
+export const WhatsappApp = 'com.whatsapp';
+
+type NewItem = Omit<WhatsappSpamItem, 'index'>;
+type ItemsListener = (items: WhatsappSpamItem[]) => void;
+
+interface GroupedMessage {
+  title: string;
+  text: string;
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * The message to screen in one posted notification: the last one it groups,
+ * for WhatsApp's notifications only. Null for anything else or anything malformed.
+ */
+export function lastWhatsappMessage(
+  json: string,
+): { message: GroupedMessage; repeats: number } | null {
+  let payload: unknown;
+  try {
+    payload = JSON.parse(json);
+  } catch {
+    return null;
+  }
+  if (!isObject(payload) || payload.app !== WhatsappApp) return null;
+  const grouped = payload.groupedMessages;
+  if (!Array.isArray(grouped) || grouped.length === 0) return null;
+  const last: unknown = grouped[grouped.length - 1];
+  if (!isObject(last) || typeof last.text !== 'string') return null;
+  const message = { title: typeof last.title === 'string' ? last.title : '', text: last.text };
+  // The same text sent again shows as a second message, not as the same one re-posted.
+  let repeats = 0;
+  for (let i = grouped.length - 1; i >= 0; i -= 1) {
+    const m: unknown = grouped[i];
+    if (!isObject(m) || m.title !== last.title || m.text !== last.text) break;
+    repeats += 1;
+  }
+  return { message, repeats };
+}
+
+/**
+ * The listener hands a notification over again on every update of it; one
+ * still ending in the same message is screened once.
+ */
+const RepeatWindowMs = 60 * 60_000;
+const MaxRemembered = 500;
+const recent = new Map<string, number>();
+
+function firstSighting(key: string, now: number): boolean {
+  for (const [k, at] of recent) {
+    if (now - at <= RepeatWindowMs && recent.size <= MaxRemembered) break;
+    recent.delete(k);
+  }
+  const seen = recent.get(key);
+  if (seen !== undefined && now - seen <= RepeatWindowMs) return false;
+  recent.delete(key);
+  recent.set(key, now);
+  return true;
+}
+
+/** Forgets what the handler has seen (tests). */
+export function forgetSeenNotifications(): void {
+  recent.clear();
+}
+
+const listeners = new Set<ItemsListener>();
+
+/** Called with the whole stored list after every append. */
+export function subscribeWhatsappItems(listener: ItemsListener): { remove(): void } {
+  const wrapped: ItemsListener = (items) => listener(items);
+  listeners.add(wrapped);
+  return { remove: () => void listeners.delete(wrapped) };
+}
+
+function parseItems(raw: string | null): WhatsappSpamItem[] {
+  if (raw === null) return [];
+  const parsed: unknown = JSON.parse(raw);
+  if (parsed === null) return [];
+  if (!Array.isArray(parsed)) throw new TypeError('stored WhatsApp spam is not a list');
+  return parsed as WhatsappSpamItem[];
+}
+
+/** The stored spam items, oldest first; an unreadable key reads as none. */
+export async function readWhatsappItems(
+  kv: KeyValueStorage = protectionDeps().storage,
+): Promise<WhatsappSpamItem[]> {
+  try {
+    return parseItems(await kv.getItem(WhatsappKey)).filter(isObject);
+  } catch {
+    return [];
+  }
+}
+
+// Each append reads and rewrites the whole list, so appends run one after another.
+let appends: Promise<unknown> = Promise.resolve();
+
+async function append(item: NewItem, kv: KeyValueStorage): Promise<WhatsappSpamItem> {
+  const items = parseItems(await kv.getItem(WhatsappKey));
+  const stored: WhatsappSpamItem = { ...item, index: items.length + 1 };
+  const next = [...items, stored];
+  await kv.setItem(WhatsappKey, JSON.stringify(next));
+  for (const l of [...listeners]) {
+    try {
+      l(next);
+    } catch {
+      // A listener's fault is its own.
+    }
+  }
+  return stored;
+}
+
+/**
+ * Appends an item with the next `index`. Resolves with the stored item, or
+ * null when reading, parsing or writing failed (nothing is written then, the
+ * item is lost, and the stored list stays as it was).
+ */
+export function addObject(
+  item: NewItem,
+  kv: KeyValueStorage = protectionDeps().storage,
+): Promise<WhatsappSpamItem | null> {
+  const done = appends.then(() => append(item, kv));
+  appends = done.catch(() => undefined);
+  return done.catch(() => null);
+}
+
+export async function handleNotification(
+  json: string,
+  deps: ProtectionDeps = protectionDeps(),
+): Promise<void> {
+  const found = typeof json === 'string' ? lastWhatsappMessage(json) : null;
+  if (!found) return;
+  const { message, repeats } = found;
+  const key = JSON.stringify([message.title, message.text, repeats]);
+  if (!firstSighting(key, deps.now())) return;
+
+  const verdict = await classifyText(message.text, 'whatsapp', deps);
+  if (verdict === null) {
+    // Not screened: a later posting of it may try again.
+    recent.delete(key);
+    return;
+  }
+  if (!isSpam(verdict)) return;
+
+  const stored = addObject(
+    {
+      _id: deps.uuid(),
+      text: message.text,
+      mobile: message.title,
+      date: new Date(deps.now()).toISOString(),
+    },
+    deps.storage,
+  );
+  // The alert does not wait for the append.
+  const alerted = createAlertChannel(deps.notifications).then(() =>
+    deps.notifications.show(whatsappSpamAlert(message.text, verdict)),
+  );
+  await Promise.all([stored, alerted]);
+}

@@ -1,0 +1,14 @@
+/** Route "Message": the viewed message, under the `LogoTitleMessage` header. */
+import { useViewedSms } from '../state/sms';
+import { BubbleArea, SingleMessageBubble } from './Bubbles';
+import { useMarkRead } from './useViewer';
+
+export function MessageScreen() {
+  const sms = useViewedSms();
+  useMarkRead(sms?._id);
+  return (
+    <BubbleArea testID="message-screen">
+      <SingleMessageBubble message={sms} />
+    </BubbleArea>
+  );
+}

@@ -1,0 +1,115 @@
+/** The viewer header's three-dot menu: "Check for Spam" and "Send Feedback". */
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRef, useState } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, fontSize, radius, space } from '../shell/theme';
+
+interface Anchor {
+  top: number;
+  right: number;
+}
+
+export function MoreOptionsMenu({
+  onCheckForSpam,
+  onSendFeedback,
+}: {
+  onCheckForSpam: () => void;
+  onSendFeedback: () => void;
+}) {
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+
+  const open = () => {
+    // Shown at once near the top right, then moved under the button once it is measured.
+    setAnchor({ top: space._5xl, right: space.sm });
+    button.current?.measureInWindow?.((x, y, width, height) => {
+      const right = Dimensions.get('window').width - (x + width);
+      setAnchor((shown) => (shown ? { top: y + height, right: Math.max(space.sm, right) } : shown));
+    });
+  };
+  const close = () => setAnchor(null);
+  const pick = (action: () => void) => () => {
+    close();
+    action();
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={button}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel="More options menu"
+        hitSlop={8}
+        style={styles.button}
+        testID="viewer-menu-button"
+      >
+        <FontAwesome name="ellipsis-v" size={20} color={colors.text} style={styles.quarterTurn} />
+      </Pressable>
+      <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} testID="viewer-menu-backdrop">
+          {anchor ? (
+            <View style={[styles.card, anchor]} accessibilityRole="menu" testID="viewer-menu">
+              <MenuItem
+                label="Check for Spam"
+                onPress={pick(onCheckForSpam)}
+                testID="viewer-menu-check"
+              />
+              <MenuItem
+                label="Send Feedback"
+                onPress={pick(onSendFeedback)}
+                testID="viewer-menu-feedback"
+              />
+            </View>
+          ) : null}
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+function MenuItem({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      style={({ pressed }) => [styles.item, pressed ? styles.itemPressed : null]}
+      testID={testID}
+    >
+      <Text style={styles.itemText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Square, so the glyph turned on its side stays inside the button.
+  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  quarterTurn: { transform: [{ rotate: '90deg' }] },
+  backdrop: { flex: 1 },
+  card: {
+    position: 'absolute',
+    minWidth: 180,
+    backgroundColor: colors.background,
+    borderRadius: radius.md,
+    paddingVertical: space.xs,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    shadowColor: colors.backgroundDark,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  item: { paddingHorizontal: space.lg, paddingVertical: space.md },
+  itemPressed: { backgroundColor: colors.accentSoft },
+  itemText: { fontFamily: fonts.regular, fontSize: fontSize.lg, color: colors.text },
+});

@@ -1,0 +1,42 @@
+/** "Check for Spam": the message classified again, the verdict filed and told by a toast. */
+import type { MessageId } from '../lib/types';
+import { clearSmsSelected } from '../state/sms_selected';
+import { removeMessage } from '../state/smsarray';
+import { setSpamList } from '../state/spam';
+import {
+  classifyForView,
+  isErrorResult,
+  isSpamResult,
+  presentTarget,
+  toastOf,
+  type ViewerDeps,
+} from './viewerDeps';
+
+export async function checkForSpam(deps: ViewerDeps): Promise<void> {
+  const toast = toastOf(deps);
+  const conversation = deps.form === 'conversation';
+  const message = presentTarget(deps.target());
+  if (!message) {
+    if (conversation) toast('info', 'Select a message');
+    return;
+  }
+
+  const result = await classifyForView(deps, message);
+  if (isErrorResult(result)) {
+    toast('error', 'Network Request Failed');
+    return;
+  }
+  if (!isSpamResult(result)) {
+    if (conversation) deps.dispatch(clearSmsSelected());
+    toast('success', 'This sms is not a spam message.');
+    return;
+  }
+
+  // An alert built from an incoming SMS has no id: nothing to list or remove then.
+  const id = result._id as MessageId | null | undefined;
+  const hasId = id !== undefined && id !== null;
+  if (hasId) deps.dispatch(setSpamList(String(id)));
+  if (conversation) deps.dispatch(clearSmsSelected());
+  if (hasId) deps.dispatch(removeMessage(id));
+  toast('error', 'This sms is a spam message.');
+}

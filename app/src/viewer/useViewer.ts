@@ -1,0 +1,51 @@
+/** The store's side of the message viewer: its message, title, read marks and actions. */
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { MessageId } from '../lib/types';
+import { useContactName } from '../state/contact';
+import { useAppDispatch } from '../state/hooks';
+import { setReadMessage } from '../state/readmessages';
+import { selectViewedSms } from '../state/sms';
+import { selectSmsSelected } from '../state/sms_selected';
+import type { RootState } from '../state/store';
+import { createFeedbackSender, type FeedbackSender } from './feedback';
+import { checkForSpam } from './recheck';
+import type { ViewerDeps, ViewForm } from './viewerDeps';
+
+export interface ViewActions {
+  checkForSpam(): Promise<void>;
+  feedback: FeedbackSender;
+}
+
+/** One set per view: the busy flag of its feedback lives as long as the view. */
+export function useViewActions(form: ViewForm): ViewActions {
+  const store = useStore<RootState>();
+  const [actions] = useState<ViewActions>(() => {
+    const deps: ViewerDeps = {
+      form,
+      target: () => {
+        const st = store.getState();
+        return form === 'conversation' ? selectSmsSelected(st) : selectViewedSms(st);
+      },
+      dispatch: store.dispatch,
+    };
+    return { checkForSpam: () => checkForSpam(deps), feedback: createFeedbackSender(deps) };
+  });
+  return actions;
+}
+
+/** The sender's contact name, else the address, else "Contact". */
+export function useSenderTitle(address: unknown): string {
+  const text = typeof address === 'string' ? address : '';
+  const name = useContactName(text);
+  return (text && name) || text || 'Contact';
+}
+
+/** Marks the shown message read, once per message shown. */
+export function useMarkRead(id: MessageId | null | undefined): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (id !== undefined && id !== null) dispatch(setReadMessage(id));
+  }, [dispatch, id]);
+}

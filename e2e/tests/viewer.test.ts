@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { api, openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
+import { grantAll, resetPhone } from '../lib/phone.ts';
+import { feedbackLog, signedInStorage, verifiedAccount } from '../lib/session.ts';
+
+useBrowser();
+beforeEach(async () => {
+  await resetPhone();
+  await grantAll();
+});
+
+interface Sms {
+  _id: number | string;
+  address: string;
+  body: string;
+  date: number;
+  date_sent: number;
+}
+
+const onDashboard = (page: Page) => waitForRoute(page, 'home', 'Dashboard');
+
+const go = (page: Page, route: string) =>
+  page.evaluate(
+    (r) => (window as unknown as { __maruvelNavigate: (n: string) => void }).__maruvelNavigate(r),
+    route,
+  );
+
+async function menu(page: Page, item: 'Check for Spam' | 'Send Feedback'): Promise<void> {
+  await page.getByLabel('More options menu').first().click();
+  await page.getByTestId('viewer-menu').waitFor();
+  await page.getByText(item, { exact: true }).click();
+}
+
+const toast = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).waitFor({ timeout: 15000 });
+
+test('a conversation: re-check and feedback answer by toast, the report is logged, back returns', async () => {
+  const { record } = await verifiedAccount();
+  // A sender of its own, so the report teaches the service nothing about the seeded inbox.
+  const sender = '+2348055501234';
+  const mark = Date.now();
+  const older = await api<Sms>('POST', '/phone/sms', {
+    from: sender,
+    body: `Funke here. I will bring the jollof rice on Sunday after service ${mark}`,
+  });
+  const newer = await api<Sms>('POST', '/phone/sms', {
+    from: sender,
+    body: `Abeg send me the address of the hall again, my phone reset ${mark}`,
+  });
+  const conversation = [newer.body, older.body];
+
+  const { page, context } = await openApp({
+    localStorage: signedInStorage(record, {
+      sms_new: { sms_new: conversation, inboxindex: 0, total: 0 },
+    }),
+  });
+  await onDashboard(page);
+  await go(page, 'MessageNew');
+  await page.getByTestId('message-new-screen').waitFor();
+  const bubbles = page.locator('[data-testid^="viewer-bubble-"]');
+  await bubbles.first().waitFor();
+  // Oldest first.
+  const texts = await bubbles.allInnerTexts();
+  assert.equal(texts.length, 2);
+  assert.match(texts[0], /Funke here/);
+  assert.match(texts[1], /Abeg send me/);
+  await screenshot(page, 'viewer-1-conversation');
+
+  await page.getByLabel('More options menu').first().click();
+  await page.getByTestId('viewer-menu').waitFor();
+  await screenshot(page, 'viewer-1-menu');
+  await page.getByText('Check for Spam', { exact: true }).click();
+  await toast(page, 'Select a message');
+
+  const newest = page.getByTestId(`viewer-bubble-${newer.body._id}`);
+  await newest.click();
+  await screenshot(page, 'viewer-2-selected');
+  await menu(page, 'Check for Spam');
+  await toast(page, 'This sms is not a spam message.');
+  await screenshot(page, 'viewer-3-rechecked');
+
+  await newest.click();
+  await menu(page, 'Send Feedback');
+  await toast(page, 'Feedback sent as spam');
+  await screenshot(page, 'viewer-4-feedback');
+  assert.deepEqual(
+    (await feedbackLog(newer.body.body)).map((r) => [r.class, r.actual_class]),
+    [['0', '1']],
+  );
+
+  await page.getByLabel(/back/i).first().click();
+  await onDashboard(page);
+  await context.close();
+});
+
+test('started with an alert message held: the page opens on it, reports it as not spam, its arrow leads to the dashboard', async () => {
+  const { record } = await verifiedAccount();
+  const body = `URGENT: Your BVN will be blocked today. Confirm at http://bvn-confirm-ng.top ${Date.now()}`;
+  const { page, context } = await openApp({
+    localStorage: signedInStorage(record, {
+      sms: { sms: { body, spam: true, statusCode: 200 }, total: 224, inboxindex: 0 },
+    }),
+  });
+  await page.getByTestId('message-screen').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('viewer-title').first().innerText(), 'Contact');
+  await screenshot(page, 'viewer-5-alert-message');
+
+  await menu(page, 'Check for Spam');
+  await toast(page, 'This sms is a spam message.');
+  await menu(page, 'Send Feedback');
+  await toast(page, 'Feedback sent as not spam');
+  await screenshot(page, 'viewer-6-alert-feedback');
+  assert.deepEqual(
+    (await feedbackLog(body)).map((r) => [r.class, r.actual_class]),
+    [['1', '0']],
+  );
+
+  await page.getByTestId('viewer-back').first().click();
+  await onDashboard(page);
+  // The viewed message is gone from the saved store too, so the next start opens the dashboard.
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('maruvel:rootx') ?? '{}').sms?.sms === null,
+  );
+  await context.close();
+});
