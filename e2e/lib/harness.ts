@@ -92,7 +92,7 @@ export async function seedAppStorage(
 }
 
 /** A value of the app's storage as text (the app may keep it as a Blob), or null. */
-export async function readAppStorage(page: Page, key: string): Promise<string | null> {
+export async function readAppStorage(page: Page | Frame, key: string): Promise<string | null> {
   return page.evaluate(
     ({ db, key: k }) =>
       new Promise<string | null>((resolve, reject) => {
@@ -115,7 +115,7 @@ export async function readAppStorage(page: Page, key: string): Promise<string | 
 
 /** Waits until a value of the app's storage passes `test`; resolves with that value. */
 export async function waitForStored(
-  page: Page,
+  page: Page | Frame,
   key: string,
   test: (value: string | null) => boolean,
   timeoutMs = 10000,

@@ -11,6 +11,7 @@ import {
   screenshot,
   useBrowser,
   waitForRoute,
+  waitForStored,
 } from '../lib/harness.ts';
 import { grantAll, resetPhone } from '../lib/phone.ts';
 
@@ -141,9 +142,10 @@ test('a fraud SMS raises "SPAM Alert"; a harmless one nothing; the tap opens the
   assert.match((await alert.textContent()) ?? '', /Dear customer, your BVN/);
 
   await alert.click();
-  await page.waitForFunction(
-    () =>
-      JSON.parse(localStorage.getItem('maruvel:rootx') ?? '{}').switcher?.page === 'messageviewer',
+  await waitForStored(
+    page,
+    'rootx',
+    (v) => JSON.parse(v ?? '{}').switcher?.page === 'messageviewer',
   );
   await screenshot(page, 'protection-2-sms-tapped');
 });
@@ -201,11 +203,10 @@ test('a WhatsApp fraud notification raises "SPAM Alert (Whatsapp)" and joins the
 
   await row.click();
   await waitForRoute(page, 'Viewmore');
-  await page.waitForFunction(
-    (text) =>
-      JSON.parse(localStorage.getItem('maruvel:rootx') ?? '{}').readwhatsapp?.whatsapp?.body ===
-      text,
-    FRAUD_WA,
+  await waitForStored(
+    page,
+    'rootx',
+    (v) => JSON.parse(v ?? '{}').readwhatsapp?.whatsapp?.body === FRAUD_WA,
   );
   await screenshot(page, 'protection-6-viewmore');
 });
@@ -219,11 +220,10 @@ test('a WhatsApp alert tapped while the app runs opens its message on "Viewmore"
   await page.bringToFront();
   await shade(page).filter({ hasText: 'SPAM Alert (Whatsapp)' }).click();
   await waitForRoute(page, 'Viewmore');
-  await page.waitForFunction(
-    (text) =>
-      JSON.parse(localStorage.getItem('maruvel:rootx') ?? '{}').readwhatsapp?.whatsapp?.body ===
-      text,
-    FRAUD_WA,
+  await waitForStored(
+    page,
+    'rootx',
+    (v) => JSON.parse(v ?? '{}').readwhatsapp?.whatsapp?.body === FRAUD_WA,
   );
   await screenshot(page, 'protection-6-viewmore-from-alert');
 });
