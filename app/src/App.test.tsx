@@ -9,6 +9,7 @@ import { fakeDevice } from './platform/device';
 import { fakeNotifications } from './platform/notifications';
 import { fakePermissions } from './platform/permissions';
 import { fakeSplash } from './platform/splash';
+import * as consent from './shell/consentGiven';
 import { LAUNCH_WAIT_MS } from './protection/alertRouting';
 import { storage } from './platform/storage';
 import type { RootState } from './state/store';
@@ -50,6 +51,19 @@ beforeEach(() => {
   fakeDevice.reset();
   (AppState.addEventListener as jest.Mock).mockClear();
 });
+afterEach(() => jest.useRealTimers());
+
+/** Records, for each time the gate says the consent is given, how many requests preceded it. */
+function watchConsent(): { calls: number[]; restore: () => void } {
+  const calls: number[] = [];
+  const spy = jest
+    .spyOn(consent, 'consentGiven')
+    .mockImplementation(() => calls.push(fakePermissions.requests.length));
+  return { calls, restore: () => spy.mockRestore() };
+}
+let consentCalls: ReturnType<typeof watchConsent>;
+beforeEach(() => (consentCalls = watchConsent()));
+afterEach(() => consentCalls.restore());
 
 describe('permission gate', () => {
   it('shows the spinner, then the navigation when access is granted; hides the splash', async () => {
@@ -57,6 +71,8 @@ describe('permission gate', () => {
     const view = renderShell();
     expect(screen.getByTestId('startup-spinner')).toBeTruthy();
     await waitFor(() => expect(currentRouteName()).toBe('onBoarding'));
+    // Access granted: the consent was given at an earlier start.
+    expect(consentCalls.calls).toEqual([0]);
     expect(fakeSplash.hidden).toBe(true);
     expect(fakeNotifications.options).toMatchObject({
       popInitialNotification: true,
@@ -79,7 +95,18 @@ describe('permission gate', () => {
     fireEvent.press(await screen.findByText('Agree'));
     await waitFor(() => expect(currentRouteName()).toBe('onBoarding'));
     expect(fakePermissions.requests).toHaveLength(1);
+    // The consent counts once the gate's own request was made, so no prompt covers another.
+    expect(consentCalls.calls).toEqual([1]);
     view.unmount();
+  });
+
+  it('the consent is not given while the consent screen shows, nor after Decline', async () => {
+    renderShell();
+    await screen.findByText('Decline');
+    expect(consentCalls.calls).toEqual([]);
+    fireEvent.press(screen.getByText('Decline'));
+    await screen.findByText(dialogLine);
+    expect(consentCalls.calls).toEqual([]);
   });
 
   it('after Agree and a refusal shows the refused dialog again; Proceed asks again', async () => {
@@ -227,7 +254,6 @@ describe('initial route', () => {
     expect(currentRouteName()).toBe('home');
     never.mockRestore();
     view.unmount();
-    jest.useRealTimers();
   });
 
   it('keeps the stack where it started when a session appears later', async () => {

@@ -5,6 +5,7 @@ import { fakeBackgroundTasks } from '../src/platform/backgroundTasks';
 import { fakeNotifications } from '../src/platform/notifications';
 import { fakePush } from '../src/platform/push';
 import { storage } from '../src/platform/storage';
+import { consentGiven } from '../src/shell/consentGiven';
 
 const register = jest.spyOn(fakeBackgroundTasks, 'register');
 const configure = jest.spyOn(fakeNotifications, 'configure');
@@ -20,14 +21,20 @@ it('registers the tasks, sets up notifications and push, then the root component
   expect(register.mock.calls.map((c) => c[0])).toEqual(['ReadSms', 'CheckPost']);
   expect(configure).toHaveBeenCalledWith({});
   expect(initialize).toHaveBeenCalledWith(PushAppId);
-  expect(requestPermission).toHaveBeenCalledWith(true);
   // Expo's runtime registers a fallback "main" of its own; ours is the app key.
   const root = registerComponent.mock.calls.findIndex((c) => c[0] === 'kelpra.test');
   expect(root).toBeGreaterThanOrEqual(0);
-  const order = [register, configure, initialize, requestPermission]
+  const order = [register, configure, initialize]
     .map((spy) => spy.mock.invocationCallOrder[0])
     .concat(registerComponent.mock.invocationCallOrder[root]);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
+});
+
+it('asks for the notification permission only once the consent is given', () => {
+  expect(requestPermission).not.toHaveBeenCalled();
+  consentGiven();
+  consentGiven();
+  expect(requestPermission.mock.calls).toEqual([[true]]);
 });
 
 it('a registered task does not finish before the store is restored', async () => {

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../src/navigation/navigationRef';
+import { showToast } from '../src/shell/toast';
+import { ToastHost } from '../src/shell/ToastHost';
 import { MemoryStorage } from '../src/platform/storage';
 import { connectSessionStore } from '../src/state/session';
 import { makeStore, type AppStore, type RootState } from '../src/state/store';
@@ -22,7 +24,14 @@ export type RenderWithStoreOptions = {
   routeName?: string;
   /** Further routes of that stack; each shows its own name, so navigating there can be asserted. */
   routes?: string[];
+  /**
+   * Draw the app's toast host above the element (read what it draws with `drawnToasts()`).
+   * On unless the file replaced `showToast` with a mock.
+   */
+  toasts?: boolean;
 } & Omit<RenderOptions, 'wrapper'>;
+
+const TEST_TOAST_MS = 10 * 60 * 1000;
 
 function routeNameScreen(name: string): ComponentType<object> {
   function RouteNameScreen() {
@@ -39,6 +48,7 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
     navigation = true,
     routeName = 'Test',
     routes = [],
+    toasts = !jest.isMockFunction(showToast),
     ...rest
   } = options;
   const { store, restored, flush } = makeStore({ storage, preloadedState, saveDelayMs: 0 });
@@ -47,8 +57,17 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
 
   const Stack = createStackNavigator();
   const extra = routes.map((name) => ({ name, component: routeNameScreen(name) }));
+  // Every toast a test raises stays drawn until the test ends; the host's own time is its own test's.
+  const toastHost = toasts ? <ToastHost visibleMs={TEST_TOAST_MS} /> : null;
   const wrap = (element: ReactElement): ReactElement => {
-    if (!navigation) return <Provider store={store}>{element}</Provider>;
+    if (!navigation) {
+      return (
+        <Provider store={store}>
+          {element}
+          {toastHost}
+        </Provider>
+      );
+    }
     const Host = () => element;
     return (
       <Provider store={store}>
@@ -60,6 +79,7 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        {toastHost}
       </Provider>
     );
   };

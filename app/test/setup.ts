@@ -11,3 +11,16 @@ jest.mock(
 // API tests talk to a real local service, so put Node's own fetch back.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch;
+
+// The preset's native-module mock reports React Native "1000.0.0", which sends libraries that
+// branch on the version down their paths for releases before 0.82 (the stack navigator then
+// reads the deprecated InteractionManager). Report the version that is installed.
+{
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { version } = jest.requireActual<{
+    version: { major: number; minor: number; patch: number; prerelease: string | null };
+  }>('react-native/Libraries/Core/ReactNativeVersion');
+  const constants = NativeModules.PlatformConstants;
+  const preset = constants.getConstants.bind(constants);
+  constants.getConstants = () => ({ ...preset(), reactNativeVersion: version });
+}

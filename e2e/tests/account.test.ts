@@ -85,6 +85,18 @@ test('sign-up: the code arrives by SMS, fills the boxes, verifies and opens the 
   const { page, context } = await openApp();
   await toSignIn(page);
   await page.getByTestId('signin-create').click();
+  // An untouched form: each failed check draws its own toast, stacked in order.
+  await page.getByTestId('signup-submit').click();
+  await page.getByTestId('toast-error').nth(5).waitFor();
+  assert.deepEqual(await page.getByTestId('toast-error').allInnerTexts(), [
+    'Accept the terms and conditions',
+    'Invalid Email',
+    'Firstname is Empty',
+    'Lastname is Empty',
+    'PhoneNumber is Empty',
+    'Password is Empty',
+  ]);
+  await screenshot(page, 'account-0-signup-toasts');
   await page.getByTestId('signup-firstname').fill('Amaka');
   await page.getByTestId('signup-lastname').fill('Nwosu');
   await page.getByTestId('signup-email').fill(freshEmail());
@@ -145,7 +157,7 @@ test('sign-in: a wrong password is refused, the right one opens the dashboard', 
   const { page, context } = await openApp();
   await toSignIn(page);
   await signIn(page, account.email, 'Wrong123');
-  await page.waitForTimeout(1500);
+  await page.getByTestId('toast-error').filter({ hasText: 'Invalid email or password' }).waitFor();
   await screenshot(page, 'account-3-wrong-password');
   assert.equal(await page.getByTestId('signin-screen').isVisible(), true);
 
@@ -163,8 +175,8 @@ test('reset by phone, then sign in with the new password', async () => {
   await toSignIn(page);
   await page.getByTestId('signin-forget').click();
   await page.getByTestId('reset-phone-option').click();
-  // Typed the local way, with its leading zero.
-  await page.getByTestId('reset-phone-input').fill(`0${account.phoneNumber.slice(4)}`);
+  // Typed without its leading zero: read as a Nigerian number, it still finds the account.
+  await page.getByTestId('reset-phone-input').fill(account.phoneNumber.slice(4));
   const sent = Date.now();
   await page.getByTestId('reset-phone-submit').click();
   await page.getByTestId('otpreset-screen').waitFor();

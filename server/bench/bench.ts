@@ -1,10 +1,13 @@
 /**
  * Figures, not assertions:
  *  1. sealing a classify envelope: the app's WebCrypto path vs node:crypto native, per message;
- *  2. the classify endpoint's latency at 50 concurrent requests on loopback;
- *  3. the classifier's held-out accuracy and false-positive rate.
+ *  2. the classify endpoint's latency at 50 concurrent requests on loopback, against the floor
+ *     the machine's cores allow, with the old fixed pool of 4 threads and one thread per core;
+ *  3. the time to scan the worst texts we know, at growing lengths, and an unrelated request's
+ *     latency while a flood of them is being classified;
+ *  4. the classifier's held-out quality (details: `npm run eval -w server`).
  *
- *   npm run bench -w server   [BENCH_REQUESTS=2000] [BENCH_SEALS=300]
+ *   npm run bench -w server   [BENCH_REQUESTS=2000] [BENCH_SEALS=300] [BENCH_QUICK=1]
  */
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -15,16 +18,22 @@ import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 import { sealEnvelope } from '../../app/src/api/envelope.ts';
-import { evaluate } from '../src/service/classifier.ts';
 import { smsTraining } from '../src/service/data/sms-train.ts';
 import { localUnwrapper, openEnvelope } from '../src/service/envelope.ts';
+import { defaultPoolSize } from '../src/service/classify-pool.ts';
+import { featurize, MAX_ANALYSED, normalise } from '../src/service/features.ts';
 import { ensureClassifyKeys } from '../src/service/keys.ts';
+import { countFlaggedLinks, findLinks } from '../src/service/urlcheck.ts';
 import { seal } from '../test/seal.ts';
+import { crossScore, figures, row, slices, splits } from './evaluation.ts';
+import { worstInputs } from './worst.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SEALS = Number(process.env.BENCH_SEALS ?? 300);
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 2000);
+const QUICK = process.env.BENCH_QUICK === '1';
 const CONCURRENCY = 50;
+const CORES = os.availableParallelism();
 
 const bodies = [
   'Dear customer, your BVN has been suspended. Call 08134567211 now to reactivate.',
@@ -46,6 +55,8 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
+const ms = (x: number) => `${x.toFixed(1)} ms`;
+
 async function sealing(dataDir: string) {
   const keys = ensureClassifyKeys(dataDir);
   const pem = keys.publicKeyPem;
@@ -65,16 +76,23 @@ async function sealing(dataDir: string) {
   console.log(`  node:crypto native      ${nativeMs.toFixed(3)} ms/message`);
   console.log(`  app sealEnvelope        ${appMs.toFixed(3)} ms/message`);
   console.log(`  ratio app / native      ${(appMs / nativeMs).toFixed(2)}x`);
-  return pem;
+  // The service's share of one request: opening the envelope, two RSA-4096 decrypts.
+  const sealed = Array.from({ length: 50 }, (_, i) => seal(bodies[i % bodies.length], nativeKey));
+  const openMs = await timePerCall(200, (i) => openEnvelope(unwrap, sealed[i % sealed.length]));
+  return { pem, openMs };
 }
 
-async function startServer(dataDir: string) {
+async function startServer(dataDir: string, threads?: number) {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(here, 'classify-server.ts'), dataDir],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
+    [
+      '--import',
+      'tsx',
+      path.join(here, 'classify-server.ts'),
+      dataDir,
+      ...(threads ? [String(threads)] : []),
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const lines = readline.createInterface({ input: child.stdout });
   const queue: Record<string, string>[] = [];
@@ -92,7 +110,15 @@ async function startServer(dataDir: string) {
       else waiters.push(resolve);
     });
   const { url } = await next();
-  return { url, next, stop: () => child.kill('SIGTERM') };
+  const stopped = new Promise((r) => child.once('exit', r));
+  return {
+    url,
+    next,
+    stop: async () => {
+      child.kill('SIGTERM');
+      await stopped;
+    },
+  };
 }
 
 async function post(url: string, body: unknown, token?: string, method = 'POST') {
@@ -109,72 +135,165 @@ async function post(url: string, body: unknown, token?: string, method = 'POST')
   return json;
 }
 
-async function load(dataDir: string, pem: string) {
+let accounts = 0;
+async function signIn(server: Awaited<ReturnType<typeof startServer>>) {
+  accounts++;
+  const email = `bench${accounts}@example.com`;
+  await post(`${server.url}/api/auth/signup`, {
+    email,
+    phoneNumber: `+23480300000${String(accounts).padStart(2, '0')}`,
+    country: 'Nigeria',
+    password: 'Bench1234',
+    firstname: 'Bench',
+    lastname: 'Mark',
+  });
+  const code = /\b(\d{6})\b/.exec((await server.next()).sms)![1];
+  const verified = await post(
+    `${server.url}/api/auth/verify-phone/${encodeURIComponent(email)}`,
+    { otp: code },
+    undefined,
+    'PATCH',
+  );
+  return (verified.data as { tokens: { token: string } }).tokens.token;
+}
+
+/** Runs `total` calls of `fn`, `concurrency` at a time; answers each call's latency, sorted. */
+async function drive(total: number, concurrency: number, fn: (i: number) => Promise<unknown>) {
+  const latencies: number[] = [];
+  let issued = 0;
+  const start = process.hrtime.bigint();
+  await Promise.all(
+    Array.from({ length: concurrency }, async () => {
+      while (issued < total) {
+        const i = issued++;
+        const t0 = process.hrtime.bigint();
+        await fn(i);
+        latencies.push(Number(process.hrtime.bigint() - t0) / 1e6);
+      }
+    }),
+  );
+  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
+  return { latencies: latencies.sort((a, b) => a - b), seconds };
+}
+
+async function load(dataDir: string, pem: string, openMs: number) {
+  const floor = (openMs * CONCURRENCY) / CORES;
+  console.log(
+    `\nclassify endpoint, ${REQUESTS} requests, ${CONCURRENCY} concurrent, service in its own process:`,
+  );
+  console.log(
+    `  floor: opening one envelope takes ${openMs.toFixed(2)} ms of CPU; ${CONCURRENCY} at once on ${CORES} cores need ${ms(floor)}`,
+  );
+  const publicKey = crypto.createPublicKey(pem);
+  const envelopes = smsTraining.slice(0, 200).map((e) => seal(e.text, publicKey));
+  for (const threads of [4, defaultPoolSize()]) {
+    const server = await startServer(dataDir, threads);
+    try {
+      const token = await signIn(server);
+      const target = `${server.url}/api/analysis/classify?channel=sms`;
+      const call = (i: number) => post(target, envelopes[i % envelopes.length], token);
+      await drive(200, CONCURRENCY, call); // warm-up
+      const { latencies, seconds } = await drive(REQUESTS, CONCURRENCY, call);
+      const p99 = percentile(latencies, 99);
+      console.log(
+        `  ${String(threads).padStart(2)} threads: p50 ${ms(percentile(latencies, 50))}   p99 ${ms(p99)} (${(p99 / floor).toFixed(2)}x the floor)   max ${ms(latencies.at(-1)!)}   ${(REQUESTS / seconds).toFixed(0)} requests/s`,
+      );
+    } finally {
+      await server.stop();
+    }
+  }
+}
+
+function time(fn: () => unknown, runs: number): number {
+  fn();
+  const t0 = performance.now();
+  for (let i = 0; i < runs; i++) fn();
+  return (performance.now() - t0) / runs;
+}
+
+function worstScans() {
+  const lengths = [10_000, 20_000, 40_000, 80_000, 149_000];
+  console.log(
+    '\nworst texts: scanning the whole text for links and numbers (ms), at each length in bytes',
+  );
+  console.log(
+    `  ${'text'.padEnd(16)}${lengths.map((n) => String(n).padStart(9)).join('')}   ms per 10 kB at 10 kB / at 149 kB   verdict (first ${MAX_ANALYSED} chars)`,
+  );
+  for (const [i, [name]] of worstInputs(10).entries()) {
+    const times = lengths.map((n) => {
+      const text = worstInputs(n)[i][1];
+      return time(() => {
+        findLinks(text, Infinity);
+        normalise(text);
+      }, 3);
+    });
+    const text = worstInputs(149_000)[i][1];
+    const verdict = time(() => {
+      featurize(text);
+      countFlaggedLinks(text.slice(0, MAX_ANALYSED));
+    }, 20);
+    const perTen = (t: number, n: number) => ((t * 10_000) / n).toFixed(2);
+    console.log(
+      `  ${name.padEnd(16)}${times.map((t) => t.toFixed(2).padStart(9)).join('')}   ${perTen(times[0], lengths[0]).padStart(6)} / ${perTen(times[4], lengths[4]).padEnd(6)}                     ${ms(verdict)}`,
+    );
+  }
+}
+
+async function flood(dataDir: string, pem: string) {
   const server = await startServer(dataDir);
   try {
-    const email = 'bench@example.com';
-    await post(`${server.url}/api/auth/signup`, {
-      email,
-      phoneNumber: '+2348030000000',
-      country: 'Nigeria',
-      password: 'Bench1234',
-      firstname: 'Bench',
-      lastname: 'Mark',
-    });
-    const code = /\b(\d{6})\b/.exec((await server.next()).sms)![1];
-    const verified = await post(
-      `${server.url}/api/auth/verify-phone/${encodeURIComponent(email)}`,
-      { otp: code },
-      undefined,
-      'PATCH',
-    );
-    const token = (verified.data as { tokens: { token: string } }).tokens.token;
-
+    const token = await signIn(server);
     const publicKey = crypto.createPublicKey(pem);
-    const envelopes = smsTraining.slice(0, 200).map((e) => seal(e.text, publicKey));
-    const target = `${server.url}/api/analysis/classify?channel=sms`;
-    for (let i = 0; i < 20; i++) await post(target, envelopes[i], token); // warm-up
-
-    const latencies: number[] = [];
-    let issued = 0;
-    const start = process.hrtime.bigint();
-    await Promise.all(
-      Array.from({ length: CONCURRENCY }, async () => {
-        while (issued < REQUESTS) {
-          const i = issued++;
-          const t0 = process.hrtime.bigint();
-          await post(target, envelopes[i % envelopes.length], token);
-          latencies.push(Number(process.hrtime.bigint() - t0) / 1e6);
-        }
-      }),
+    const worst = worstInputs(149_000).map(([, text]) => seal(text, publicKey));
+    const target = `${server.url}/api/analysis/classify?channel=whatsapp`;
+    const probe = () => post(`${server.url}/feedback/verifyurl`, { url: 'www.gtbank.com' });
+    const idle = await drive(300, 1, probe);
+    let running = true;
+    const probing = (async () => {
+      const seen: number[] = [];
+      while (running) {
+        const t0 = performance.now();
+        await probe();
+        seen.push(performance.now() - t0);
+      }
+      return seen.sort((a, b) => a - b);
+    })();
+    const floodRun = await drive(worst.length * 20, 24, (i) =>
+      post(target, worst[i % worst.length], token),
     );
-    const seconds = Number(process.hrtime.bigint() - start) / 1e9;
-    latencies.sort((a, b) => a - b);
+    running = false;
+    const during = await probing;
+    const line = (l: number[]) =>
+      `p50 ${ms(percentile(l, 50))}   p99 ${ms(percentile(l, 99))}   max ${ms(l.at(-1)!)}`;
     console.log(
-      `classify endpoint, ${REQUESTS} requests, ${CONCURRENCY} concurrent, service in its own process:`,
+      `\nunrelated request (POST /feedback/verifyurl) while ${floodRun.latencies.length} classify requests of the worst 149 kB texts run, 24 at a time:`,
     );
-    console.log(
-      `  p50 ${percentile(latencies, 50).toFixed(1)} ms   p99 ${percentile(latencies, 99).toFixed(1)} ms   max ${latencies.at(-1)!.toFixed(1)} ms`,
-    );
-    console.log(`  throughput ${(REQUESTS / seconds).toFixed(0)} requests/s`);
+    console.log(`  idle            ${line(idle.latencies)}`);
+    console.log(`  during flood    ${line(during)}   (${during.length} requests)`);
+    console.log(`  flood requests  ${line(floodRun.latencies)}`);
   } finally {
-    server.stop();
+    await server.stop();
   }
 }
 
 function quality() {
-  const q = evaluate(smsTraining);
-  console.log(`classifier, ${q.trainSize} training / ${q.testSize} held-out messages:`);
-  console.log(
-    `  accuracy ${(q.accuracy * 100).toFixed(1)}%   false positives ${(q.falsePositiveRate * 100).toFixed(1)}% of ham   missed spam ${(q.falseNegativeRate * 100).toFixed(1)}%`,
-  );
+  console.log('\nclassifier, held out (each message scored by a model that never saw its group):');
+  for (const [name, split] of Object.entries(splits)) {
+    const scored = crossScore(split);
+    console.log(row(name === 'random' ? 'random wordings' : `one ${name} out`, figures(scored)));
+    if (name === 'random')
+      for (const [label, f] of slices(scored)) console.log(`  ${row(label, f)}`);
+  }
+  console.log('  (per group, per language and country, and the reliability table: npm run eval)');
 }
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'maruvel-bench-'));
 try {
-  const pem = await sealing(dataDir);
-  await load(dataDir, pem);
-  quality();
+  const { pem, openMs } = await sealing(dataDir);
+  await load(dataDir, pem, openMs);
+  worstScans();
+  await flood(dataDir, pem);
+  if (!QUICK) quality();
 } finally {
   fs.rmSync(dataDir, { recursive: true, force: true });
 }

@@ -1,25 +1,108 @@
-/** Held-out quality of the classifier on the shipped set: `npm run eval -w server`. */
-import { Classifier, evaluate, holdOutSplit } from '../src/service/classifier.ts';
+/**
+ * Held-out quality of the classifier on the team's corpus: `npm run eval -w server`
+ * (`-- --errors` lists the messages it gets wrong, `-- --quick` only the random split).
+ */
+import { train } from '../src/service/classifier.ts';
+import { corpus } from '../src/service/data/corpus/index.ts';
 import { smsTraining } from '../src/service/data/sms-train.ts';
+import { featurize } from '../src/service/features.ts';
+import {
+  byGroup,
+  crossScore,
+  figures,
+  pct,
+  reliability,
+  row,
+  slices,
+  splits,
+  type Scored,
+} from './evaluation.ts';
+import { unseen } from './unseen.ts';
 
-const q = evaluate(smsTraining);
-const spam = smsTraining.filter((e) => e.label === 1).length;
+const quick = process.argv.includes('--quick');
+const spam = corpus.filter((m) => m.label === 1).length;
+const wordings = new Set(corpus.map((m) => m.template)).size;
 console.log(
-  `shipped set: ${smsTraining.length} messages (${spam} spam, ${smsTraining.length - spam} ham)`,
+  `corpus: ${corpus.length} messages (${spam} fraud, ${corpus.length - spam} legitimate) from ${wordings} wordings`,
 );
-console.log(`held out: ${q.testSize} (every fifth of each class), trained on ${q.trainSize}`);
-console.log(`accuracy ${(q.accuracy * 100).toFixed(1)}%`);
-console.log(`false-positive rate ${(q.falsePositiveRate * 100).toFixed(1)}% (ham called spam)`);
-console.log(`false-negative rate ${(q.falseNegativeRate * 100).toFixed(1)}% (spam missed)`);
+
+function report(title: string, scored: Scored[], groups: [string, (s: Scored) => string][]) {
+  console.log(`\n${title}`);
+  console.log(row('all held out', figures(scored)));
+  for (const [name, f] of slices(scored)) console.log(row(name, f));
+  for (const [label, key] of groups) {
+    console.log(`  by ${label}:`);
+    for (const [k, f] of byGroup(scored, (m) => key({ message: m, p: 0 })))
+      console.log(`  ${row(k, f)}`);
+  }
+  return scored;
+}
+
+const started = performance.now();
+const random = report('random split (five folds of wordings)', crossScore(splits.random), [
+  ['language', (s) => s.message.lang],
+  ['country', (s) => s.message.country],
+]);
+const { bins, ece } = reliability(random);
+console.log('  reliability of `confidence` (the answered class):');
+console.log('    confidence    n     mean confidence   share right');
+for (const b of bins)
+  console.log(
+    `    ${b.from.toFixed(1)}-${b.to.toFixed(1)}   ${String(b.n).padStart(5)}     ${pct(b.confidence)}            ${pct(b.accuracy)}`,
+  );
+console.log(`    expected calibration error ${pct(ece)}`);
+
+const all: Scored[][] = [random];
+if (!quick) {
+  for (const [name, split] of [
+    ['country', splits.country],
+    ['language', splits.language],
+    ['topic', splits.topic],
+  ] as const) {
+    const scored = crossScore(split);
+    all.push(scored);
+    console.log(`\nleave one ${name} out (each ${name} scored by a model that never saw it)`);
+    console.log(row('all held out', figures(scored)));
+    for (const [k, f] of byGroup(scored, split as (m: (typeof corpus)[number]) => string))
+      console.log(`  ${row(k, f)}`);
+    for (const [label, f] of slices(scored)) console.log(row(label, f));
+  }
+}
+console.log(`\n(evaluation took ${((performance.now() - started) / 1000).toFixed(1)} s)`);
+
+// The shipped model: training time, the check set written apart, the cost of one verdict.
+const t0 = performance.now();
+const model = train(smsTraining);
+const trainMs = performance.now() - t0;
+const check: Scored[] = unseen.map(({ text, label, lang }) => ({
+  message: { text, label, lang, country: 'ng', topic: 'legacy', template: text },
+  p: model.predict(text).spamProbability,
+}));
+console.log(
+  `\ncheck set written apart from the corpus, never trained on (${check.length} messages):`,
+);
+console.log(row('all', figures(check)));
+for (const [label, f] of slices(check)) console.log(row(label, f));
+const long = corpus
+  .map((m) => m.text)
+  .join(' ')
+  .slice(0, 1000);
+const runs = 2000;
+const t1 = performance.now();
+for (let i = 0; i < runs; i++) model.judge(featurize(long));
+console.log(
+  `shipped model: trained on ${smsTraining.length} messages in ${trainMs.toFixed(0)} ms; one verdict on 1,000 characters ${((performance.now() - t1) / runs).toFixed(3)} ms`,
+);
 
 if (process.argv.includes('--errors')) {
-  const { train, test } = holdOutSplit(smsTraining);
-  const model = new Classifier(train);
-  for (const e of test) {
-    const p = model.predict(e.text);
-    if (p.label !== e.label)
+  const seen = new Set<string>();
+  for (const scored of all) {
+    for (const { message, p } of [...scored, ...check]) {
+      if ((p >= 0.5 ? 1 : 0) === message.label || seen.has(message.text)) continue;
+      seen.add(message.text);
       console.log(
-        `  ${e.label ? 'missed' : 'false alarm'} (${p.spamProbability.toFixed(2)}): ${e.text}`,
+        `  ${message.label ? 'missed' : 'false alarm'} ${p.toFixed(2)} [${message.country}/${message.lang}/${message.topic}] ${message.text}`,
       );
+    }
   }
 }

@@ -14,6 +14,7 @@ import { GENERIC_ERROR, isAccepted, updateProfile as sendProfileUpdate } from '.
 import { asText } from './asText';
 import { Avatar } from './Avatar';
 import { useKeyboard } from './useKeyboard';
+import { useSignInAgain } from './useSignInAgain';
 
 export function EditProfileScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -27,6 +28,7 @@ export function EditProfileScreen() {
   const [refreshToken] = useState(() => asText(record?.tokens?.refresh_token));
   const [busy, setBusy] = useState(false);
   const keyboard = useKeyboard();
+  const signInAgain = useSignInAgain();
 
   /** Refreshes with this screen's refresh token; resolves with the new access token. */
   async function regenerateToken(): Promise<string | null> {
@@ -58,6 +60,7 @@ export function EditProfileScreen() {
       if (!(failure instanceof HttpError) || failure.body === undefined || failure.body === null) {
         return;
       }
+      if (signInAgain(failure)) return;
       const message = failure.bodyMessage;
       if (message === JWT_EXPIRED) {
         if (isRepeat) return;

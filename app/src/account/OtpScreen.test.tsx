@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as service from '../../test/service/client';
+import { json } from '../../test/service/scriptedServer';
 import { request } from '../lib/http';
 import { fakeSmsListener } from '../platform/smsListener';
 import type { RootState } from '../state/store';
@@ -8,6 +9,7 @@ import { OtpScreen } from './OtpScreen';
 import { SignInScreen } from './SignInScreen';
 import {
   kv,
+  meanwhile,
   renderStack,
   stackNames,
   toasts,
@@ -16,7 +18,6 @@ import {
 } from './testing/helpers';
 import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
-jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
 
 const routes = ['Dashboard', 'SignUp'];
@@ -44,27 +45,64 @@ const box = (i: number) => screen.getByTestId(`otp-box-${i}`, { includeHiddenEle
 const typeCode = (code: string) => [...code].forEach((d, i) => fireEvent.changeText(box(i), d));
 const boxes = () => [0, 1, 2, 3, 4, 5].map((i) => box(i).props.value).join('');
 
-/** A registration waiting for its code, made through the service itself. */
+/** A registration waiting for its code, made through the service itself, and its pending details. */
 async function pendingRegistration() {
   const email = service.freshEmail('otp');
-  await request(`${service.urls().api}/auth/signup`, {
+  const phonenumber = `8${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  const registration = {
+    email,
+    phoneNumber: `+233${phonenumber}`,
+    country: 'Ghana',
+    password: 'Secret123',
+    firstname: 'Ada',
+    lastname: 'Okafor',
+  };
+  const res = await request<{ data: { user_id: string } }>(`${service.urls().api}/auth/signup`, {
     method: 'POST',
-    body: {
-      email,
-      phoneNumber: `+2338${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`,
-      country: 'Ghana',
-      password: 'Secret123',
-      firstname: 'Ada',
-      lastname: 'Okafor',
-    },
+    body: registration,
   });
-  return { email, code: await service.codeFromOutbox(email) };
+  const details = {
+    email,
+    firstname: 'Ada',
+    lastname: 'Okafor',
+    phonenumber,
+    password: 'Secret123',
+    userid: res.body!.data.user_id,
+    country: 'Ghana',
+    country_code: '+233',
+  };
+  return {
+    email,
+    registration,
+    details,
+    state: { signupdetails: { signupdetails: details } },
+    code: await service.codeFromOutbox(email),
+  };
+}
+
+/** Each second's tick is scheduled after the previous one has been drawn. */
+function seconds(n: number) {
+  for (let i = 0; i < n; i += 1) act(() => jest.advanceTimersByTime(1000));
+}
+
+/** Opens the screen and runs its first countdown out on fake time; real time from then on. */
+function openUntilResend(state: Partial<RootState>) {
+  jest.useFakeTimers();
+  open({ country: 'Ghana' }, state);
+  seconds(6);
+  jest.useRealTimers();
+  return screen.getByText('Resend OTP');
 }
 
 const requests = watchRequestsEachTest();
 beforeEach(() => {
   kv.reset();
   fakeSmsListener.reset();
+});
+afterEach(() => {
+  // Unmounted while a test's fake clock still runs the screen's timers.
+  cleanup();
+  jest.useRealTimers();
 });
 
 describe('verification screen', () => {
@@ -138,23 +176,43 @@ describe('verification screen', () => {
   });
 
   it('after success an SMS with a code sends nothing', async () => {
-    open({ country: 'Ghana' }, { userdetails: { userdetails: record } });
-    act(() => fakeSmsListener.emit({ body: 'code 123456' }));
+    const { state, code } = await pendingRegistration();
+    requests.clear();
+    const { store } = open({ country: 'Ghana' }, state);
+    act(() => fakeSmsListener.emit({ body: `Your code is ${code}` }));
+    await waitFor(() => expect(store.getState().userdetails.userdetails).not.toBeNull());
+    act(() => fakeSmsListener.emit({ body: 'Your code is 123456' }));
     await act(async () => undefined);
-    expect(requests.sent()).toEqual([]);
+    expect(requests.sent()).toHaveLength(1);
+  });
+
+  it('"Resend OTP" has the service text a fresh code, which then signs in', async () => {
+    const { email, registration, details, state } = await pendingRegistration();
+    requests.clear();
+    fireEvent.press(openUntilResend(state));
+    expect(screen.getByText('Resend: 60 secs')).toBeTruthy();
+    await waitFor(() =>
+      expect(toasts()).toEqual(['success:A verification code has been sent to your phone']),
+    );
+    expect(requests.sent()).toEqual([
+      {
+        url: `${service.urls().api}/auth/signup-update/${encodeURIComponent(details.userid)}`,
+        method: 'POST',
+        body: registration,
+      },
+    ]);
+    const fresh = await meanwhile(service.codeFromOutbox(email));
+    expect(await meanwhile(service.outbox(email))).toHaveLength(2);
+    typeCode(fresh);
+    await screen.findByText('verified successfully');
   });
 });
-
-/** Each second's tick is scheduled after the previous one has been drawn. */
-function seconds(n: number) {
-  for (let i = 0; i < n; i += 1) act(() => jest.advanceTimersByTime(1000));
-}
 
 describe('timers', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  it('offers "Resend OTP" after 6 s, then counts 60 s again without a request', () => {
-    const view = open({ country: 'Ghana' }, pendingState('a@b.co'));
+  it('offers "Resend OTP" after 6 s, then counts 60 s again', () => {
+    open({ country: 'Ghana' });
     expect(screen.getByText('Resend: 6 secs')).toBeTruthy();
     seconds(5);
     expect(screen.getByText('Resend: 1 secs')).toBeTruthy();
@@ -165,23 +223,18 @@ describe('timers', () => {
     expect(screen.getByText('Resend: 1 secs')).toBeTruthy();
     seconds(1);
     expect(screen.getByText('Resend OTP')).toBeTruthy();
-    expect(requests.sent()).toEqual([]);
-    view.unmount();
-    jest.useRealTimers();
   });
 
   it.each([
     ['alone', [], 3000],
     ['above the sign-in screen', [{ name: 'SignIn', component: SignInScreen }], 1200],
   ])('with a record, %s, it reaches the dashboard after the wait', (_label, below, ms) => {
-    const view = open({ country: 'Ghana' }, { userdetails: { userdetails: record } }, below);
+    open({ country: 'Ghana' }, { userdetails: { userdetails: record } }, below);
     expect(screen.getByText('Success')).toBeTruthy();
     act(() => jest.advanceTimersByTime(ms - 1));
     expect(screen.queryByText('route:Dashboard')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('route:Dashboard')).toBeTruthy();
-    view.unmount();
-    jest.useRealTimers();
   });
 });
 
@@ -189,7 +242,7 @@ describe('beneath the dashboard', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it('its move goes back to a dashboard already in the stack, not to a second one', () => {
-    const view = renderStack(
+    renderStack(
       [
         { name: 'OTP', component: OtpScreen, params: { country: 'Ghana' } },
         { name: 'Dashboard' },
@@ -199,8 +252,6 @@ describe('beneath the dashboard', () => {
     );
     act(() => jest.advanceTimersByTime(3000));
     expect(stackNames()).toEqual(['OTP', 'Dashboard']);
-    view.unmount();
-    jest.useRealTimers();
   });
 });
 
@@ -220,5 +271,14 @@ describe('answers the service does not give on demand', () => {
     expect(boxes()).toBe('012345');
     expect(store.getState().userdetails.userdetails).toBeNull();
     expect(kv.data.has('userDetails')).toBe(false);
+  });
+
+  it('a refused resend shows the reason; the countdown runs again all the same', async () => {
+    const message = 'Too many codes sent. Try again in 1 hour';
+    scripted.answer(json(429, { error: true, message }));
+    fireEvent.press(openUntilResend(pendingState('a@b.co')));
+    expect(screen.getByText('Resend: 60 secs')).toBeTruthy();
+    await waitFor(() => expect(toasts()).toEqual([`error:${message}`]));
+    expect(scripted.seen[0]).toMatchObject({ method: 'POST', path: '/auth/signup-update/x' });
   });
 });

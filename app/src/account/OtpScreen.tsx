@@ -9,13 +9,15 @@ import type { UserDetails } from '../lib/types';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';
+import { showToast } from '../shell/toast';
 import { useAppDispatch } from '../state/hooks';
 import { keepSessionRecord, useSessionRecord } from '../state/session';
 import { setSignUpDetails, usePendingSignup } from '../state/signupdetails';
 import { asText } from './asText';
-import { verifyPhone } from './accountApi';
+import { signupUpdate, verifyPhone } from './accountApi';
 import { runAccountStep } from './accountStep';
 import { CodeBoxes, useCodeEntry, useCodeFromSms } from './CodeEntry';
+import { registrationOfPending } from './signupForm';
 import { SuccessModal } from './SuccessModal';
 import { LoaderOverlay } from './ui';
 import { useCountdown } from './useCountdown';
@@ -52,6 +54,24 @@ export function OtpScreen() {
     [pending, dispatch],
   );
   const entry = useCodeEntry(verifyOTP);
+
+  // A lost text must not leave the user stuck: the pending registration is sent again,
+  // which has the service text a fresh code. The countdown restarts either way.
+  function sendOTP() {
+    countdown.restart(60);
+    const again = pending ? registrationOfPending(pending) : null;
+    if (!again) return;
+    void runAccountStep(
+      () => undefined,
+      () => signupUpdate(again.userid, again.body),
+      (body) => {
+        if (typeof body.message === 'string' && body.message !== '') {
+          showToast('success', body.message);
+        }
+      },
+      { keepKeyboard: true },
+    );
+  }
   useCodeFromSms(entry);
 
   const verified = isNonEmptyRecord(record);
@@ -91,7 +111,7 @@ export function OtpScreen() {
         <CodeBoxes entry={entry} testIDPrefix="otp-box" />
         <View style={styles.resend}>
           {countdown.ready ? (
-            <Pressable onPress={() => countdown.restart(60)} testID="otp-resend">
+            <Pressable onPress={sendOTP} testID="otp-resend" accessibilityRole="button">
               <Text style={styles.resendButton}>Resend OTP</Text>
             </Pressable>
           ) : (

@@ -13,6 +13,7 @@ import { s } from '../shell/styles';
 import { endSession, fetchData, useSessionRecord } from '../state/session';
 import { BackHeader } from '../shell/ui';
 import { GENERIC_ERROR, isAccepted } from './accountApi';
+import { useSignInAgain } from './useSignInAgain';
 
 const DELETE_LABEL = 'Delete Account';
 const WAIT_LABEL = 'Please Wait...';
@@ -27,6 +28,7 @@ export function PrivacyCenterScreen() {
   const [deleting, setDeleting] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
   const [deleteRequested, setDeleteRequested] = useState(false);
+  const signInAgain = useSignInAgain();
   const recordRef = useRef(record);
   useEffect(() => {
     recordRef.current = record;
@@ -41,10 +43,11 @@ export function PrivacyCenterScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deleteRequested]);
 
-  /** A refused or failed deletion gives the entry back so the user can try again. */
+  /** A refused or failed deletion gives the entry back, and "YES" tries again. */
   function giveBack() {
     setDeleting(false);
     setLabel(DELETE_LABEL);
+    setDeleteRequested(false);
     showToast('error', GENERIC_ERROR);
   }
 
@@ -59,7 +62,8 @@ export function PrivacyCenterScreen() {
         undefined,
         current,
       );
-    } catch {
+    } catch (failure) {
+      if (signInAgain(failure)) return;
       giveBack();
       return;
     }
@@ -67,12 +71,8 @@ export function PrivacyCenterScreen() {
       giveBack();
       return;
     }
-    try {
-      await endSession();
-    } catch {
-      // The record is still on the phone: stay here rather than pretend the session ended.
-      return;
-    }
+    // The account is gone: a session record the phone failed to remove ends all the same.
+    await endSession();
     setDeleting(false);
     // Nothing of the signed-in stack is left to go back to.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignIn' }] }));

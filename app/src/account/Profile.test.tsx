@@ -9,10 +9,18 @@ import type { RootState } from '../state/store';
 import { EditProfileScreen } from './EditProfileScreen';
 import { PrivacyCenterScreen } from './PrivacyCenterScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { kv, renderStack, stackNames, toasts, watchRequestsEachTest } from './testing/helpers';
+import {
+  kv,
+  meanwhile,
+  renderStack,
+  stackNames,
+  toasts,
+  transitionsDone,
+  watchRequestsEachTest,
+} from './testing/helpers';
 import { useScriptedService } from './testing/scriptedService';
+import { SESSION_ENDED } from './useSignInAgain';
 
-jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
 
 const routes = ['SignIn', 'Terms', 'Editprofile'];
@@ -144,7 +152,7 @@ describe('profile editor, scripted answers', () => {
     fireEvent.press(id('editprofile-save'));
     await waitFor(() => expect(scripted.seen).toHaveLength(3));
     await waitFor(() => expect(screen.getByText('Save')).toBeTruthy());
-    await new Promise((r) => setTimeout(r, 100));
+    await meanwhile(new Promise((r) => setTimeout(r, 100)));
     expect(scripted.seen.map((r) => r.path)).toEqual([
       '/user/update-profile',
       '/auth/refresh',
@@ -166,7 +174,7 @@ describe('profile editor, scripted answers', () => {
       expect(store.getState().userdetails.userdetails?.tokens.token).toBe('new-token'),
     );
     expect(toasts()).toEqual(['error:Names are too long']);
-    await new Promise((r) => setTimeout(r, 100));
+    await meanwhile(new Promise((r) => setTimeout(r, 100)));
     expect(scripted.seen).toHaveLength(2);
   });
 
@@ -215,7 +223,10 @@ describe('privacy centre', () => {
     expect(state.smslist.smslist).toEqual([]);
     expect(state.spam.spamMessages).toEqual([]);
     expect(state.smsarray).toEqual({ smsarray: [], smsspam: [] });
-    await expect(service.signIn(acct.email, acct.password)).rejects.toThrow(/401/);
+    // A rejection inside act would leave React's act scope open for the tests after this one.
+    const refused = await meanwhile(service.signIn(acct.email, acct.password).catch((e) => e));
+    expect(refused).toBeInstanceOf(Error);
+    expect(String(refused)).toMatch(/401/);
   });
 
   it('"NO" sends nothing', async () => {
@@ -263,7 +274,7 @@ describe('privacy centre', () => {
     it.each([
       ['a reply without a true status', json(200, { status: false })],
       ['a failure', json(403, { error: true, message: 'You can only delete your own account' })],
-    ])('%s gives the entry back; only NO then YES tries again', async (_label, answer) => {
+    ])('%s gives the entry back, and "YES" tries again', async (_label, answer) => {
       scripted.answer(answer);
       const { store } = openCentre(sampleRecord);
       confirm('yes');
@@ -272,14 +283,57 @@ describe('privacy centre', () => {
       expect(store.getState().userdetails.userdetails).not.toBeNull();
       expect(kv.data.has('userDetails')).toBe(true);
 
+      // A new script starts a new record of what was sent.
+      scripted.answer(json(200, { status: true }));
       confirm('yes');
-      await act(async () => undefined);
-      expect(scripted.seen).toHaveLength(1);
+      await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+      expect(scripted.seen.map((r) => [r.method, r.path])).toEqual([['DELETE', '/user/7']]);
+    });
 
-      confirm('no');
+    it('a deleted account signs out even when the phone cannot remove its session record', async () => {
+      scripted.answer(json(200, { status: true }));
+      const remove = jest.spyOn(kv, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+      const { store } = openCentre(sampleRecord);
       confirm('yes');
-      await waitFor(() => expect(scripted.seen).toHaveLength(2));
-      expect(scripted.seen[1]).toMatchObject({ method: 'DELETE', path: '/user/7' });
+      await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+      expect(remove).toHaveBeenCalledWith('userDetails');
+      expect(store.getState().userdetails.userdetails).toBeNull();
+      expect(store.getState().smsarray).toEqual({ smsarray: [], smsspam: [] });
+      remove.mockRestore();
+    });
+  });
+});
+
+describe('a token the service refuses outright', () => {
+  it.each([
+    [
+      'saving the profile',
+      { name: 'Editprofile', component: EditProfileScreen },
+      () => fireEvent.press(id('editprofile-save')),
+    ],
+    [
+      'deleting the account',
+      { name: 'About', component: PrivacyCenterScreen },
+      () => {
+        fireEvent.press(id('about-delete'));
+        fireEvent.press(id('about-confirm-yes'));
+      },
+    ],
+  ])('while %s drops the session and opens "SignIn"', async (_label, entry, start) => {
+    const acct = await service.createAccount();
+    const forged = { ...acct.record, tokens: { ...acct.record.tokens, token: 'not.a.token' } };
+    requests.clear();
+    const { store } = renderStack([entry], { routes, preloadedState: signedIn(forged) });
+    start();
+    await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+    expect(requests.sent()).toHaveLength(1);
+    expect(store.getState().userdetails.userdetails).toBeNull();
+    expect(kv.data.has('userDetails')).toBe(false);
+    expect(toasts()).toEqual([`info:${SESSION_ENDED}`]);
+    await transitionsDone();
+    // Nothing was changed on the service.
+    await expect(service.signIn(acct.email, acct.password)).resolves.toMatchObject({
+      profile: { firstname: acct.firstname },
     });
   });
 });

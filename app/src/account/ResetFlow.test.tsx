@@ -9,15 +9,16 @@ import { ResetEmailScreen } from './ResetEmailScreen';
 import { ResetPhoneScreen } from './ResetPhoneScreen';
 import { routesBackToSignIn } from './resetRoutes';
 import {
+  meanwhile,
   renderStack,
   stackNames,
   toasts,
+  transitionsDone,
   watchRequestsEachTest,
   type StackEntry,
 } from './testing/helpers';
 import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
-jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
 
 const components = {
@@ -94,7 +95,7 @@ describe('code by e-mail', () => {
 
     const line = await screen.findByTestId('otpreset-line');
     expect(line.props.children).toBe(`Please enter the OTP sent to your email ${acct.email} `);
-    const code = await service.codeFromOutbox(acct.email);
+    const code = await meanwhile(service.codeFromOutbox(acct.email));
     requests.clear();
     typeCode(code);
     await screen.findByTestId('reset-new-password');
@@ -116,26 +117,34 @@ describe('code by e-mail', () => {
     fireEvent.press(screen.getByText('Proceed To Login'));
     expect(stackNames()).toContain('RESET');
     await waitFor(() => expect(stackNames()).toEqual(['SignIn']), { timeout: 2500 });
-    await expect(service.signIn(acct.email, 'Fresh4567')).resolves.toBeTruthy();
+    await expect(meanwhile(service.signIn(acct.email, 'Fresh4567'))).resolves.toBeTruthy();
     expect(toasts()).toEqual([]);
   });
 });
 
 describe('code by phone', () => {
-  it('sends the international form and opens the code screen with it', async () => {
-    const acct = await service.createAccount();
-    requests.clear();
-    const local = `0${acct.phoneNumber.slice(4)}`;
-    open([{ name: 'PhoneNumber', component: ResetPhoneScreen }]);
-    fireEvent.changeText(id('reset-phone-input'), local);
-    fireEvent(id('reset-phone-input'), 'submitEditing');
-    const line = await screen.findByTestId('otpreset-line');
-    const international = `234${local.slice(1)}`;
-    expect(line.props.children).toBe(`Please enter the OTP sent to your phone ${international} `);
-    expect(requests.sent()[0].url).toBe(
-      `${service.urls().api}/auth/reset-password?type=phone&data=${international}`,
-    );
-  });
+  it.each([
+    ['with its leading 0', (n: string) => `0${n}`],
+    ['without it', (n: string) => n],
+    ['with the country code', (n: string) => `+234${n}`],
+  ])(
+    'typed %s, sends the same international form and opens the code screen with it',
+    async (_form, typed) => {
+      const acct = await service.createAccount();
+      requests.clear();
+      const national = acct.phoneNumber.slice(4);
+      open([{ name: 'PhoneNumber', component: ResetPhoneScreen }]);
+      fireEvent.changeText(id('reset-phone-input'), typed(national));
+      fireEvent(id('reset-phone-input'), 'submitEditing');
+      const line = await screen.findByTestId('otpreset-line');
+      const international = `234${national}`;
+      expect(line.props.children).toBe(`Please enter the OTP sent to your phone ${international} `);
+      expect(requests.sent()[0].url).toBe(
+        `${service.urls().api}/auth/reset-password?type=phone&data=${international}`,
+      );
+      await transitionsDone();
+    },
+  );
 
   it('an empty field: the return key asks for the number, "Continue" does nothing', async () => {
     open([{ name: 'PhoneNumber', component: ResetPhoneScreen }]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as service from '../../test/service/client';
 import type { UserDetails } from '../lib/types';
@@ -9,7 +9,6 @@ import { navigationRef } from '../navigation/navigationRef';
 import { kv, renderStack, stackNames, toasts, watchRequestsEachTest } from './testing/helpers';
 import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
-jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
 
 const routes = ['Dashboard', 'SignUp', 'ResetPassword', 'OTP'];
@@ -149,15 +148,18 @@ describe('the dashboard watch', () => {
     profile: { id: 1, firstname: 'Ada', lastname: 'O', email: 'a@b.co', phoneNumber: '+234' },
   };
   beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    // Unmounted while the fake clock still holds the screen's timers.
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('opens the dashboard 1200 ms after opening with a record, and again for a new one', () => {
-    const view = open({ userdetails: { userdetails: record } });
+    open({ userdetails: { userdetails: record } });
     act(() => jest.advanceTimersByTime(1199));
     expect(screen.queryByText('route:Dashboard')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('route:Dashboard')).toBeTruthy();
-    view.unmount();
-    jest.useRealTimers();
   });
 
   it('a new record beneath later screens returns to the dashboard there, not a second one', () => {
@@ -172,25 +174,19 @@ describe('the dashboard watch', () => {
     });
     act(() => jest.advanceTimersByTime(1200));
     expect(stackNames()).toEqual(['SignIn', 'Dashboard']);
-    view.unmount();
-    jest.useRealTimers();
   });
 
   it('does not move when the screen leaves the stack first', () => {
-    const view = open({ userdetails: { userdetails: record } });
+    open({ userdetails: { userdetails: record } });
     act(() => jest.advanceTimersByTime(100));
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SignUp' }] }));
     act(() => jest.advanceTimersByTime(2000));
     expect(stackNames()).toEqual(['SignUp']);
-    view.unmount();
-    jest.useRealTimers();
   });
 
   it('"Create an account" goes on to verification while a registration is pending', () => {
-    const view = open({ signupdetails: { signupdetails: { email: 'a@b.co', country: 'Ghana' } } });
+    open({ signupdetails: { signupdetails: { email: 'a@b.co', country: 'Ghana' } } });
     fireEvent.press(screen.getByTestId('signin-create'));
     expect(screen.getByText('route:OTP')).toBeTruthy();
-    view.unmount();
-    jest.useRealTimers();
   });
 });

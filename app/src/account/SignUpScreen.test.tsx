@@ -5,10 +5,15 @@ import * as service from '../../test/service/client';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootState } from '../state/store';
 import { SignUpScreen } from './SignUpScreen';
-import { renderStack, stackNames, toasts, watchRequestsEachTest } from './testing/helpers';
+import {
+  renderStack,
+  stackNames,
+  toasts,
+  transitionsDone,
+  watchRequestsEachTest,
+} from './testing/helpers';
 import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 
-jest.mock('../shell/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../config', () => jest.requireActual('./testing/configSwitch').mockedConfig());
 
 const routes = ['OTP', 'Terms', 'SignIn'];
@@ -118,12 +123,13 @@ describe('sign-up form', () => {
     await waitFor(() => expect(screen.queryByText('route:Terms')).toBeNull());
     fireEvent.press(field('submit'));
     expect(toasts()[0]).toBe('error:Accept the terms and conditions');
+    await transitionsDone();
   });
 
   it('"Login" returns to the sign-in screen beneath', async () => {
     renderStack([{ name: 'SignIn' }, { name: 'SignUp', component: SignUpScreen }], { routes });
     fireEvent.press(field('login'));
-    await act(async () => undefined);
+    await transitionsDone();
     expect(stackNames()).toEqual(['SignIn']);
   });
 

@@ -24,10 +24,18 @@ describe('extractOtp', () => {
 
 describe('internationalPhone', () => {
   it.each([
-    ['08031234567', '2348031234567'],
-    ['8031234567', '234031234567'], // first digit dropped whatever it is
+    ['08055686026', '2348055686026'],
+    ['8055686026', '2348055686026'],
+    ['+2348055686026', '2348055686026'],
+    ['+234 805 568 6026', '2348055686026'],
+    ['+14155552671', '14155552671'], // a number of elsewhere keeps its own country code
+    ['0', '234'], // with its 0 the number is taken as it stands
     ['', '234'],
   ])('%j -> %j', (typed, expected) => {
     expect(internationalPhone(typed)).toBe(expected);
+  });
+
+  it('reads a number without its code in the region given', () => {
+    expect(internationalPhone('201 555 0123', 'US')).toBe('12015550123');
   });
 });

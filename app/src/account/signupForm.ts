@@ -1,5 +1,6 @@
 /** The sign-up form's checks and the bodies it sends, kept apart from the screen. */
 import type { RegistrationBody } from './accountApi';
+import { asText } from './asText';
 import { isValidEmail } from './isValidEmail';
 
 export interface SignUpForm {
@@ -61,5 +62,27 @@ export function pendingDetails(f: SignUpForm, userid: string | number): PendingS
     userid,
     country: f.country,
     country_code: f.countryCode,
+  };
+}
+
+/**
+ * The registration a pending sign-up was made with, sent again to have the service text a
+ * fresh code; null when the details lack the user id.
+ */
+export function registrationOfPending(
+  pending: Record<string, unknown>,
+): { userid: string | number; body: RegistrationBody } | null {
+  const { userid } = pending;
+  if ((typeof userid !== 'string' && typeof userid !== 'number') || userid === '') return null;
+  return {
+    userid,
+    body: {
+      email: asText(pending.email),
+      phoneNumber: asText(pending.country_code) + asText(pending.phonenumber),
+      country: asText(pending.country),
+      password: asText(pending.password),
+      firstname: asText(pending.firstname),
+      lastname: asText(pending.lastname),
+    },
   };
 }

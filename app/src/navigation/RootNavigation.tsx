@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { hardwareBack } from '../platform/hardwareBack';
@@ -30,11 +31,14 @@ const documentTitle = { formatter: () => 'Maruvel' };
 type Props = { initialRoute: keyof RootStackParamList };
 
 export function RootNavigation({ initialRoute }: Props) {
+  // Open, the drawer covers the whole window.
+  const { width } = useWindowDimensions();
+  const options = useMemo(() => ({ ...drawerOptions, drawerStyle: { width } }), [width]);
   // The back button walks the stack (and closes the drawer) where the library does not listen.
   useEffect(() => hardwareBack.connectNavigation(navigationRef), []);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-      <Drawer.Navigator screenOptions={drawerOptions} drawerContent={drawerContent}>
+      <Drawer.Navigator screenOptions={options} drawerContent={drawerContent}>
         <Drawer.Screen name="DashboardDrawer">
           {() => <StackNavigator initialRoute={initialRoute} />}
         </Drawer.Screen>

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 
 import type { DashboardTabParamList, RootStackParamList } from './routes';
 
@@ -28,5 +28,10 @@ export function currentRouteName(): string | undefined {
 
 // Browser journeys of test builds reach screens that no menu leads to yet, and read the route.
 if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-  Object.assign(window, { __maruvelNavigate: navigate, __maruvelRoute: currentRouteName });
+  Object.assign(window, {
+    __maruvelNavigate: navigate,
+    __maruvelRoute: currentRouteName,
+    __maruvelOpenDrawer: () =>
+      navigationRef.isReady() && navigationRef.dispatch(DrawerActions.openDrawer()),
+  });
 }

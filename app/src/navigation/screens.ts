@@ -14,9 +14,16 @@ import { ResetEmailScreen } from '../account/ResetEmailScreen';
 import { ResetPhoneScreen } from '../account/ResetPhoneScreen';
 import { SignInScreen } from '../account/SignInScreen';
 import { SignUpScreen } from '../account/SignUpScreen';
+import { FeedsScreen } from '../feeds/FeedsScreen';
+import { ViewBlogScreen } from '../feeds/ViewBlogScreen';
 import { WhatsappList } from '../protection/WhatsappList';
+import { GeneralSettingsScreen } from '../settings/GeneralSettingsScreen';
 import { PrivacyScreen, TermsScreen } from '../settings/legal/LegalPage';
+import { NotificationSettingsScreen } from '../settings/NotificationSettingsScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
 import { OnBoarding } from '../shell/OnBoarding';
+import { UrlChecker } from '../urlcheck/UrlChecker';
+import { UrlCheckerScreen } from '../urlcheck/UrlCheckerScreen';
 import { LogoTitle, LogoTitleMessage, WhatsappTitle } from '../viewer/headers';
 import { MessageNewScreen } from '../viewer/MessageNewScreen';
 import { MessageScreen } from '../viewer/MessageScreen';
@@ -31,11 +38,11 @@ export const screens = {
   SignUp: SignUpScreen as Screen,
   OTP: OtpScreen as Screen,
   onBoarding: OnBoarding as Screen,
-  Settings: placeholderScreen('Settings'),
-  Feeds: placeholderScreen('Feeds'),
-  ViewBlog: placeholderScreen('ViewBlog'),
-  General: placeholderScreen('General'),
-  Notification: placeholderScreen('Notification'),
+  Settings: SettingsScreen as Screen,
+  Feeds: FeedsScreen as Screen,
+  ViewBlog: ViewBlogScreen as Screen,
+  General: GeneralSettingsScreen as Screen,
+  Notification: NotificationSettingsScreen as Screen,
   ResetPassword: ResetChoiceScreen as Screen,
   Email: ResetEmailScreen as Screen,
   PhoneNumber: ResetPhoneScreen as Screen,
@@ -49,7 +56,7 @@ export const screens = {
   Zorbet: Zorbet as Screen,
   Message: MessageScreen as Screen,
   MessageNew: MessageNewScreen as Screen,
-  URLChecker: placeholderScreen('URLChecker'),
+  URLChecker: UrlCheckerScreen as Screen,
   Editprofile: EditProfileScreen as Screen,
   Viewmore: Viewmore as Screen,
 } satisfies Record<string, Screen>;
@@ -57,7 +64,7 @@ export const screens = {
 /** The dashboard's tabs. */
 export const tabScreens = {
   home: placeholderScreen('home'),
-  URLChecker: placeholderScreen('URLChecker tab'),
+  URLChecker: UrlChecker as Screen,
   Whatsapp: WhatsappList as Screen,
 } satisfies Record<string, Screen>;
 

@@ -17,7 +17,7 @@ import { SlideShield } from '../assets/SlideShield';
 import { navigate } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/routes';
 import { useSessionRecord } from '../state/session';
-import { dotRanges } from './dots';
+import { animatedDot } from './dots';
 import { useDesktopPaging } from './paging';
 import { colors, fonts, fontSize } from './theme';
 
@@ -106,17 +106,7 @@ function Dots({
   return (
     <View style={styles.dots} pointerEvents="box-none">
       {slides.map((slide, i) => {
-        const r = dotRanges(i, width);
-        const dotWidth = scrollX.interpolate({
-          inputRange: r.inputRange,
-          outputRange: r.width,
-          extrapolate: 'clamp',
-        });
-        const backgroundColor = scrollX.interpolate({
-          inputRange: r.inputRange,
-          outputRange: r.color,
-          extrapolate: 'clamp',
-        });
+        const { width: dotWidth, backgroundColor } = animatedDot(scrollX, i, width);
         return (
           <Pressable
             key={slide.id}

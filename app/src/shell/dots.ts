@@ -3,14 +3,36 @@ import { colors } from './theme';
 export const DOT_MIN = 12;
 export const DOT_MAX = 30;
 
-/**
- * Input/output ranges for the Animated interpolation of dot `index`: 30 wide in the accent
- * colour at its own slide, 12 wide and grey one slide away or more, linear in between.
- */
+/** Input/output ranges for Animated interpolation of dot `index`: wide and accent at its slide, narrow and grey one slide away. */
 export function dotRanges(index: number, slideWidth: number) {
   return {
     inputRange: [(index - 1) * slideWidth, index * slideWidth, (index + 1) * slideWidth],
     width: [DOT_MIN, DOT_MAX, DOT_MIN],
     color: [colors.inactive, colors.accent, colors.inactive],
+  };
+}
+
+type Interpolable<T> = {
+  interpolate(config: {
+    inputRange: number[];
+    outputRange: number[] | string[];
+    extrapolate: 'clamp';
+  }): T;
+};
+
+/** Width and colour of dot `index` driven by a scroll offset (an Animated value). */
+export function animatedDot<T>(scrollX: Interpolable<T>, index: number, slideWidth: number) {
+  const r = dotRanges(index, slideWidth);
+  return {
+    width: scrollX.interpolate({
+      inputRange: r.inputRange,
+      outputRange: r.width,
+      extrapolate: 'clamp',
+    }),
+    backgroundColor: scrollX.interpolate({
+      inputRange: r.inputRange,
+      outputRange: r.color,
+      extrapolate: 'clamp',
+    }),
   };
 }

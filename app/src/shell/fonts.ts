@@ -1,6 +1,7 @@
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 
 import { fonts } from './theme';
@@ -9,8 +10,9 @@ import { fonts } from './theme';
 const FONT_WAIT_MS = 3000;
 
 /**
- * Registers the Poppins faces. Neither a failure nor a slow load is fatal: text uses the
- * system face until (or unless) Poppins is there.
+ * Registers the Poppins faces and the icon font, so the first screen draws its icons at once.
+ * Neither a failure nor a slow load is fatal: text uses the system face until (or unless)
+ * Poppins is there, and an icon loads its font itself when it is still missing.
  */
 export async function loadFonts(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -18,6 +20,7 @@ export async function loadFonts(): Promise<void> {
     [fonts.regular]: Poppins_400Regular,
     [fonts.medium]: Poppins_500Medium,
     [fonts.semiBold]: Poppins_600SemiBold,
+    ...FontAwesome.font,
   }).catch(() => undefined);
   const cap = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, FONT_WAIT_MS);

@@ -70,16 +70,17 @@ describe('consent screen', () => {
 });
 
 describe('page dots', () => {
+  /** The drawn dots, as [width, colour] each. */
   const dots = () =>
-    [1, 2].map((id) => {
-      const style = StyleSheet.flatten(screen.getByTestId(`dot-${id}`).props.style);
+    ['dot-1', 'dot-2'].map((id) => {
+      const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
       return [style.width, style.backgroundColor];
     });
   const accent = 'rgba(7, 202, 188, 1)';
   const grey = 'rgba(204, 204, 204, 1)';
 
-  it('follow the list: accent and 30 wide at their slide, grey and 12 one slide away', () => {
-    const view = renderWithStore(<OnBoarding />, { routeName: 'onBoarding' });
+  it("follow the slides: the own slide's dot is wide and accent, the other narrow and grey", () => {
+    renderWithStore(<OnBoarding />, { routeName: 'onBoarding' });
     const w = Dimensions.get('window').width;
     const scrollTo = (x: number) =>
       fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
@@ -94,13 +95,15 @@ describe('page dots', () => {
       [12, grey],
     ]);
     scrollTo(w / 2);
-    expect(dots().map(([width]) => width)).toEqual([21, 21]);
+    expect(dots()).toEqual([
+      [21, 'rgba(106, 203, 196, 1)'],
+      [21, 'rgba(106, 203, 196, 1)'],
+    ]);
     scrollTo(w);
     expect(dots()).toEqual([
       [12, grey],
       [30, accent],
     ]);
-    view.unmount();
   });
 
   it('turn the page when tapped', () => {

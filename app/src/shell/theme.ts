@@ -28,6 +28,7 @@ const palette = {
   redStrong: '#ff0000',
   red200: '#ff9a9a',
   slate: '#96A6BC',
+  orange: '#F5A623',
   toastRed: '#e53935',
   toastGreen: '#2e7d32',
   toastBlue: '#1e88e5',
@@ -50,6 +51,8 @@ export const colors = {
   dangerBusy: palette.red200,
   /** Spam marks: the warning triangle, the spam verdict. */
   spam: palette.red,
+  /** Caution short of spam: a link that raised a warning. */
+  warning: palette.orange,
 
   text: palette.grey900,
   /** Headings of long texts (consent, onboarding). */
@@ -63,6 +66,8 @@ export const colors = {
   /** Captions and field icons. */
   textFaint: palette.grey400,
   placeholder: palette.grey350,
+  /** The body of a blog post: black, as the site writes it. */
+  textPlain: palette.black,
   /** Text and icons on accent, danger or dark fills. */
   textOnFill: palette.white,
   /** Secondary text on a dark fill. */
@@ -74,6 +79,8 @@ export const colors = {
   field: palette.grey50,
   /** A field that cannot be edited. */
   fieldReadOnly: palette.grey100,
+  /** A grey panel holding a spinner, an empty notice or a heading. */
+  panel: palette.grey100,
   accentSoft: palette.teal50,
   accentTint: palette.teal25,
   accentLine: palette.teal100,

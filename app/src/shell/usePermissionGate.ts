@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { permissions } from '../platform/permissions';
 import { splash } from '../platform/splash';
 import type { ConsentResponse } from './Consent';
+import { consentGiven } from './consentGiven';
 import { checkSMSPermissions, requestSmsAccess } from './permissionGate';
 
 export type ConsentDecision = '' | 'granted' | 'denied';
@@ -43,6 +44,8 @@ export function usePermissionGate(): PermissionGate {
     checkSMSPermissions()
       .catch(() => false)
       .then((ok) => {
+        // Access granted means the consent was given at an earlier start.
+        if (ok) consentGiven();
         if (!alive.current) return;
         setGranted(ok);
         setCheckDone(true);
@@ -52,6 +55,8 @@ export function usePermissionGate(): PermissionGate {
 
   const request = useCallback(async () => {
     const outcome = await requestSmsAccess().catch(() => ({ granted: false, blocked: false }));
+    // Only asked for after the consent, and after the gate's own prompts: none covers another.
+    consentGiven();
     if (!alive.current) return;
     setGranted(outcome.granted);
     if (!outcome.granted) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
+import { drawnToastColours, drawnToasts } from '../../test/toasts';
 import * as service from '../../test/service/client';
 import { stackNames } from '../account/testing/helpers';
 import { formatDayMonth } from '../lib/dates';
@@ -12,7 +13,6 @@ import type { RootStackParamList } from '../navigation/routes';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { MemoryStorage, storage } from '../platform/storage';
 import { colors } from '../shell/theme';
-import { ToastHost } from '../shell/ToastHost';
 import { setSpamList } from '../state/spam';
 import type { RootState } from '../state/store';
 import { MessageBackgroundScreen } from './MessageBackgroundScreen';
@@ -44,37 +44,30 @@ beforeEach(async () => {
 });
 
 /** The app's own stack (real headers and their options) with the toast host, from one route. */
+/** The app's own stack (real headers and their options), from one route; the toast host is drawn too. */
 function openRoute(route: keyof RootStackParamList, preloadedState: Partial<RootState>) {
   return renderWithStore(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <StackNavigator initialRoute={route} />
-      </NavigationContainer>
-      <ToastHost />
-    </>,
+    <NavigationContainer ref={navigationRef}>
+      <StackNavigator initialRoute={route} />
+    </NavigationContainer>,
     { navigation: false, preloadedState },
   );
 }
 
 function openPageViewer(preloadedState: Partial<RootState>) {
-  return renderWithStore(
-    <>
-      <MessageBackgroundScreen />
-      <ToastHost />
-    </>,
-    { preloadedState, routes: ['Dashboard'] },
-  );
+  return renderWithStore(<MessageBackgroundScreen />, { preloadedState, routes: ['Dashboard'] });
 }
 
-/** Waits for the toast with this text and gives the colour it is drawn on. */
-async function toast(text: string): Promise<string | undefined> {
-  let node = (await screen.findByText(text)).parent;
-  while (node) {
-    const bg = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (typeof bg === 'string') return bg;
-    node = node.parent;
-  }
-  return undefined;
+const toastColours = {
+  error: colors.toastError,
+  success: colors.toastSuccess,
+  info: colors.toastInfo,
+};
+
+/** Waits until the toast is drawn, as the newest one, in its kind's colour. */
+async function toast(kind: keyof typeof toastColours, text: string): Promise<void> {
+  await waitFor(() => expect(drawnToasts().at(-1)).toBe(`${kind}:${text}`));
+  expect(drawnToastColours().at(-1)).toBe(toastColours[kind]);
 }
 
 async function menu(item: 'Check for Spam' | 'Send Feedback') {
@@ -124,18 +117,18 @@ describe('page viewer', () => {
     expect(screen.getByTestId('viewer-date').props.children).toBe(formatDayMonth(Date.now()));
     await menu('Check for Spam');
     await act(async () => undefined);
-    expect(screen.queryByText(/spam message|Network/)).toBeNull();
+    expect(drawnToasts()).toEqual([]);
     await menu('Send Feedback');
-    expect(await toast('Empty Message Body')).toBe(colors.toastError);
+    await toast('error', 'Empty Message Body');
   });
 
   it('re-checks and reports the viewed message', async () => {
     const body = harmless();
     openPageViewer({ sms: { sms: sms(12, body), total: 224, inboxindex: 0 } });
     await menu('Check for Spam');
-    expect(await toast('This sms is not a spam message.')).toBe(colors.toastSuccess);
+    await toast('success', 'This sms is not a spam message.');
     await menu('Send Feedback');
-    expect(await toast('Feedback sent as spam')).toBe(colors.toastSuccess);
+    await toast('success', 'Feedback sent as spam');
     expect((await service.feedbackLog(body)).map((r) => r.actual_class)).toEqual(['1']);
   });
 });
@@ -154,11 +147,11 @@ describe('route "Message"', () => {
     expect(screen.getByTestId('viewer-date').props.children).toBe(formatDayMonth(Date.now()));
 
     await menu('Check for Spam');
-    expect(await toast('This sms is a spam message.')).toBe(colors.toastError);
+    await toast('error', 'This sms is a spam message.');
     expect(store.getState().spam.spamMessages).toEqual([]);
 
     await menu('Send Feedback');
-    expect(await toast('Feedback sent as not spam')).toBe(colors.toastSuccess);
+    await toast('success', 'Feedback sent as not spam');
     expect((await service.feedbackLog(body)).map((r) => [r.class, r.actual_class])).toEqual([
       ['1', '0'],
     ]);
@@ -178,7 +171,7 @@ describe('route "Message"', () => {
     await kv.removeItem('userDetails');
     openRoute('Message', { sms: { sms: sms(3, fraud()), total: 224, inboxindex: 0 } });
     await menu('Check for Spam');
-    expect(await toast('Network Request Failed')).toBe(colors.toastError);
+    await toast('error', 'Network Request Failed');
   });
 });
 
@@ -224,7 +217,7 @@ describe('route "MessageNew"', () => {
     const { store } = openConversation(c.list);
     await screen.findByTestId('message-new-screen');
     await menu('Check for Spam');
-    expect(await toast('Select a message')).toBe(colors.toastInfo);
+    await toast('info', 'Select a message');
 
     fireEvent.press(screen.getByTestId('viewer-bubble-2'));
     expect(amber(2)).toBe(colors.selectedBubble);
@@ -232,7 +225,7 @@ describe('route "MessageNew"', () => {
     expect(store.getState().sms_selected.smsSelected).toEqual(c.spam);
 
     await menu('Check for Spam');
-    expect(await toast('This sms is a spam message.')).toBe(colors.toastError);
+    await toast('error', 'This sms is a spam message.');
     expect(bubbles()).toEqual(['1', '3']);
     expect(store.getState().smsarray.smsarray.map((m: SmsRecord) => m._id)).toEqual([3, 1]);
     expect(store.getState().sms_selected.smsSelected).toBe('');
@@ -244,12 +237,12 @@ describe('route "MessageNew"', () => {
     await screen.findByTestId('message-new-screen');
     fireEvent.press(screen.getByTestId('viewer-bubble-3'));
     await menu('Check for Spam');
-    expect(await toast('This sms is not a spam message.')).toBe(colors.toastSuccess);
+    await toast('success', 'This sms is not a spam message.');
     expect(amber(3)).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('viewer-bubble-3'));
     await menu('Send Feedback');
-    expect(await toast('Feedback sent as spam')).toBe(colors.toastSuccess);
+    await toast('success', 'Feedback sent as spam');
     expect(amber(3)).toBeUndefined();
     expect(await service.feedbackLog(c.newest.body)).toHaveLength(1);
     expect(await service.feedbackLog(c.spam.body)).toHaveLength(0);

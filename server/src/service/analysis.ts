@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from './context.ts';
-import { openEnvelope, type Unwrapper } from './envelope.ts';
+import { parseEnvelope } from './envelope.ts';
 import { parse, ServiceError } from './errors.ts';
 import { judgeUrl } from './urlcheck.ts';
 
@@ -18,20 +18,6 @@ const rangeQuery = z.object({
   timeRange: z.enum(['1month', '6months', '1year', 'all']).default('1month'),
 });
 
-const LINK_RE =
-  /\b(?:https?:\/\/[^\s]+|www\.[^\s]+|[a-z0-9-]+(?:\.[a-z0-9-]+)*\.[a-z]{2,}(?:\/[^\s]*)?)/gi;
-
-/** Links in a message that the URL heuristics call malicious; only the count is kept. */
-export function countFlaggedLinks(body: string): number {
-  let flagged = 0;
-  for (const candidate of (body.match(LINK_RE) ?? []).slice(0, 20)) {
-    const link = candidate.replace(/[.,;:!?)\]]+$/, '');
-    if (/^\d+(\.\d+)*$/.test(link) && !/^\d+\.\d+\.\d+\.\d+$/.test(link)) continue; // amounts like 5,000.00
-    if (judgeUrl(link)?.url_status === 'malicious') flagged++;
-  }
-  return flagged;
-}
-
 export function rangeStart(
   range: '1month' | '6months' | '1year' | 'all',
   now = new Date(),
@@ -44,11 +30,7 @@ export function rangeStart(
   return d.getTime();
 }
 
-export function registerAnalysis(
-  scope: FastifyInstance,
-  ctx: ServiceContext,
-  unwrap: Unwrapper,
-): void {
+export function registerAnalysis(scope: FastifyInstance, ctx: ServiceContext): void {
   const { db, tokens } = ctx;
   const insertVerdict = db.prepare(
     'INSERT INTO verdicts (user_id, channel, spam, flagged_links, created_at) VALUES (?, ?, ?, ?, ?)',
@@ -57,16 +39,15 @@ export function registerAnalysis(
   scope.post('/analysis/classify', { bodyLimit: 512 * 1024 }, async (req) => {
     const user = await tokens.authenticate(req);
     const { channel } = parse(channelQuery, req.query);
-    const text = await openEnvelope(unwrap, req.body);
-    const { label, spamProbability } = ctx.classifier().predict(text);
-    const flaggedLinks = countFlaggedLinks(text);
+    const { label, confidence, flaggedLinks } = await ctx.classify(parseEnvelope(req.body));
     insertVerdict.run(user.id, channel, label, flaggedLinks, Date.now());
     return {
       status: true,
       data: {
         classification: label,
         label: label === 1 ? 'spam' : 'ham',
-        confidence: Number((label === 1 ? spamProbability : 1 - spamProbability).toFixed(4)),
+        // The calibrated probability of the answered label, so never below 0.5.
+        confidence: Number(confidence.toFixed(4)),
         channel,
       },
     };

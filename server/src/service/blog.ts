@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { seedPosts } from './data/blog-posts.ts';
+import { seedPosts, SITE } from './data/blog-posts.ts';
 import { parse } from './errors.ts';
 
 const postsQuery = z.object({
@@ -47,7 +47,7 @@ export function registerBlog(scope: FastifyInstance): void {
       type: 'post',
       link: `${base}/blog/${p.slug}/`,
       title: { rendered: p.title },
-      content: { rendered: p.content, protected: false },
+      content: { rendered: p.content.replaceAll(SITE, base), protected: false },
       excerpt: { rendered: `<p>${p.excerpt}</p>`, protected: false },
       author: 1,
       featured_media: p.id + 1000,

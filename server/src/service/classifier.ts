@@ -1,178 +1,236 @@
 /**
- * Multinomial naive Bayes over word unigrams, word bigrams and character n-grams, with a few
- * shape tokens (links, phone numbers, amounts, digit runs) so unseen numbers still carry signal.
+ * Logistic regression over the hashed and named features of ./features.ts, trained with AdaGrad,
+ * then calibrated (Platt scaling fitted on out-of-fold scores) so that the probability it gives is
+ * the share of messages like this one that really are spam.
  */
+import { DIMENSIONS, featurize, HASH_BITS, type Features } from './features.ts';
+
 export type Label = 0 | 1;
 export interface Example {
   text: string;
   label: Label;
-}
-
-const URL_RE =
-  /\b(?:https?:\/\/|www\.)[^\s]+|\b[a-z0-9-]+\.(?:com|ng|xyz|top|link|info|net|org|ly|co|site|online|click|me|gd|io)(?:\/[^\s]*)?/gi;
-
-export function tokenize(raw: string, charGrams = true): string[] {
-  const tokens: string[] = [];
-  let text = raw.normalize('NFKC').toLowerCase();
-  text = text.replace(URL_RE, (m) => {
-    tokens.push('__link__');
-    const host = m.replace(/^https?:\/\//, '').split(/[/?#]/)[0];
-    const tld = host.split('.').pop();
-    if (tld) tokens.push(`__tld_${tld}`);
-    if (/bit\.ly|tinyurl|cutt\.ly|is\.gd|rb\.gy|t\.co\b|shorturl/.test(host))
-      tokens.push('__short__');
-    return ' ';
-  });
-  text = text.replace(/(?:₦|\bngn\s?|\bn(?=\d))\s?\d[\d,]*(?:\.\d+)?(?:k|m)?/g, () => {
-    tokens.push('__money__');
-    return ' ';
-  });
-  text = text.replace(/(?:\+?234|\b0)[789][01]\d{8}\b/g, () => {
-    tokens.push('__mobile__');
-    return ' ';
-  });
-  text = text.replace(/\d+(?:[\s-]\d+){2,}/g, () => {
-    tokens.push('__digitgroups__');
-    return ' ';
-  });
-  text = text.replace(/\d+/g, (m) => {
-    tokens.push(`__num${Math.min(m.length, 7)}`);
-    return ' ';
-  });
-  const words = text.match(/[\p{L}\p{M}']+/gu) ?? [];
-  for (let i = 0; i < words.length; i++) {
-    const w = words[i];
-    tokens.push(`w:${w}`);
-    if (i > 0) tokens.push(`b:${words[i - 1]}_${w}`);
-    if (!charGrams) continue;
-    const padded = `<${w}>`;
-    for (let n = 3; n <= 4; n++) {
-      for (let j = 0; j + n <= padded.length; j++) tokens.push(`c:${padded.slice(j, j + n)}`);
-    }
-  }
-  if (/!{2,}/.test(raw)) tokens.push('__bang__');
-  const letters = raw.replace(/[^A-Za-z]/g, '');
-  if (letters.length > 12 && letters.replace(/[^A-Z]/g, '').length / letters.length > 0.6)
-    tokens.push('__shout__');
-  return tokens;
+  /** How much the example counts; 1 unless said otherwise. */
+  weight?: number;
+  /** Examples of one group (variants of one wording) stay together in calibration folds. */
+  group?: string;
 }
 
 export interface Prediction {
   label: Label;
-  /** Probability of spam, 0..1. */
+  /** Calibrated probability of spam, 0..1. */
   spamProbability: number;
+  /** Calibrated probability of the answered label, 0.5..1. */
+  confidence: number;
 }
 
-export interface ClassifierOptions {
-  /** Additive smoothing. */
-  alpha?: number;
-  /** Spam probability above which a message is spam; high, since flagging a real bank alert costs more than missing a spam. */
-  threshold?: number;
-  /**
-   * Weight of character n-grams against word tokens: they catch misspelt and joined words
-   * ("unblk", "gtbnak") but are many and correlated, so at full weight they drown the words.
-   */
-  charWeight?: number;
-  /** Count a token once per message: short texts repeat little, and repeats mostly add noise. */
-  binary?: boolean;
-}
+/** Weights, bias and the two calibration parameters, in one array that workers can share. */
+const BIAS = DIMENSIONS;
+const SLOPE = DIMENSIONS + 1;
+const OFFSET = DIMENSIONS + 2;
+export const MODEL_LENGTH = DIMENSIONS + 3;
 
-export class Classifier {
-  private readonly logPrior: [number, number];
-  private readonly counts: [Map<string, number>, Map<string, number>];
-  private readonly totals: [number, number];
-  private readonly vocabSize: number;
-  readonly trainedOn: number;
+const sigmoid = (z: number) => 1 / (1 + Math.exp(-z));
 
-  private readonly alpha: number;
-  private readonly threshold: number;
-  private readonly charGrams: boolean;
-  private readonly charWeight: number;
+export class Model {
+  constructor(readonly params: Float32Array) {
+    if (params.length !== MODEL_LENGTH) throw new Error('model of the wrong size');
+  }
 
-  constructor(examples: Example[], options: ClassifierOptions = {}) {
-    this.alpha = options.alpha ?? 0.3;
-    this.threshold = options.threshold ?? 0.9;
-    this.charGrams = (options.charWeight ?? 0.05) > 0;
-    this.charWeight = options.charWeight ?? 0.05;
-    const binary = options.binary ?? true;
-    this.counts = [new Map(), new Map()];
-    this.totals = [0, 0];
-    const docs: [number, number] = [0, 0];
-    const vocab = new Set<string>();
-    for (const { text, label } of examples) {
-      docs[label]++;
-      const map = this.counts[label];
-      const toks = tokenize(text, this.charGrams);
-      for (const t of binary ? new Set(toks) : toks) {
-        map.set(t, (map.get(t) ?? 0) + 1);
-        this.totals[label]++;
-        vocab.add(t);
-      }
-    }
-    this.vocabSize = vocab.size + 1;
-    const n = docs[0] + docs[1];
-    this.logPrior = [Math.log((docs[0] + 1) / (n + 2)), Math.log((docs[1] + 1) / (n + 2))];
-    this.trainedOn = n;
+  score(f: Features): number {
+    const p = this.params;
+    let z = p[BIAS];
+    for (let i = 0; i < f.index.length; i++) z += p[f.index[i]] * f.value[i];
+    return z;
+  }
+
+  probability(f: Features): number {
+    return sigmoid(this.params[SLOPE] * this.score(f) + this.params[OFFSET]);
   }
 
   predict(text: string): Prediction {
-    const score: [number, number] = [this.logPrior[0], this.logPrior[1]];
-    for (const t of new Set(tokenize(text, this.charGrams))) {
-      for (const c of [0, 1] as const) {
-        const count = this.counts[c].get(t) ?? 0;
-        score[c] +=
-          (t.startsWith('c:') ? this.charWeight : 1) *
-          Math.log((count + this.alpha) / (this.totals[c] + this.alpha * this.vocabSize));
+    return this.judge(featurize(text));
+  }
+
+  judge(f: Features): Prediction {
+    const spamProbability = this.probability(f);
+    const label: Label = spamProbability >= 0.5 ? 1 : 0;
+    return { label, spamProbability, confidence: label ? spamProbability : 1 - spamProbability };
+  }
+
+  /** A copy in shared memory, for the classify workers. */
+  shared(): Float32Array {
+    const out = new Float32Array(new SharedArrayBuffer(MODEL_LENGTH * 4));
+    out.set(this.params);
+    return out;
+  }
+}
+
+export interface TrainOptions {
+  epochs?: number;
+  /** AdaGrad step size. */
+  rate?: number;
+  /** L2 penalty per update. */
+  l2?: number;
+  /** Folds for the calibration scores; 0 keeps the raw scores (slope 1, offset 0). */
+  calibrationFolds?: number;
+  /**
+   * Share of updates that see only the named features, not the words: the model must then also
+   * judge from links, numbers and intent cues alone, which carry over to languages and
+   * countries it has few examples of.
+   */
+  wordDropout?: number;
+  seed?: number;
+}
+
+export interface Vectorised {
+  f: Features;
+  y: Label;
+  w: number;
+  group: string;
+}
+
+function rng(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function groupHash(group: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < group.length; i++) h = Math.imul(h ^ group.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+/** The weights and bias alone, with both classes weighed equally overall. */
+function fit(data: Vectorised[], o: Required<TrainOptions>): Float32Array {
+  const params = new Float32Array(MODEL_LENGTH);
+  const squares = new Float32Array(DIMENSIONS + 1);
+  const totals = [0, 0];
+  for (const d of data) totals[d.y] += d.w;
+  const classWeight = [0, 1].map((c) =>
+    totals[c] > 0 ? (totals[0] + totals[1]) / (2 * totals[c]) : 0,
+  );
+  const order = data.map((_, i) => i);
+  const random = rng(o.seed);
+  const hashed = 1 << HASH_BITS;
+  const namedFrom = data.map(({ f }) => {
+    let k = f.index.length;
+    while (k > 0 && f.index[k - 1] >= hashed) k--;
+    return k;
+  });
+  for (let epoch = 0; epoch < o.epochs; epoch++) {
+    for (let i = order.length - 1; i > 0; i--) {
+      const j = Math.floor(random() * (i + 1));
+      [order[i], order[j]] = [order[j], order[i]];
+    }
+    for (const at of order) {
+      const { f, y, w } = data[at];
+      const from = random() < o.wordDropout ? namedFrom[at] : 0;
+      let z = params[BIAS];
+      for (let k = from; k < f.index.length; k++) z += params[f.index[k]] * f.value[k];
+      const g = (sigmoid(z) - y) * w * classWeight[y];
+      for (let k = from; k < f.index.length; k++) {
+        const j = f.index[k];
+        const grad = g * f.value[k] + o.l2 * params[j];
+        squares[j] += grad * grad;
+        params[j] -= (o.rate * grad) / Math.sqrt(squares[j] + 1e-8);
+      }
+      squares[DIMENSIONS] += g * g;
+      params[BIAS] -= (o.rate * g) / Math.sqrt(squares[DIMENSIONS] + 1e-8);
+    }
+  }
+  return params;
+}
+
+/** Platt scaling: slope and offset that make sigmoid(a·score + b) match the labels (Newton). */
+export function platt(scores: number[], labels: Label[]): [number, number] {
+  const pos = labels.filter((y) => y === 1).length;
+  const neg = labels.length - pos;
+  // Targets pulled off 0 and 1, so separable scores do not run to infinity.
+  const hi = (pos + 1) / (pos + 2);
+  const lo = 1 / (neg + 2);
+  let a = 1;
+  let b = 0;
+  for (let iter = 0; iter < 100; iter++) {
+    let g1 = 0;
+    let g2 = 0;
+    let h11 = 1e-9;
+    let h22 = 1e-9;
+    let h12 = 0;
+    for (let i = 0; i < scores.length; i++) {
+      const t = labels[i] ? hi : lo;
+      const p = sigmoid(a * scores[i] + b);
+      const d = p - t;
+      const v = p * (1 - p);
+      g1 += d * scores[i];
+      g2 += d;
+      h11 += v * scores[i] * scores[i];
+      h22 += v;
+      h12 += v * scores[i];
+    }
+    const det = h11 * h22 - h12 * h12;
+    if (Math.abs(det) < 1e-12) break;
+    const da = (h22 * g1 - h12 * g2) / det;
+    const db = (h11 * g2 - h12 * g1) / det;
+    a -= da;
+    b -= db;
+    if (Math.abs(da) < 1e-7 && Math.abs(db) < 1e-7) break;
+  }
+  return [a, b];
+}
+
+const DEFAULTS: Required<TrainOptions> = {
+  epochs: 12,
+  rate: 0.4,
+  l2: 3e-4,
+  calibrationFolds: 4,
+  wordDropout: 0.25,
+  seed: 7,
+};
+
+export function vectorise(examples: Example[]): Vectorised[] {
+  return examples.map((e, i) => ({
+    f: featurize(e.text),
+    y: e.label,
+    w: e.weight ?? 1,
+    group: e.group ?? `#${i}`,
+  }));
+}
+
+export function trainVectors(data: Vectorised[], options: TrainOptions = {}): Model {
+  const o = { ...DEFAULTS, ...options };
+  const params = fit(data, o);
+  if (o.calibrationFolds > 1) {
+    const scores: number[] = [];
+    const labels: Label[] = [];
+    for (let fold = 0; fold < o.calibrationFolds; fold++) {
+      const inFold = (d: Vectorised) => groupHash(d.group) % o.calibrationFolds === fold;
+      const held = data.filter(inFold);
+      if (held.length === 0) continue;
+      const model = new Model(
+        fit(
+          data.filter((d) => !inFold(d)),
+          o,
+        ),
+      );
+      for (const d of held) {
+        scores.push(model.score(d.f));
+        labels.push(d.y);
       }
     }
-    const spamProbability = 1 / (1 + Math.exp(score[0] - score[1]));
-    return { label: spamProbability > this.threshold ? 1 : 0, spamProbability };
+    [params[SLOPE], params[OFFSET]] = platt(scores, labels);
+  } else {
+    params[SLOPE] = 1;
+    params[OFFSET] = 0;
   }
+  return new Model(params);
 }
 
-/** A deterministic split that keeps the class balance: every fifth example of each class is held out. */
-export function holdOutSplit(examples: Example[]): { train: Example[]; test: Example[] } {
-  const train: Example[] = [];
-  const test: Example[] = [];
-  const seen = [0, 0];
-  for (const e of examples) {
-    (seen[e.label]++ % 5 === 4 ? test : train).push(e);
-  }
-  return { train, test };
-}
-
-export interface Evaluation {
-  accuracy: number;
-  falsePositiveRate: number;
-  falseNegativeRate: number;
-  trainSize: number;
-  testSize: number;
-}
-
-export function evaluate(examples: Example[]): Evaluation {
-  const { train, test } = holdOutSplit(examples);
-  const model = new Classifier(train);
-  let correct = 0;
-  let fp = 0;
-  let fn = 0;
-  let ham = 0;
-  let spam = 0;
-  for (const e of test) {
-    const { label } = model.predict(e.text);
-    if (label === e.label) correct++;
-    if (e.label === 0) {
-      ham++;
-      if (label === 1) fp++;
-    } else {
-      spam++;
-      if (label === 0) fn++;
-    }
-  }
-  return {
-    accuracy: correct / test.length,
-    falsePositiveRate: ham ? fp / ham : 0,
-    falseNegativeRate: spam ? fn / spam : 0,
-    trainSize: train.length,
-    testSize: test.length,
-  };
+export function train(examples: Example[], options: TrainOptions = {}): Model {
+  return trainVectors(vectorise(examples), options);
 }

@@ -1,8 +1,9 @@
 import crypto from 'node:crypto';
 
 import type { SmsGateway } from '../phone/index.ts';
-import type { Classifier } from './classifier.ts';
+import type { Verdict } from './classify-pool.ts';
 import type { Db } from './db.ts';
+import type { EnvelopeFields } from './envelope.ts';
 import type { Limits } from './limits.ts';
 import type { Tokens } from './tokens.ts';
 
@@ -42,6 +43,10 @@ export interface ServiceSettings {
   /** Feedback records per client address per `feedbackSeconds`. */
   feedbackPerAddress: number;
   feedbackSeconds: number;
+  /** Feedback records of one sender address that count for training per day. */
+  feedbackPerSenderPerDay: number;
+  /** Feedback records of all senders together that count for training per day. */
+  feedbackPerDay: number;
 }
 
 export const defaultSettings: ServiceSettings = {
@@ -66,6 +71,8 @@ export const defaultSettings: ServiceSettings = {
   signInAddressSeconds: 15 * 60,
   feedbackPerAddress: 30,
   feedbackSeconds: 3600,
+  feedbackPerSenderPerDay: 20,
+  feedbackPerDay: 500,
 };
 
 export interface ServiceContext {
@@ -74,7 +81,8 @@ export interface ServiceContext {
   sms: SmsGateway;
   settings: ServiceSettings;
   limits: Limits;
-  classifier: () => Classifier;
+  /** Opens and judges a classify envelope off the main thread. */
+  classify: (envelope: EnvelopeFields) => Promise<Verdict>;
   /** Keyed hash of a one-time code, bound to what it is for. */
   codeHash(purpose: string, owner: string | number, code: string): string;
 }

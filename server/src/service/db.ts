@@ -107,6 +107,15 @@ const MIGRATIONS: string[] = [
   ) WITHOUT ROWID;
   CREATE INDEX throttle_expiry ON throttle(expires_at);
   `,
+  // Who sent each feedback record (a keyed hash of the address) and whether it counts for
+  // training; records from before count, as one sender.
+  `
+  ALTER TABLE feedback ADD COLUMN sender TEXT;
+  ALTER TABLE feedback ADD COLUMN counted INTEGER NOT NULL DEFAULT 1;
+  ALTER TABLE feedback ADD COLUMN note TEXT;
+  CREATE INDEX feedback_sender_time ON feedback(sender, created_at);
+  CREATE INDEX feedback_counted_time ON feedback(counted, created_at);
+  `,
 ];
 
 export const DB_FILE = 'service.sqlite';

@@ -1,17 +1,24 @@
 import crypto from 'node:crypto';
-import os from 'node:os';
-import { Worker } from 'node:worker_threads';
 
 import { z } from 'zod';
 
 import { ServiceError } from './errors.ts';
 
+/** Base64 of the ciphertext of a text of under 150,000 bytes: 16 x (floor(L/16) + 1) bytes. */
+export const MAX_MESSAGE_BASE64 = 200_000;
+
 export const envelopeSchema = z.object({
   key: z.string().min(1).max(2048),
   iv: z.string().min(1).max(2048),
-  message: z.string().max(200_000),
+  message: z.string(),
   unknownNumber: z.boolean().optional(),
 });
+
+export interface EnvelopeFields {
+  key: string;
+  iv: string;
+  message: string;
+}
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
@@ -39,84 +46,9 @@ function unwrapSync(privateKey: crypto.KeyObject, wrapped: Buffer): Buffer | nul
   }
 }
 
-/** In-thread unwrapping, for tools and the bench. */
+/** In-thread unwrapping, for the classify workers, tools and the bench. */
 export function localUnwrapper(privateKey: crypto.KeyObject): Unwrapper {
   return async (k, iv) => [unwrapSync(privateKey, k), unwrapSync(privateKey, iv)];
-}
-
-const WORKER_SOURCE = `
-const crypto = require('node:crypto');
-const { parentPort, workerData } = require('node:worker_threads');
-const key = crypto.createPrivateKey(workerData.pem);
-const open = (b) => {
-  try {
-    return crypto.privateDecrypt({ key, padding: crypto.constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' }, b);
-  } catch {
-    return null;
-  }
-};
-parentPort.on('message', ({ id, key: k, iv }) => {
-  parentPort.postMessage({ id, key: open(Buffer.from(k)), iv: open(Buffer.from(iv)) });
-});
-`;
-
-interface Pending {
-  resolve: (v: [Buffer | null, Buffer | null]) => void;
-  reject: (e: Error) => void;
-}
-
-/**
- * RSA-4096 decryption costs ~5 ms of CPU and blocks the thread it runs on (and OpenSSL
- * serialises it per key object), so envelopes are opened by a few workers, each with its own
- * copy of the key.
- */
-export class UnwrapPool {
-  private readonly workers: { worker: Worker; pending: Map<number, Pending> }[] = [];
-  private nextId = 0;
-  private closed = false;
-
-  constructor(
-    private readonly pem: string,
-    size = Math.max(1, Math.min(4, os.availableParallelism() - 1)),
-  ) {
-    for (let i = 0; i < size; i++) this.workers.push(this.spawn());
-  }
-
-  private spawn() {
-    const pending = new Map<number, Pending>();
-    const worker = new Worker(WORKER_SOURCE, { eval: true, workerData: { pem: this.pem } });
-    worker.unref();
-    const slot = { worker, pending };
-    worker.on('message', (m: { id: number; key: Uint8Array | null; iv: Uint8Array | null }) => {
-      const p = pending.get(m.id);
-      pending.delete(m.id);
-      p?.resolve([m.key && Buffer.from(m.key), m.iv && Buffer.from(m.iv)]);
-    });
-    const fail = () => {
-      for (const p of pending.values()) p.reject(new Error('envelope worker stopped'));
-      pending.clear();
-      const i = this.workers.indexOf(slot);
-      if (i >= 0 && !this.closed) this.workers[i] = this.spawn();
-    };
-    worker.on('error', fail);
-    worker.on('exit', fail);
-    return slot;
-  }
-
-  readonly unwrap: Unwrapper = (wrappedKey, wrappedIv) => {
-    if (this.closed) return Promise.reject(new Error('envelope pool closed'));
-    const slot = this.workers.reduce((a, b) => (b.pending.size < a.pending.size ? b : a));
-    const id = this.nextId++;
-    return new Promise((resolve, reject) => {
-      slot.pending.set(id, { resolve, reject });
-      slot.worker.postMessage({ id, key: wrappedKey, iv: wrappedIv });
-    });
-  };
-
-  async close(): Promise<void> {
-    this.closed = true;
-    await Promise.all(this.workers.map((w) => w.worker.terminate()));
-  }
 }
 
 function checkHex(plain: Buffer | null, field: string, length: number): Buffer {
@@ -128,15 +60,23 @@ function checkHex(plain: Buffer | null, field: string, length: number): Buffer {
   return plain;
 }
 
-/** Opens a classify envelope: RSA-OAEP(SHA-1) wrapped key and IV, AES-256-CBC body. */
-export async function openEnvelope(unwrap: Unwrapper, body: unknown): Promise<string> {
+/** The envelope's fields, or the answer that says what is wrong with it. Cheap: no crypto. */
+export function parseEnvelope(body: unknown): EnvelopeFields {
   const parsed = envelopeSchema.safeParse(body);
   if (!parsed.success)
     throw new ServiceError(400, 'Malformed envelope: key, iv and message are required');
   const { key, iv, message } = parsed.data;
-  const wrappedKey = base64(key, 'key');
-  const wrappedIv = base64(iv, 'iv');
-  const cipherText = base64(message, 'message');
+  if (message.length > MAX_MESSAGE_BASE64) {
+    throw new ServiceError(413, 'Envelope too large: the message text must be under 150,000 bytes');
+  }
+  return { key, iv, message };
+}
+
+/** Opens checked envelope fields: RSA-OAEP(SHA-1) wrapped key and IV, AES-256-CBC body. */
+export async function openFields(unwrap: Unwrapper, fields: EnvelopeFields): Promise<string> {
+  const wrappedKey = base64(fields.key, 'key');
+  const wrappedIv = base64(fields.iv, 'iv');
+  const cipherText = base64(fields.message, 'message');
   if (cipherText.length === 0 || cipherText.length % 16 !== 0) {
     throw new ServiceError(400, 'Malformed envelope: message has the wrong length');
   }
@@ -160,4 +100,9 @@ export async function openEnvelope(unwrap: Unwrapper, body: unknown): Promise<st
   } finally {
     plain.fill(0);
   }
+}
+
+/** Opens a classify envelope as the route receives it. */
+export async function openEnvelope(unwrap: Unwrapper, body: unknown): Promise<string> {
+  return openFields(unwrap, parseEnvelope(body));
 }

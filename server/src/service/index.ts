@@ -4,18 +4,16 @@ import type { SmsGateway } from '../phone/index.ts';
 import { registerAccounts, registerDevOutbox } from './accounts.ts';
 import { registerAnalysis } from './analysis.ts';
 import { registerBlog } from './blog.ts';
-import { Classifier, type Example } from './classifier.ts';
+import { ClassifyPool } from './classify-pool.ts';
 import {
   defaultSettings,
   makeCodeHasher,
   type ServiceContext,
   type ServiceSettings,
 } from './context.ts';
-import { smsTraining } from './data/sms-train.ts';
-import { instanceId, openDb, type Db } from './db.ts';
-import { UnwrapPool } from './envelope.ts';
+import { instanceId, openDb } from './db.ts';
 import { acceptEmptyJson, installErrorAnswers } from './errors.ts';
-import { registerDevFeedback, registerFeedback } from './feedback.ts';
+import { registerDevFeedback, registerFeedback, trainingFeedback } from './feedback.ts';
 import { ensureClassifyKeys, ensureTokenSecret } from './keys.ts';
 import { Limits } from './limits.ts';
 import { registerStatic } from './static.ts';
@@ -28,6 +26,8 @@ export interface ServiceOptions {
   dataDir: string;
   sms: SmsGateway;
   settings?: Partial<ServiceSettings>;
+  /** Threads that open and judge envelopes; one per core unless told. */
+  classifyThreads?: number;
   /** Start on a missing or empty database in a folder that has served before. */
   newDatabase?: boolean;
   /** Make a new classify key pair where an earlier one is missing. */
@@ -36,8 +36,8 @@ export interface ServiceOptions {
 
 export interface Service {
   publicKeyPem: string;
-  /** Retrains the classifier from the shipped set plus all feedback. */
-  retrain(): void;
+  /** Retrains the classifier from the shipped set plus the counted feedback, off the main thread. */
+  retrain(): Promise<void>;
   close(): void;
 }
 
@@ -57,6 +57,8 @@ const ENV_SETTINGS: Record<string, keyof ServiceSettings> = {
   MARUVEL_SIGNIN_BACKOFF_SECONDS: 'signInBackoffSeconds',
   MARUVEL_SIGNIN_MAX_BACKOFF_SECONDS: 'signInMaxBackoffSeconds',
   MARUVEL_FEEDBACK_PER_ADDRESS: 'feedbackPerAddress',
+  MARUVEL_FEEDBACK_PER_SENDER_DAY: 'feedbackPerSenderPerDay',
+  MARUVEL_FEEDBACK_PER_DAY: 'feedbackPerDay',
 };
 
 /** Settings given as environment variables (numbers of seconds or attempts). */
@@ -74,18 +76,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<S
   return out;
 }
 
-/** Feedback says what a message really is; the latest report per text wins. */
-export function trainingSet(db: Db): Example[] {
-  const rows = db.prepare('SELECT message, actual_class FROM feedback ORDER BY id').all() as {
-    message: string;
-    actual_class: string;
-  }[];
-  const reported = new Map<string, 0 | 1>();
-  for (const r of rows) reported.set(r.message, r.actual_class === '1' ? 1 : 0);
-  const shipped = smsTraining.filter((e) => !reported.has(e.text));
-  return [...shipped, ...[...reported].map(([text, label]) => ({ text, label }))];
-}
-
 export async function registerService(
   app: FastifyInstance,
   opts: ServiceOptions,
@@ -96,25 +86,41 @@ export async function registerService(
   const jwtSecret = ensureTokenSecret(opts.dataDir);
   const tokens = new Tokens(db, jwtSecret, instanceId(db), settings);
   const limits = await Limits.register(app, db, settings);
-  const pool = new UnwrapPool(keys.privateKey.export({ type: 'pkcs8', format: 'pem' }) as string);
+  const pool = new ClassifyPool(
+    keys.privateKey.export({ type: 'pkcs8', format: 'pem' }) as string,
+    opts.classifyThreads,
+  );
 
-  let classifier = new Classifier(trainingSet(db));
-  let feedbackSeen = (
-    db.prepare('SELECT COALESCE(MAX(id), 0) AS n FROM feedback').get() as { n: number }
-  ).n;
-  const retrain = () => {
-    classifier = new Classifier(trainingSet(db));
-    feedbackSeen = (
-      db.prepare('SELECT COALESCE(MAX(id), 0) AS n FROM feedback').get() as { n: number }
-    ).n;
+  const latestFeedback = db.prepare(
+    'SELECT COALESCE(MAX(id), 0) AS n FROM feedback WHERE counted = 1',
+  );
+  let feedbackSeen = -1;
+  let training: Promise<void> | undefined;
+  const retrain = (): Promise<void> => {
+    training ??= (async () => {
+      try {
+        const seen = (latestFeedback.get() as { n: number }).n;
+        pool.setModel(await pool.train(trainingFeedback(db)));
+        feedbackSeen = seen;
+      } finally {
+        training = undefined;
+      }
+    })();
+    return training;
   };
+  try {
+    await retrain();
+  } catch (e) {
+    await pool.close();
+    limits.close();
+    db.close();
+    throw e;
+  }
   const timer =
     settings.retrainSeconds > 0
       ? setInterval(() => {
-          const latest = (
-            db.prepare('SELECT COALESCE(MAX(id), 0) AS n FROM feedback').get() as { n: number }
-          ).n;
-          if (latest !== feedbackSeen) retrain();
+          if ((latestFeedback.get() as { n: number }).n === feedbackSeen) return;
+          retrain().catch((e: Error) => app.log.error({ err: e.message }, 'retraining failed'));
         }, settings.retrainSeconds * 1000)
       : undefined;
   timer?.unref();
@@ -125,7 +131,7 @@ export async function registerService(
     sms: opts.sms,
     settings,
     limits,
-    classifier: () => classifier,
+    classify: (envelope) => pool.classify(envelope),
     codeHash: makeCodeHasher(jwtSecret),
   };
 
@@ -143,7 +149,7 @@ export async function registerService(
       async (scope) => {
         common(scope);
         registerAccounts(scope, ctx);
-        registerAnalysis(scope, ctx, pool.unwrap);
+        registerAnalysis(scope, ctx);
         if (prefix === '/api') {
           registerDevOutbox(scope, ctx);
           registerDevFeedback(scope, ctx);

@@ -48,6 +48,10 @@ export const STATIC_SVGS: Record<string, string> = {
     '#b07a46',
     `<path d="M30 45l30-15 30 15v35l-30 15-30-15z" fill="#fff"/><path d="M30 45l30 15 30-15M60 60v35" fill="none" stroke="#b07a46" stroke-width="3"/>`,
   ),
+  'blog/hidden-code.svg': svg(
+    '#3a3f58',
+    `<rect x="22" y="28" width="76" height="64" rx="6" fill="#fff"/><path d="M46 50l-10 10 10 10M74 50l10 10-10 10M64 46l-8 28" fill="none" stroke="#ff5555" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
   'blog/team.svg': svg(
     '#07CABC',
     `<circle cx="45" cy="50" r="12" fill="#fff"/><circle cx="75" cy="50" r="12" fill="#fff"/><path d="M25 90c0-16 40-16 40 0M55 90c0-16 40-16 40 0" fill="#fff"/>`,

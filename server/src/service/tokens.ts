@@ -37,16 +37,23 @@ export interface TokenSettings {
 }
 
 export class Tokens {
+  /** Imported once: importing the raw secret on every check costs more than the check. */
+  private readonly key: crypto.KeyObject;
+  private readonly userById: ReturnType<Db['prepare']>;
+
   /**
    * `instance` is the database's own random id: tokens name it as their audience, so a token
    * outlives neither its database nor, through the account id inside, the account it names.
    */
   constructor(
     private readonly db: Db,
-    private readonly secret: Uint8Array,
+    secret: Uint8Array,
     private readonly instance: string,
     private readonly settings: TokenSettings,
-  ) {}
+  ) {
+    this.key = crypto.createSecretKey(secret);
+    this.userById = db.prepare('SELECT * FROM users WHERE id = ?');
+  }
 
   /** The session record that sign-in, verification and refresh answer with. */
   async sessionRecord(user: UserRow, refreshToken?: string) {
@@ -57,7 +64,7 @@ export class Tokens {
       .setIssuedAt()
       .setJti(crypto.randomUUID())
       .setExpirationTime(Math.floor(Date.now() / 1000) + this.settings.accessTokenSeconds)
-      .sign(this.secret);
+      .sign(this.key);
     let refresh = refreshToken;
     if (!refresh) {
       refresh = randomId();
@@ -110,7 +117,7 @@ export class Tokens {
     let sub: string | undefined;
     let gen: unknown;
     try {
-      const { payload } = await jwtVerify(match[1].trim(), this.secret, {
+      const { payload } = await jwtVerify(match[1].trim(), this.key, {
         algorithms: ['HS256'],
         audience: this.instance,
       });
@@ -121,8 +128,7 @@ export class Tokens {
       if (e instanceof errors.JWTExpired) throw new ServiceError(401, 'jwt expired');
       throw new ServiceError(401, 'Invalid token');
     }
-    const user = this.db.prepare('SELECT * FROM users WHERE id = ?').get(Number(sub)) as
-      UserRow | undefined;
+    const user = this.userById.get(Number(sub)) as UserRow | undefined;
     if (!user) throw new ServiceError(401, 'Account not found');
     // A token from before a password reset.
     if (gen !== user.token_gen) throw new ServiceError(401, 'Invalid token');

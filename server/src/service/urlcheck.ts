@@ -1,7 +1,13 @@
 /**
- * URL verdicts from the text of the URL alone: the service never fetches it. Each finding adds
- * to a score; 0 is safe, 1-2 a warning, 3 or more malicious.
+ * URL heuristics shared by the URL check routes and the message classifier. Verdicts come from
+ * the text of the URL alone: the service never fetches it. Each finding adds to a score; 0 is
+ * safe, 1-2 a warning, 3 or more malicious.
+ *
+ * Everything here runs in time linear in its input: no regular expression that can backtrack
+ * over a run of characters, since message texts come from strangers.
  */
+import { brands, type Brand } from './data/brands.ts';
+
 export type UrlStatus = 'safe' | 'warn' | 'malicious';
 
 export interface UrlVerdict {
@@ -10,58 +16,6 @@ export interface UrlVerdict {
   reasons: string[];
   host: string;
 }
-
-/** Brands that fraudsters imitate, with the domains they really use. */
-const BRANDS: Record<string, string[]> = {
-  gtbank: ['gtbank.com', 'gtco.com'],
-  gtco: ['gtco.com', 'gtbank.com'],
-  firstbank: ['firstbanknigeria.com', 'firstbank.ng'],
-  firstbanknigeria: ['firstbanknigeria.com'],
-  zenithbank: ['zenithbank.com'],
-  zenith: ['zenithbank.com'],
-  accessbank: ['accessbankplc.com'],
-  accessbankplc: ['accessbankplc.com'],
-  ubagroup: ['ubagroup.com'],
-  uba: ['ubagroup.com'],
-  fidelitybank: ['fidelitybank.ng'],
-  fcmb: ['fcmb.com'],
-  stanbicibtc: ['stanbicibtcbank.com', 'stanbicibtc.com'],
-  sterling: ['sterling.ng'],
-  sterlingbank: ['sterling.ng'],
-  unionbank: ['unionbankng.com'],
-  wemabank: ['wemabank.com'],
-  alat: ['alat.ng'],
-  ecobank: ['ecobank.com'],
-  polarisbank: ['polarisbanklimited.com'],
-  kuda: ['kuda.com'],
-  kudabank: ['kuda.com'],
-  opay: ['opayweb.com', 'opay.ng'],
-  palmpay: ['palmpay.com'],
-  moniepoint: ['moniepoint.com'],
-  mtn: ['mtn.ng', 'mtn.com', 'mtnonline.com'],
-  mtnonline: ['mtnonline.com'],
-  glo: ['gloworld.com'],
-  gloworld: ['gloworld.com'],
-  airtel: ['airtel.com.ng', 'airtel.com'],
-  ninemobile: ['9mobile.com.ng'],
-  '9mobile': ['9mobile.com.ng'],
-  cbn: ['cbn.gov.ng'],
-  nimc: ['nimc.gov.ng'],
-  efcc: ['efcc.gov.ng', 'efccnigeria.org'],
-  jamb: ['jamb.gov.ng'],
-  npower: ['npower.gov.ng'],
-  nnpc: ['nnpcgroup.com'],
-  dhl: ['dhl.com'],
-  gigl: ['giglogistics.com'],
-  nipost: ['nipost.gov.ng'],
-  jumia: ['jumia.com.ng', 'jumia.com'],
-  konga: ['konga.com'],
-  paystack: ['paystack.com'],
-  flutterwave: ['flutterwave.com'],
-  whatsapp: ['whatsapp.com'],
-  facebook: ['facebook.com'],
-  netflix: ['netflix.com'],
-};
 
 const SHORTENERS = new Set([
   'bit.ly',
@@ -80,6 +34,8 @@ const SHORTENERS = new Set([
   't.ly',
   's.id',
   'v.gd',
+  'shorte.st',
+  'tinylink.onl',
 ]);
 
 const SUSPICIOUS_TLDS = new Set([
@@ -109,6 +65,19 @@ const SUSPICIOUS_TLDS = new Set([
   'bond',
   'zip',
   'mov',
+  'live',
+  'shop',
+  'vip',
+  'cyou',
+  'lat',
+]);
+
+/** Endings a bare "name.ending" in a message must have to count as a link. */
+const LINK_TLDS = new Set([
+  ...SUSPICIOUS_TLDS,
+  ...'com net org info biz co io me ly gd app dev page ai tv cc ws to gl gy at us eu uk ng gh ke tz ug rw za in ae eg sa qa om kw bh ma tn dz zm zw mw bw na cm sn ci et so pk bd lk np ph id my sg ca au nz de fr es it nl be ch se no dk fi ie pt pl ru cn jp kr br mx ar tr ir gov edu mobi pro name store tech cloud news today space website digital money finance bank agency services center company network email help global world africa energy'.split(
+    ' ',
+  ),
 ]);
 
 /** Hosts known to have served fraud to our users. */
@@ -120,28 +89,65 @@ const BLOCKED_HOSTS = new Set([
   'fg-relief-grant.com',
 ]);
 
-const BAIT_WORDS =
-  /(login|signin|verify|verification|update|secure|unlock|unblock|bvn|nin|reward|bonus|claim|prize|refund|grant|promo|free|winner)/;
+const BAIT_WORDS = [
+  'login',
+  'signin',
+  'verify',
+  'verification',
+  'update',
+  'secure',
+  'unlock',
+  'unblock',
+  'bvn',
+  'nin',
+  'reward',
+  'bonus',
+  'claim',
+  'prize',
+  'refund',
+  'grant',
+  'promo',
+  'free',
+  'winner',
+  'kyc',
+  'reactivate',
+  'suspend',
+  'confirm',
+  'wallet',
+  'redeliver',
+  'reschedule',
+];
 
-/** Two-label public suffixes common here, so "x.com.ng" counts as the registrable "x.com.ng". */
-const SECOND_LEVEL = new Set([
-  'com.ng',
-  'gov.ng',
-  'org.ng',
-  'edu.ng',
-  'net.ng',
-  'co.uk',
-  'com.gh',
-  'co.za',
-  'co.ke',
-]);
+/** Public suffixes of two labels, so "x.com.ng" counts as the registrable "x.com.ng". */
+const SECOND_LEVEL = new Set(
+  (
+    'com.ng gov.ng org.ng edu.ng net.ng sch.ng com.gh gov.gh edu.gh org.gh co.ke go.ke or.ke ac.ke ne.ke ' +
+    'co.tz go.tz or.tz ac.tz co.ug go.ug co.za gov.za org.za ac.za net.za co.uk org.uk ac.uk gov.uk ' +
+    'me.uk ltd.uk co.in gov.in org.in net.in ac.in nic.in bank.in com.eg gov.eg edu.eg gov.ae co.ae ' +
+    'com.sa gov.sa com.au co.nz com.br'
+  ).split(' '),
+);
 
-function registrableDomain(host: string): string {
+export function registrableDomain(host: string): string {
   const labels = host.split('.');
   if (labels.length <= 2) return host;
   const lastTwo = labels.slice(-2).join('.');
   return SECOND_LEVEL.has(lastTwo) ? labels.slice(-3).join('.') : lastTwo;
 }
+
+/** Brands whose domains a host belongs to. */
+export function officialBrandsFor(host: string): Brand[] {
+  const found: Brand[] = [];
+  for (const brand of brands) {
+    if (brand.domains.some((d) => host === d || host.endsWith(`.${d}`))) found.push(brand);
+  }
+  return found;
+}
+
+/** The host labels brands are imitated by, with whether a whole label must match. */
+const IMITATED = brands.flatMap((brand) =>
+  brand.labels.filter((l) => l.length >= 3).map((label) => ({ brand, label })),
+);
 
 function editDistanceAtMostOne(a: string, b: string): boolean {
   if (Math.abs(a.length - b.length) > 1) return false;
@@ -168,21 +174,70 @@ function editDistanceAtMostOne(a: string, b: string): boolean {
   return edits + (a.length - i) + (b.length - j) <= 1;
 }
 
+/** The brand a host's labels borrow, when the host is not that brand's. */
+export function imitatedBrand(host: string): Brand | undefined {
+  const labels = host.split('.').flatMap((l) => [l, ...l.split('-')]);
+  const hit = IMITATED.find(({ brand, label }) =>
+    labels.some(
+      (l) =>
+        l === label ||
+        (!brand.exact && label.length >= 5 && l.includes(label)) ||
+        (!brand.exact && label.length >= 6 && editDistanceAtMostOne(l, label)),
+    ),
+  );
+  return hit?.brand;
+}
+
+const isAlnum = (c: number) => (c >= 97 && c <= 122) || (c >= 48 && c <= 57);
+const isDigit = (c: number) => c >= 48 && c <= 57;
+
+/** Whether a lowercase host is dot-separated labels of letters, digits and inner hyphens. */
+function validHostName(host: string): boolean {
+  if (host.length === 0 || host.length > 253) return false;
+  let labelStart = 0;
+  let labels = 0;
+  for (let i = 0; i <= host.length; i++) {
+    const c = i < host.length ? host.charCodeAt(i) : 46;
+    if (c === 46) {
+      const len = i - labelStart;
+      if (len === 0) return i === host.length && labels >= 2; // one trailing dot is allowed
+      if (len > 63 || host.charCodeAt(labelStart) === 45 || host.charCodeAt(i - 1) === 45)
+        return false;
+      labels++;
+      labelStart = i + 1;
+    } else if (!isAlnum(c) && c !== 45) return false;
+  }
+  return labels >= 2;
+}
+
+function isIpv4(host: string): boolean {
+  const parts = host.split('.');
+  return (
+    parts.length === 4 &&
+    parts.every(
+      (p) =>
+        p.length > 0 &&
+        p.length <= 3 &&
+        [...p].every((ch) => isDigit(ch.charCodeAt(0))) &&
+        Number(p) <= 255,
+    )
+  );
+}
+
 /** Parses what a user pasted; a missing scheme means http. Undefined when it is no URL at all. */
 export function parseUserUrl(text: string): URL | undefined {
   const trimmed = text.trim();
-  if (trimmed === '' || /\s/.test(trimmed) || trimmed.length > 4096) return undefined;
-  const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed) ? trimmed : `http://${trimmed}`;
+  if (trimmed === '' || trimmed.length > 4096 || /\s/.test(trimmed)) return undefined;
+  const hasScheme = /^[a-z][a-z0-9+.-]{0,20}:\/\//i.test(trimmed);
   let url: URL;
   try {
-    url = new URL(withScheme);
+    url = new URL(hasScheme ? trimmed : `http://${trimmed}`);
   } catch {
     return undefined;
   }
   if (!['http:', 'https:'].includes(url.protocol)) return undefined;
   const host = url.hostname;
-  const isIp = /^\d+\.\d+\.\d+\.\d+$/.test(host) || host.startsWith('[');
-  if (!isIp && !/^[a-z0-9-]+(\.[a-z0-9-]+)+\.?$/.test(host)) return undefined;
+  if (!isIpv4(host) && !host.startsWith('[') && !validHostName(host)) return undefined;
   return url;
 }
 
@@ -198,10 +253,8 @@ export function judgeUrl(text: string): UrlVerdict | undefined {
   };
 
   const domain = registrableDomain(host);
-  const isIp = /^\d+\.\d+\.\d+\.\d+$/.test(host) || host.startsWith('[');
-  const official = Object.values(BRANDS).some((domains) =>
-    domains.some((d) => host === d || host.endsWith(`.${d}`)),
-  );
+  const isIp = isIpv4(host) || host.startsWith('[');
+  const official = officialBrandsFor(host).length > 0;
 
   if (BLOCKED_HOSTS.has(host) || BLOCKED_HOSTS.has(domain)) flag(5, 'host is on the block list');
   if (isIp) flag(3, 'the address is a bare IP number');
@@ -211,16 +264,8 @@ export function judgeUrl(text: string): UrlVerdict | undefined {
     flag(2, 'the host uses look-alike (punycode) letters');
 
   if (!official && !isIp) {
-    const labels = host.split('.').flatMap((l) => [l, ...l.split('-')]);
-    const imitated = Object.keys(BRANDS).find((brand) =>
-      labels.some(
-        (l) =>
-          l === brand ||
-          (brand.length >= 5 && l.includes(brand)) ||
-          (brand.length >= 6 && editDistanceAtMostOne(l, brand)),
-      ),
-    );
-    if (imitated) flag(3, `the host imitates ${imitated} but is not its official domain`);
+    const imitated = imitatedBrand(host);
+    if (imitated) flag(3, `the host imitates ${imitated.id} but is not its official domain`);
   }
 
   if (SHORTENERS.has(host)) flag(1, 'a link shortener hides the destination');
@@ -228,15 +273,144 @@ export function judgeUrl(text: string): UrlVerdict | undefined {
   if (SUSPICIOUS_TLDS.has(tld)) flag(1, `the .${tld} ending is common in fraud`);
   if (host.length > 50) flag(1, 'the host name is very long');
   if (host.split('.').length > 4) flag(1, 'the host is nested very deeply');
-  if ((host.replace(/(^|\.)xn--/g, '$1').match(/-/g) ?? []).length >= 3)
-    flag(1, 'the host has many hyphens');
+  const hyphens = host
+    .split('.')
+    .reduce((n, l) => n + (l.startsWith('xn--') ? l.slice(4) : l).split('-').length - 1, 0);
+  if (hyphens >= 3) flag(1, 'the host has many hyphens');
   if (url.port && !['80', '443'].includes(url.port)) flag(1, 'an unusual port');
-  if (!official && BAIT_WORDS.test(`${host}${url.pathname}`.toLowerCase())) {
+  const where = `${host}${url.pathname}`.toLowerCase();
+  if (!official && BAIT_WORDS.some((w) => where.includes(w))) {
     flag(1, 'bait words such as login, verify or bonus');
   }
-  const explicitHttp = /^\s*http:\/\//i.test(text);
+  const explicitHttp = text.trimStart().slice(0, 7).toLowerCase() === 'http://';
   if (explicitHttp && score > 0) flag(1, 'no encryption (http)');
 
   const url_status: UrlStatus = score >= 3 ? 'malicious' : score >= 1 ? 'warn' : 'safe';
   return { url_status, score, reasons, host };
+}
+
+export interface FoundLink {
+  /** The link as written, without the punctuation around it. */
+  text: string;
+  /** Lowercase host, without a trailing dot. */
+  host: string;
+  /** Whether it was written with http:// or https://. */
+  scheme: boolean;
+}
+
+const OPENERS = new Set(['(', '[', '{', '<', '"', "'", '“', '‘', '«', ':', '*', '-']);
+const CLOSERS = new Set([
+  '.',
+  ',',
+  ';',
+  ':',
+  '!',
+  '?',
+  ')',
+  ']',
+  '}',
+  '>',
+  '"',
+  "'",
+  '”',
+  '’',
+  '»',
+  '*',
+]);
+
+export function isSpace(c: number): boolean {
+  return (
+    c === 32 ||
+    (c >= 9 && c <= 13) ||
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200b) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
+
+/** Longest piece of text between blanks that can still be a link. */
+const MAX_LINK = 2048;
+
+/** A link candidate in one blank-free piece of a message, or undefined. */
+export function linkIn(piece: string): FoundLink | undefined {
+  if (piece.length > MAX_LINK + 16) return undefined;
+  const lower = piece.toLowerCase();
+  let start = 0;
+  const schemeAt = lower.indexOf('http');
+  if (
+    schemeAt >= 0 &&
+    (lower.startsWith('http://', schemeAt) || lower.startsWith('https://', schemeAt))
+  )
+    start = schemeAt;
+  else {
+    const www = lower.indexOf('www.');
+    if (www > 0) start = www;
+  }
+  let end = lower.length;
+  while (start < end && OPENERS.has(lower[start])) start++;
+  while (end > start && CLOSERS.has(lower[end - 1])) end--;
+  if (end - start < 4) return undefined;
+  const candidate = lower.slice(start, end);
+  const scheme = candidate.startsWith('http://') || candidate.startsWith('https://');
+  const rest = scheme ? candidate.slice(candidate.indexOf('//') + 2) : candidate;
+  if (!scheme && rest.includes('@')) return undefined; // an e-mail address
+  let hostEnd = rest.length;
+  for (let i = 0; i < rest.length; i++) {
+    const c = rest[i];
+    if (c === '/' || c === '?' || c === '#' || c === '\\') {
+      hostEnd = i;
+      break;
+    }
+  }
+  let host = rest.slice(0, hostEnd);
+  const at = host.lastIndexOf('@');
+  if (at >= 0) host = host.slice(at + 1);
+  const colon = host.lastIndexOf(':');
+  if (colon >= 0) {
+    const port = host.slice(colon + 1);
+    if (port.length > 5 || ![...port].every((ch) => isDigit(ch.charCodeAt(0)))) return undefined;
+    host = host.slice(0, colon);
+  }
+  if (host.endsWith('.')) host = host.slice(0, -1);
+  if (isIpv4(host)) {
+    // Bare numbers with dots are amounts and versions unless written as an address.
+    if (!scheme && hostEnd === candidate.length && colon < 0) return undefined;
+  } else {
+    if (!validHostName(host)) return undefined;
+    const tld = host.slice(host.lastIndexOf('.') + 1);
+    if (!scheme && (!LINK_TLDS.has(tld) || !/^[a-z]+$/.test(tld))) return undefined;
+    if (scheme && !/^[a-z]{2,24}$/.test(tld) && !tld.startsWith('xn--')) return undefined;
+  }
+  return { text: piece.slice(start, end), host, scheme };
+}
+
+/** The links of a message, in order, at most `max` of them; linear in the text's length. */
+export function findLinks(text: string, max = 20): FoundLink[] {
+  const links: FoundLink[] = [];
+  let i = 0;
+  while (i < text.length && links.length < max) {
+    while (i < text.length && isSpace(text.charCodeAt(i))) i++;
+    const start = i;
+    while (i < text.length && !isSpace(text.charCodeAt(i))) i++;
+    if (i > start) {
+      const link = linkIn(text.slice(start, i));
+      if (link) links.push(link);
+    }
+  }
+  return links;
+}
+
+/** Links in a message that the URL heuristics call malicious; only the count is kept. */
+export function countFlaggedLinks(body: string): number {
+  let flagged = 0;
+  for (const link of findLinks(body)) {
+    if (judgeUrl(link.text)?.url_status === 'malicious') flagged++;
+  }
+  return flagged;
 }

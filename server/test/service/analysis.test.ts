@@ -31,10 +31,15 @@ describe('classify', () => {
     assert.equal(spam.status, 200);
     assert.equal(spam.body.status, true);
     assert.equal(spam.body.data.classification, 1);
+    assert.equal(spam.body.data.label, 'spam');
     const ham = await classify(
       seal('Mummy I have reached school, I will call you in the evening.', pem),
     );
     assert.equal(ham.body.data.classification, 0);
+    assert.equal(ham.body.data.label, 'ham');
+    // The probability of the answered label.
+    for (const r of [spam, ham])
+      assert.ok(r.body.data.confidence >= 0.5, `${r.body.data.confidence}`);
 
     // Empty, non-ASCII and long bodies all open.
     for (const text of ['', 'Ẹ ku àárọ̀ 👋 Barka da safiya ƙasa', 'x'.repeat(5600)]) {
@@ -88,6 +93,14 @@ describe('classify', () => {
       })(),
     );
     assert.equal(notUtf8.status, 400);
+    // Texts of 150,000 bytes and more are refused for their size, not as a broken envelope.
+    const justUnder = await classify(seal('é'.repeat(74_999) + 'x', pem));
+    assert.equal(justUnder.status, 200);
+    const tooLarge = await classify(seal('é'.repeat(75_000), pem));
+    assert.deepEqual(
+      [tooLarge.status, tooLarge.body.message],
+      [413, 'Envelope too large: the message text must be under 150,000 bytes'],
+    );
     const badChannel = await classify(seal('hi', pem), 'fax');
     assert.equal(badChannel.status, 400);
     const noToken = await svc.call('POST', '/api/analysis/classify?channel=sms', {
@@ -187,25 +200,28 @@ describe('URL verdicts', () => {
 });
 
 describe('feedback log', () => {
-  test('records are accepted and folded into training, overriding the shipped label', async () => {
+  test('records are accepted and kept in the log with their sender and whether they count', async () => {
     const ok = await svc.call('POST', '/feedback/log-message', {
-      body: {
-        message:
-          'Use 730215 to complete your login on the GTWorld app. Never share this code with anyone.',
-        class: '0',
-        actual_class: '1',
-      },
+      body: { message: 'Use 730215 to log in. Never share it.', class: '0', actual_class: '1' },
     });
     assert.deepEqual([ok.status, ok.body], [200, { status: 'success' }]);
-    const { trainingSet } = await import('../../src/service/index.ts');
     const { openDb } = await import('../../src/service/db.ts');
     const db = openDb(svc.dataDir);
     try {
-      const matches = trainingSet(db).filter((e) => e.text.startsWith('Use 730215'));
+      const row = db
+        .prepare('SELECT class, actual_class, sender, counted, note FROM feedback ORDER BY id DESC')
+        .get() as Record<string, unknown>;
       assert.deepEqual(
-        matches.map((e) => e.label),
-        [1],
+        { ...row, sender: typeof row.sender },
+        {
+          class: '0',
+          actual_class: '1',
+          sender: 'string',
+          counted: 1,
+          note: null,
+        },
       );
+      assert.ok(!String(row.sender).includes('127.0.0.1'), 'the address is kept as a keyed hash');
     } finally {
       db.close();
     }

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { countFlaggedLinks } from '../../src/service/analysis.ts';
-import { Classifier, evaluate, holdOutSplit } from '../../src/service/classifier.ts';
-import { smsTraining } from '../../src/service/data/sms-train.ts';
-import { judgeUrl } from '../../src/service/urlcheck.ts';
+import { train } from '../../src/service/classifier.ts';
+import { facts, featurize, MAX_ANALYSED } from '../../src/service/features.ts';
+import { countFlaggedLinks, findLinks, judgeUrl } from '../../src/service/urlcheck.ts';
 
 test('URL heuristics', () => {
   const cases: [string, 'safe' | 'warn' | 'malicious' | undefined][] = [
@@ -12,10 +11,16 @@ test('URL heuristics', () => {
     ['ibank.gtbank.com/login', 'safe'], // official domain: bait words do not count
     ['https://www.okay.com', 'safe'], // close to a short brand name is not an imitation
     ['https://nimc.gov.ng/verify', 'safe'],
+    ['https://www.royalmail.com/track-your-item', 'safe'],
+    ['https://www.gov.uk/track-passport-application', 'safe'],
+    ['safaricom.co.ke/mpesa-app', 'safe'],
+    ['https://www.orangeshop.example.com', 'safe'], // an ordinary word that is also a brand
     ['tinyurl.com/abc', 'warn'],
     ['https://shop.example.xyz', 'warn'],
     ['http://gtbnak.com', 'malicious'], // swapped letters
     ['https://firstbank-online-update.top/login', 'malicious'],
+    ['royalmail-redelivery.com', 'malicious'],
+    ['https://standardbank.co.za.secure-login.info', 'malicious'], // the brand as a subdomain
     ['https://www.gtbank.com@evil.example/', 'malicious'],
     ['http://45.77.101.23/secure', 'malicious'],
     ['https://xn--bcher-kva.example', 'warn'], // punycode alone
@@ -26,37 +31,107 @@ test('URL heuristics', () => {
     ['two words', undefined],
     ['javascript:alert(1)', undefined],
     ['ftp://files.example.com', undefined],
+    ['-bad-.example.com', undefined],
   ];
   for (const [url, expected] of cases) assert.equal(judgeUrl(url)?.url_status, expected, url);
 });
 
-test('links counted in a message body: amounts are not links', () => {
+test('links in a message body: what counts as one', () => {
+  const cases: [string, string[]][] = [
+    ['Visit www.gtbank.com.', ['www.gtbank.com']],
+    ['(see https://x.example.xyz/a?b=1), thanks', ['https://x.example.xyz/a?b=1']],
+    ['Link:http://gtbank-verify.xyz/login now', ['http://gtbank-verify.xyz/login']],
+    ['Update at 45.77.101.23/secure today', ['45.77.101.23/secure']],
+    ['Credit NGN5,000.00 Bal NGN45,230.50 ver 2.1.3', []], // amounts and versions
+    ['Mr.Dayo said e.g. we meet at 10.30', []], // no link ending
+    ['Write to care@gtbank.com for help', []], // an e-mail address
+    ['Track it at jumia.com.ng/track', ['jumia.com.ng/track']],
+  ];
+  for (const [text, expected] of cases) {
+    assert.deepEqual(
+      findLinks(text).map((l) => l.text),
+      expected,
+      text,
+    );
+  }
   assert.equal(countFlaggedLinks('Credit NGN5,000.00 Bal NGN45,230.50'), 0);
   assert.equal(countFlaggedLinks('Update at http://gtbank-verify.xyz/login or call us.'), 1);
   assert.equal(countFlaggedLinks('Visit www.gtbank.com for more.'), 0);
 });
 
-test('the shipped set is large and balanced enough, and the held-out quality holds', () => {
-  const spam = smsTraining.filter((e) => e.label === 1).length;
-  assert.ok(smsTraining.length >= 300);
-  assert.ok(spam > 0.3 * smsTraining.length && spam < 0.7 * smsTraining.length);
-  const { test: heldOut, train } = holdOutSplit(smsTraining);
-  assert.equal(new Set([...train, ...heldOut]).size, smsTraining.length);
-  const quality = evaluate(smsTraining);
-  assert.ok(quality.accuracy >= 0.9, `accuracy ${quality.accuracy}`);
-  assert.ok(quality.falsePositiveRate <= 0.08, `false positives ${quality.falsePositiveRate}`);
+test('named features: links against the brand named, numbers, asks and warnings', () => {
+  const cases: [string, string[], string[]][] = [
+    [
+      'GTBank: your e-statement is ready at gtbank.com',
+      ['link_official', 'link_official_named', 'brand_named'],
+      ['link_unofficial_named'],
+    ],
+    [
+      'GTBank: your account is blocked, verify at gtbank-verify.com.ng today',
+      ['link_unofficial_named', 'link_imitation', 'cue_threat'],
+      ['link_official'],
+    ],
+    [
+      'Call 0803 123 4567 now to claim your N50,000 prize',
+      ['mobile_number', 'call_mobile', 'prize_money'],
+      [],
+    ],
+    ['Your order 9876543210 is on its way', [], ['mobile_number']], // a reference, not a phone
+    ['Dial *323# to check your balance', ['ussd'], ['mobile_number']],
+    [
+      'Your OTP is 482913. Never share it with anyone.',
+      ['credential_warning', 'code_number'],
+      ['credential_ask'],
+    ],
+    ['Send me the OTP you just received', ['credential_ask'], ['credential_warning']],
+    ['Our agent will call you on arrival', [], ['cue_call']],
+    [
+      'Mama na me, this is my new number. Send N10,000 urgently',
+      ['new_number_ask', 'cue_urgency'],
+      [],
+    ],
+    [
+      'Umeshinda Ksh 50,000! Tuma Ksh 500 kwa 0712 345 678 haraka',
+      ['prize_money', 'money_ask_mobile'],
+      [],
+    ],
+    [
+      'مبروك! لقد ربحت 10000 درهم. اتصل الآن على 0501234567',
+      ['prize_money', 'call_mobile', 'script_arabic'],
+      [],
+    ],
+    ['आपका खाता बंद कर दिया जाएगा। तुरंत अपडेट करें', ['urgent_threat', 'script_devanagari'], []],
+  ];
+  for (const [text, on, off] of cases) {
+    const named = facts(text).named;
+    for (const n of on) assert.ok(named.has(n as never), `${n} in ${text}: ${[...named]}`);
+    for (const n of off) assert.ok(!named.has(n as never), `no ${n} in ${text}`);
+  }
 });
 
-test('the classifier learns from what it is given, not from fixed words', () => {
-  const model = new Classifier(
-    [
-      { text: 'purple elephant dances', label: 1 },
-      { text: 'purple elephant sings', label: 1 },
-      { text: 'green tortoise sleeps', label: 0 },
-      { text: 'green tortoise eats', label: 0 },
-    ],
-    { threshold: 0.5 },
-  );
-  assert.equal(model.predict('a purple elephant').label, 1);
-  assert.equal(model.predict('the green tortoise').label, 0);
+test('only the first part of a long text is analysed', () => {
+  const head = 'Your OTP is 482913. Do not share it. ';
+  const tail = ' Call 08031234567 now to claim your prize'.repeat(5);
+  const long = head + 'x '.repeat(MAX_ANALYSED) + tail;
+  assert.deepEqual(featurize(long), featurize(long.slice(0, MAX_ANALYSED)));
+  assert.ok(!facts(long).named.has('call_mobile'));
+});
+
+test('the model learns from what it is given and answers a calibrated confidence', () => {
+  const examples = [
+    ['purple elephant dances', 1],
+    ['purple elephant sings', 1],
+    ['purple elephant jumps', 1],
+    ['green tortoise sleeps', 0],
+    ['green tortoise eats', 0],
+    ['green tortoise naps', 0],
+  ].map(([text, label]) => ({ text: text as string, label: label as 0 | 1 }));
+  const model = train(examples, { calibrationFolds: 0 });
+  const spam = model.predict('a purple elephant');
+  const ham = model.predict('the green tortoise');
+  assert.deepEqual([spam.label, ham.label], [1, 0]);
+  for (const p of [spam, ham, model.predict('nothing it has seen')]) {
+    assert.ok(p.confidence >= 0.5 && p.confidence <= 1);
+    assert.equal(p.confidence, p.label ? p.spamProbability : 1 - p.spamProbability);
+  }
 });

@@ -56,6 +56,25 @@ describe('blog', () => {
     assert.equal(image.res.headers.get('content-type'), 'image/svg+xml');
   });
 
+  test('one security post carries hostile markup, its own pictures on the blog origin', async () => {
+    const posts = JSON.parse((await get('/blog/wp-json/wp/v2/posts/')).text);
+    const hostile = posts.find((p: { content: { rendered: string } }) =>
+      p.content.rendered.includes('<script>'),
+    );
+    assert.ok(hostile.tags.includes(57));
+    const html: string = hostile.content.rendered;
+    for (const piece of [
+      /<script>/,
+      /onerror=/,
+      /href="javascript:/,
+      /<iframe /,
+      /src="http:\/\/tracker/,
+    ])
+      assert.match(html, piece);
+    assert.ok(html.includes(`src="${server.url}/static/blog/hidden-code.svg"`));
+    assert.ok(!html.includes('{{site}}'));
+  });
+
   test('tags, per_page and page narrow the list; a page past the end is a 400', async () => {
     const only57 = JSON.parse((await get('/blog/wp-json/wp/v2/posts?tags=57')).text);
     assert.ok(only57.every((p: { tags: number[] }) => p.tags.includes(57)));

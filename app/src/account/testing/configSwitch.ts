@@ -1,7 +1,7 @@
 /**
  * Lets a test point the account API bases at a scripted local server for the
  * answers the real service never gives (refusals with `status` false, silence,
- * resets). Used through `jest.mock('../config', ...)` in a test file. The
+ * resets); the feedback and blog bases follow it. Used through `jest.mock('../config', ...)` in a test file. The
  * override lives on globalThis: the mock factory gets its own module instance.
  */
 const actual = jest.requireActual('../../config') as typeof import('../../config');
@@ -25,6 +25,14 @@ export function mockedConfig(): typeof import('../../config') {
   Object.defineProperty(mocked, 'AltApiBase', {
     enumerable: true,
     get: () => globalThis.__accountTestApiBase ?? actual.AltApiBase,
+  });
+  Object.defineProperty(mocked, 'FeedbackBase', {
+    enumerable: true,
+    get: () => globalThis.__accountTestApiBase ?? actual.FeedbackBase,
+  });
+  Object.defineProperty(mocked, 'BlogBase', {
+    enumerable: true,
+    get: () => globalThis.__accountTestApiBase ?? actual.BlogBase,
   });
   return mocked;
 }

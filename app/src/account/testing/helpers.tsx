@@ -1,18 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/render';
+import { drawnToasts } from '../../../test/toasts';
 import { navigationRef } from '../../navigation/navigationRef';
 import { MemoryStorage, storage } from '../../platform/storage';
-import { showToast } from '../../shell/toast';
 import type { RootState } from '../../state/store';
 
-/** The toasts raised so far, as "kind:text" (showToast is replaced by a jest.fn in each file). */
-export function toasts(): string[] {
-  return (showToast as jest.Mock).mock.calls.map(([kind, text]) => `${kind}:${text}`);
-}
+/** The toasts drawn now, top first, as "kind:text". */
+export const toasts = drawnToasts;
 
 export interface SentRequest {
   url: string;
@@ -48,8 +47,7 @@ export function watchRequests(): {
 }
 
 /**
- * For each test of the block it is called in: clears every mock (the toasts
- * with it), then watches the requests until the test ends.
+ * For each test of the block it is called in: clears every mock, then watches the requests until the test ends.
  */
 export function watchRequestsEachTest(): { sent: () => SentRequest[]; clear: () => void } {
   let current: ReturnType<typeof watchRequests> | undefined;
@@ -63,6 +61,19 @@ export function watchRequestsEachTest(): { sent: () => SentRequest[]; clear: () 
     return current;
   };
   return { sent: () => live().sent(), clear: () => live().clear() };
+}
+
+/**
+ * Awaits work outside the screens (the service, the clock) with the screens' own updates
+ * meanwhile (a card sliding in, a toast) inside act, where React expects them.
+ */
+export function meanwhile<T>(work: Promise<T>): Promise<T> {
+  return act(() => work);
+}
+
+/** Lets a stack transition that was started (a card sliding in or out) finish inside act. */
+export function transitionsDone(): Promise<void> {
+  return meanwhile(new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
 /** The key-value storage the app's session helpers write to. */

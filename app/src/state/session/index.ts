@@ -11,7 +11,21 @@ export {
   USER_DETAILS_KEY,
   writeSessionRecord,
 } from './keyValueCopy';
-export { endSession, keepSessionRecord, refreshBothCopies, renameSession } from './lifecycle';
-export { fetchData, isJwtExpired, JWT_EXPIRED, refreshSession, regenerateToken } from './refresh';
+export {
+  dropSession,
+  endSession,
+  keepSessionRecord,
+  refreshBothCopies,
+  renameSession,
+} from './lifecycle';
+export {
+  fetchData,
+  INVALID_TOKEN,
+  isInvalidToken,
+  isJwtExpired,
+  JWT_EXPIRED,
+  refreshSession,
+  regenerateToken,
+} from './refresh';
 export { connectSessionStore } from './storeCopy';
 export { useSessionRecord } from './useSessionRecord';

@@ -51,14 +51,30 @@ export async function renameSession(firstname: string, lastname: string): Promis
 }
 
 /**
- * Ends the session after the account is deleted: the key-value copy goes first; if that fails
- * the failure is raised and nothing else changes. Then the store copy and the message lists.
+ * Drops the session record from both copies. Resolves false when the key-value copy could not
+ * be removed: the store copy is cleared all the same, and the next sign-in overwrites it.
  */
-export async function endSession(): Promise<void> {
-  await removeSessionRecord();
+export async function dropSession(): Promise<boolean> {
+  let removed = true;
+  try {
+    await removeSessionRecord();
+  } catch {
+    removed = false;
+  }
   dispatchSession(setUserDetails(null));
+  return removed;
+}
+
+/**
+ * Ends the session after the account is deleted: the session record in both copies, then the
+ * message lists. The account is gone, so a key-value copy that cannot be removed (the result is
+ * false) stops nothing.
+ */
+export async function endSession(): Promise<boolean> {
+  const removed = await dropSession();
   dispatchSession(clearSmsList());
   dispatchSession(clearSpamList());
   dispatchSession(clearUserDetails());
   dispatchSession(clearSmsarrayList());
+  return removed;
 }

@@ -8,10 +8,19 @@ import { writeSessionRecord } from './keyValueCopy';
 import { dispatchSession } from './storeCopy';
 
 export const JWT_EXPIRED = 'jwt expired';
+export const INVALID_TOKEN = 'Invalid token';
 
 /** True for an HTTP failure whose error body says the access token ran out (exact text). */
 export function isJwtExpired(error: unknown): boolean {
   return error instanceof HttpError && error.bodyMessage === JWT_EXPIRED;
+}
+
+/**
+ * True when the service refuses the access token outright (401, exactly "Invalid token"): no
+ * refresh mends it (a lost token secret, a password reset elsewhere), only signing in again.
+ */
+export function isInvalidToken(error: unknown): boolean {
+  return error instanceof HttpError && error.status === 401 && error.bodyMessage === INVALID_TOKEN;
 }
 
 /**

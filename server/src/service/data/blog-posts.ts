@@ -12,7 +12,34 @@ export interface SeedPost {
 
 export const SECURITY_TAG = 57;
 
+/** Stands for the blog's own origin in `content`; the blog fills it in per request. */
+export const SITE = '{{site}}';
+
 export const seedPosts: SeedPost[] = [
+  {
+    // Carries the markup that hostile pages use, so the app's post view is seen to ignore it.
+    id: 109,
+    date: '2026-12-22T10:00:00',
+    slug: 'what-a-scam-page-hides',
+    title: 'What a scam page hides behind a friendly button',
+    tags: [SECURITY_TAG],
+    image: 'hidden-code.svg',
+    excerpt:
+      'Fake prize pages carry hidden code that runs the moment you open them. Maruvel shows this post without any of it.',
+    content: `<p>A "claim your prize" page looks harmless, but its source holds pieces that act on their own. This post carries the same pieces. In Maruvel none of them does anything: the app shows the text and the pictures and ignores the rest.</p>
+<script>window.__maruvelHostile = 'script ran'; document.title = 'hacked';</script>
+<h3>1. A hidden script</h3>
+<p>Right above this heading sits a script that would rename this page. You do not see it and it never runs.</p>
+<h3>2. A picture that runs code when it fails</h3>
+<p><img src="http://tracker.invalid/pixel.gif" width="1" height="1" alt="tracking pixel" onerror="window.__maruvelHostile = 'onerror ran'">A picture from a plain-text address that reports when you opened the message, with code that runs if it fails to load. Maruvel loads pictures only over a secure connection or from this blog, and never runs the code.</p>
+<h3>3. A button that is really a script</h3>
+<p><a href="javascript:window.__maruvelHostile = 'link ran'" onclick="window.__maruvelHostile = 'click ran'">Claim your N5,000,000 prize</a>: in a browser this link would run code. Here it does nothing.</p>
+<h3>4. A page inside the page</h3>
+<iframe src="https://prize-claim.invalid/form" width="320" height="240"></iframe>
+<p>An embedded frame would load the fraudster's form inside this article. Maruvel leaves it out.</p>
+<p><img src="${SITE}/static/blog/hidden-code.svg" width="120" height="120" alt="A page with hidden code"></p>
+<p>When a message asks you to open a link, paste it into the URL checker first.</p>`,
+  },
   {
     id: 101,
     date: '2026-12-18T09:00:00',

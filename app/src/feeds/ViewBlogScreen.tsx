@@ -1,0 +1,56 @@
+/** One post: its title and its HTML as native views. */
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { RootStackParamList } from '../navigation/routes';
+import { navigate } from '../navigation/navigationRef';
+import { s } from '../shell/styles';
+import { colors, fonts, fontSize } from '../shell/theme';
+import { PostHtml } from './PostHtml';
+
+const INSET = 10;
+const baseStyle = {
+  fontFamily: fonts.regular,
+  color: colors.textPlain,
+  fontSize: fontSize.lg,
+  lineHeight: 22,
+};
+
+export function ViewBlogScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ViewBlog'>>();
+  const { width } = useWindowDimensions();
+  const content = typeof params?.content === 'string' ? params.content : '';
+  const title = typeof params?.title === 'string' ? params.title : '';
+  return (
+    <View style={s.screen} testID="viewblog">
+      <Pressable
+        style={styles.header}
+        onPress={() => navigate('Feeds')}
+        accessibilityRole="button"
+        testID="viewblog-back"
+      >
+        <FontAwesome name="arrow-left" size={20} color={colors.text} />
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.body}>
+        <PostHtml html={content} width={width - INSET * 2} baseStyle={baseStyle} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 36,
+    paddingBottom: 12,
+  },
+  title: { flex: 1, fontFamily: fonts.semiBold, fontSize: fontSize._2xl, color: colors.text },
+  body: { padding: INSET },
+});

@@ -1,0 +1,161 @@
+/** The dashboard variant's full-window overlays: progress, the three verdicts, a message. */
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ScanSpinner } from '../assets/ScanSpinner';
+import { MaliciousResultImageUrl, SafeResultImageUrl, WarningResultImageUrl } from '../config';
+import { s } from '../shell/styles';
+import { colors, fonts, fontSize, space } from '../shell/theme';
+import type { UrlStatus } from './verdicts';
+
+export type OverlayName = UrlStatus | 'message';
+
+type Result = { picture: string; title: string; text: string };
+
+const RESULTS: Record<UrlStatus, Result> = {
+  safe: {
+    picture: SafeResultImageUrl,
+    title: 'Safe!',
+    text: 'congratulations!. The URL has been scanned and verified as safe ',
+  },
+  warn: {
+    picture: WarningResultImageUrl,
+    title: 'Warning!',
+    text: 'Caution! The URL you received triggered a warning. Whileit may not be confirm as malicious, there are element that raise suspicion.',
+  },
+  malicious: {
+    picture: MaliciousResultImageUrl,
+    title: 'Malicious',
+    text: 'The scanned URL is flagged as malicious and has been blocked to protect your device and personal information ',
+  },
+};
+
+function Dimmed({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.dim} testID={testID}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+export function ProgressOverlay() {
+  return (
+    <Dimmed testID="url-progress">
+      <ScanSpinner />
+      <Text style={styles.progressText}>scanning URL for potential scam</Text>
+    </Dimmed>
+  );
+}
+
+function Card({
+  picture,
+  title,
+  text,
+  button,
+  onClose,
+  testID,
+}: {
+  picture: ReactNode;
+  title: string;
+  text: string;
+  button: string;
+  onClose: () => void;
+  testID: string;
+}) {
+  return (
+    <Dimmed testID={testID}>
+      <View style={styles.card}>
+        {picture}
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text} testID={`${testID}-text`}>
+          {text}
+        </Text>
+        <Pressable
+          style={[s.button, styles.button]}
+          onPress={onClose}
+          accessibilityRole="button"
+          testID={`${testID}-close`}
+        >
+          <Text style={s.buttonText}>{button}</Text>
+        </Pressable>
+      </View>
+    </Dimmed>
+  );
+}
+
+export function ResultOverlay({
+  name,
+  message,
+  onClose,
+}: {
+  name: OverlayName;
+  message: string;
+  onClose: () => void;
+}) {
+  if (name === 'message') {
+    return (
+      <Card
+        picture={<FontAwesome name="window-close" size={64} color={colors.danger} />}
+        title="Message!"
+        text={message}
+        button="Close message"
+        onClose={onClose}
+        testID="url-message"
+      />
+    );
+  }
+  const result = RESULTS[name];
+  return (
+    <Card
+      picture={
+        <Image
+          source={{ uri: result.picture }}
+          style={styles.picture}
+          contentFit="contain"
+          testID={`url-${name}-picture`}
+        />
+      }
+      title={result.title}
+      text={result.text}
+      button="Scan another URL"
+      onClose={onClose}
+      testID={`url-${name}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: colors.scrimStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  progressText: {
+    marginTop: space.lg,
+    color: colors.textOnFill,
+    fontFamily: fonts.medium,
+    fontSize: fontSize.xl,
+  },
+  card: {
+    width: '80%',
+    backgroundColor: colors.background,
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+  },
+  picture: { width: 120, height: 120 },
+  title: { marginTop: 12, fontFamily: fonts.semiBold, fontSize: fontSize._4xl, color: colors.text },
+  text: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.md,
+    color: colors.textMuted,
+  },
+  button: { marginTop: 20, alignSelf: 'stretch' },
+});

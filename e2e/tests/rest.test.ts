@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
+import { grantAll, resetPhone } from '../lib/phone.ts';
+import { signedInStorage, verifiedAccount, type SignedIn } from '../lib/session.ts';
+
+useBrowser();
+let account: SignedIn;
+before(async () => {
+  account = await verifiedAccount();
+});
+beforeEach(async () => {
+  await resetPhone();
+  await grantAll();
+});
+
+const go = (page: Page, route: string, params?: object) =>
+  page.evaluate(
+    ([r, p]) =>
+      (
+        window as unknown as { __maruvelNavigate: (n: string, p?: object) => void }
+      ).__maruvelNavigate(r as string, p as object | undefined),
+    [route, params] as const,
+  );
+
+async function signedInApp() {
+  const app = await openApp({ localStorage: signedInStorage(account.record) });
+  await waitForRoute(app.page, 'home', 'Dashboard');
+  return app;
+}
+
+const dotWidth = (page: Page, i: number) =>
+  page.getByTestId(`dot-${i}`).evaluate((el) => el.getBoundingClientRect().width);
+
+test('feeds: the newest post first, a swipe pages on, a post opens as plain views and its code never runs', async () => {
+  const { page, context } = await signedInApp();
+  await go(page, 'Feeds');
+  await page.getByTestId('carousel').waitFor();
+  await page.getByText('Lastest Updates').waitFor();
+  assert.deepEqual([await dotWidth(page, 0), await dotWidth(page, 1)], [30, 12]);
+  await screenshot(page, 'rest-feeds-1-carousel');
+
+  const box = await page.getByTestId('carousel').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  // Laid out right to left: the older posts wait to the left of the first page.
+  await page.mouse.wheel(-box.width, 0);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="dot-1"]')?.getBoundingClientRect().width === 30,
+  );
+  await screenshot(page, 'rest-feeds-2-swiped');
+
+  // The post carrying a script, an onerror handler, a javascript: link and a frame.
+  await page.getByTestId('row-109').first().click();
+  await page.getByTestId('viewblog').waitFor();
+  await page.getByText('Claim your N5,000,000 prize').click();
+  const seen = await page.evaluate(() => ({
+    ran: (window as { __maruvelHostile?: string }).__maruvelHostile ?? null,
+    title: document.title,
+    frames: document.querySelectorAll('iframe').length,
+    handlers: document.querySelectorAll('[onerror],[onclick]').length,
+    scriptLinks: document.querySelectorAll('a[href^="javascript:"]').length,
+    trackers: document.querySelectorAll('img[src*="tracker.invalid"]').length,
+  }));
+  assert.deepEqual(seen, {
+    ran: null,
+    title: 'Maruvel',
+    frames: 0,
+    handlers: 0,
+    scriptLinks: 0,
+    trackers: 0,
+  });
+  await screenshot(page, 'rest-feeds-3-post');
+
+  await page.getByTestId('viewblog-back').click();
+  await page.getByTestId('carousel').waitFor();
+  await context.close();
+});
+
+test('URL checker tab: a phishing link is malicious, a bank link safe; the URL stays typed', async () => {
+  const { page, context } = await signedInApp();
+  await go(page, 'URLChecker');
+  await waitForRoute(page, 'URLChecker');
+  const input = page.getByTestId('url-input');
+
+  await input.fill('http://gtbank-secure-verify.xyz/login');
+  await page.getByTestId('url-check').click();
+  await page.getByTestId('url-malicious').waitFor();
+  await page.getByText('Malicious', { exact: true }).waitFor();
+  await screenshot(page, 'rest-url-1-malicious');
+  await page.getByText('Scan another URL').click();
+  assert.equal(await input.inputValue(), 'http://gtbank-secure-verify.xyz/login');
+
+  await input.fill('https://www.gtbank.com');
+  await page.getByTestId('url-check').click();
+  await page.getByTestId('url-safe').waitFor();
+  await page.getByText('Safe!').waitFor();
+  await screenshot(page, 'rest-url-2-safe');
+  await page.getByText('Scan another URL').click();
+  await page.getByTestId('url-safe').waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('settings: "Scan Whatsapp messages" turned on is still on after a reload', async () => {
+  const { page, context } = await signedInApp();
+  await go(page, 'Settings');
+  await page.getByTestId('settings').waitFor();
+  await screenshot(page, 'rest-settings-1-menu');
+  await page.getByText('General', { exact: true }).click();
+  const scan = page.getByTestId('general-scanwhatsapp');
+  await scan.waitFor();
+  assert.equal(await scan.getAttribute('aria-checked'), 'false');
+  await scan.click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="general-scanwhatsapp"]')
+        ?.getAttribute('aria-checked') === 'true',
+  );
+  await screenshot(page, 'rest-settings-2-on');
+
+  await page.reload();
+  await waitForRoute(page, 'home', 'Dashboard', 'General');
+  await go(page, 'General');
+  await page.getByTestId('general-scanwhatsapp').waitFor();
+  assert.equal(await page.getByTestId('general-scanwhatsapp').getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByTestId('general-darkmode').getAttribute('aria-checked'), 'false');
+  await context.close();
+});
+
+const statFigure = (page: Page, title: string) =>
+  page.getByTestId(`stat-${title}`).locator('div[dir="auto"]').last().textContent();
+
+test('drawer: the statistics of this user, then "All" from the range picker', async () => {
+  const { page, context } = await signedInApp();
+  // The home screen's menu button opens it; test builds can open it directly too.
+  await page.evaluate(() =>
+    (window as unknown as { __maruvelOpenDrawer: () => void }).__maruvelOpenDrawer(),
+  );
+  const drawer = page.getByTestId('drawer');
+  await drawer.waitFor();
+  await page.getByTestId('drawer-stats').waitFor();
+  assert.equal(await statFigure(page, 'Total Unknown Numbers'), '0');
+  assert.match((await statFigure(page, 'Total Messages')) ?? '', /^\d+$/);
+  assert.match((await page.getByTestId('drawer-range').textContent()) ?? '', /^1month/);
+  const { width } = (await drawer.boundingBox()) ?? { width: 0 };
+  assert.equal(Math.round(width), 412);
+  await screenshot(page, 'rest-drawer-1-stats');
+
+  await page.getByTestId('drawer-range').click();
+  await page.getByText('Select Time Range').waitFor();
+  await screenshot(page, 'rest-drawer-2-picker');
+  const asked = page.waitForRequest((r) => r.url().includes('/messagestat/stat?timeRange=all'));
+  await page.getByText('All', { exact: true }).click();
+  await page.getByText('Select Time Range').waitFor({ state: 'detached' });
+  await asked;
+  await page.getByTestId('drawer-stats').waitFor();
+  assert.match((await page.getByTestId('drawer-range').textContent()) ?? '', /^all/);
+  await screenshot(page, 'rest-drawer-3-all');
+
+  await page.getByTestId('drawer-Feeds').click();
+  await page.getByTestId('carousel').waitFor();
+  await context.close();
+});

@@ -1,0 +1,48 @@
+/**
+ * A classify worker: opens envelopes with its own copy of the private key, judges the text with
+ * the model it was last given, and trains new models when asked. Message texts never leave it.
+ */
+import crypto from 'node:crypto';
+import { parentPort, workerData } from 'node:worker_threads';
+
+import { Model, train, type Example } from './classifier.ts';
+import type { WorkerReply, WorkerRequest } from './classify-pool.ts';
+import { smsTraining } from './data/sms-train.ts';
+import { openFields, localUnwrapper } from './envelope.ts';
+import { MAX_ANALYSED } from './features.ts';
+import { countFlaggedLinks } from './urlcheck.ts';
+
+const port = parentPort!;
+const { pem } = workerData as { pem: string };
+const unwrap = localUnwrapper(crypto.createPrivateKey(pem));
+let model: Model | undefined;
+
+async function handle(req: WorkerRequest): Promise<WorkerReply | undefined> {
+  switch (req.type) {
+    case 'model':
+      model = new Model(req.params);
+      return undefined;
+    case 'classify': {
+      try {
+        if (!model) throw new Error('no model yet');
+        const text = await openFields(unwrap, req.envelope);
+        const verdict = model.predict(text);
+        const flaggedLinks = countFlaggedLinks(text.slice(0, MAX_ANALYSED));
+        return { type: 'verdict', id: req.id, ...verdict, flaggedLinks };
+      } catch (e) {
+        const status = (e as { statusCode?: number }).statusCode;
+        return typeof status === 'number'
+          ? { type: 'refused', id: req.id, statusCode: status, message: (e as Error).message }
+          : { type: 'failed', id: req.id };
+      }
+    }
+    case 'train': {
+      const examples: Example[] = [...smsTraining, ...req.extra];
+      return { type: 'trained', id: req.id, params: train(examples).shared() };
+    }
+  }
+}
+
+port.on('message', (req: WorkerRequest) => {
+  void handle(req).then((reply) => reply && port.postMessage(reply));
+});

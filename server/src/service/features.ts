@@ -1,0 +1,626 @@
+/**
+ * From a message text to the sparse vector the classifier reads: hashed words, word pairs and
+ * letter n-grams, plus named features that do not depend on the language (links against the
+ * brands the text names, phone numbers, money asks, urgency, threats, script).
+ *
+ * Linear in the text: one pass splits it at blanks, each piece is cut into runs of letters,
+ * digits and other characters by patterns that cannot backtrack, and only the first
+ * `MAX_ANALYSED` characters are read at all.
+ */
+import { brands, type Brand } from './data/brands.ts';
+import { cues, type Cue, type CueList } from './data/cues.ts';
+import {
+  imitatedBrand,
+  isSpace,
+  judgeUrl,
+  linkIn,
+  officialBrandsFor,
+  type FoundLink,
+} from './urlcheck.ts';
+
+/** Characters of a message that are analysed; frauds say what they want early. */
+export const MAX_ANALYSED = 3000;
+
+export const HASH_BITS = 18;
+const HASH_SIZE = 1 << HASH_BITS;
+
+/** Named features, after the hashed ones. */
+export const NAMED = [
+  'link',
+  'links_several',
+  'link_official',
+  'link_official_named',
+  'link_unofficial_named',
+  'link_imitation',
+  'link_malicious',
+  'link_warn',
+  'link_unknown',
+  'link_shortener',
+  'link_plain_http',
+  'link_chat',
+  'email',
+  'brand_named',
+  'mobile_number',
+  'other_phone',
+  'ussd',
+  'code_number',
+  'money',
+  'money_several',
+  'call_mobile',
+  'money_ask',
+  'money_ask_mobile',
+  'credential_ask',
+  'credential_warning',
+  'fee_money',
+  'prize_money',
+  'prize_call',
+  'prize_fee',
+  'urgent_threat',
+  'threat_click',
+  'new_number_ask',
+  'mistake_send',
+  'faith_money',
+  'emergency_money',
+  'secret_ask',
+  'stranger_ask',
+  'invest_money',
+  'job_money',
+  'shout',
+  'bangs',
+  'short',
+  'long',
+  'script_arabic',
+  'script_devanagari',
+  ...(Object.keys(cues) as Cue[]).map((c) => `cue_${c}`),
+] as const;
+export type Named = (typeof NAMED)[number];
+const NAMED_INDEX = new Map<string, number>(NAMED.map((n, i) => [n, HASH_SIZE + i]));
+export const DIMENSIONS = HASH_SIZE + NAMED.length;
+
+export interface Features {
+  index: Int32Array;
+  value: Float32Array;
+}
+
+function fnv(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return (h >>> 0) & (HASH_SIZE - 1);
+}
+
+const HAUSA = new Map([
+  ['ɓ', 'b'],
+  ['ɗ', 'd'],
+  ['ƙ', 'k'],
+  ['ƴ', 'y'],
+  ['ʼ', "'"],
+]);
+
+/** Lowercase, without accents, tone marks or Arabic vowel signs, digits of every script as ASCII. */
+export function normalise(text: string): string {
+  return (
+    text
+      .normalize('NFKC')
+      .toLowerCase()
+      .replace(/[\u0660-\u0669\u06f0-\u06f9\u0966-\u096f]/g, (d) => {
+        const c = d.charCodeAt(0);
+        const zero = c >= 0x966 ? 0x966 : c >= 0x6f0 ? 0x6f0 : 0x660;
+        return String(c - zero);
+      })
+      .replace(/[ɓɗƙƴʼ]/g, (c) => HAUSA.get(c) ?? c)
+      // "don't", "ma'aikaci": one word each, as they are written without the mark too.
+      .replace(/['’]/g, '')
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f\u064b-\u065f\u0670\u0640]/g, '')
+      .replace(/[أإآٱ]/g, 'ا')
+      .replace(/ى/g, 'ي')
+  );
+}
+
+type Kind = 'word' | 'digits' | 'other';
+interface Token {
+  kind: Kind;
+  text: string;
+  /** A blank came before this token. */
+  spaced: boolean;
+}
+
+const RUNS = /[\p{L}\p{M}]+|\p{Nd}+|[^\p{L}\p{M}\p{Nd}]/gu;
+
+interface Scan {
+  tokens: Token[];
+  links: FoundLink[];
+  emails: number;
+}
+
+/** Splits a normalised text into tokens, lifting links out as one token each. */
+function scan(text: string): Scan {
+  const tokens: Token[] = [];
+  const links: Scan['links'] = [];
+  let emails = 0;
+  let i = 0;
+  while (i < text.length) {
+    while (i < text.length && isSpace(text.charCodeAt(i))) i++;
+    const start = i;
+    while (i < text.length && !isSpace(text.charCodeAt(i))) i++;
+    if (i === start) continue;
+    const piece = text.slice(start, i);
+    const link = links.length < 20 ? linkIn(piece) : undefined;
+    if (link) {
+      links.push(link);
+      tokens.push({ kind: 'other', text: '\u0001link', spaced: true });
+      continue;
+    }
+    if (piece.includes('@') && piece.includes('.')) emails++;
+    let first = true;
+    for (const m of piece.matchAll(RUNS)) {
+      const t = m[0];
+      const c = t.charCodeAt(0);
+      const kind: Kind =
+        c >= 48 && c <= 57 ? 'digits' : t.length > 1 || /[\p{L}\p{M}]/u.test(t) ? 'word' : 'other';
+      tokens.push({ kind, text: t, spaced: first });
+      first = false;
+    }
+  }
+  return { tokens, links, emails };
+}
+
+interface Numeral {
+  digits: string;
+  /** Written with a leading "+". */
+  plus: boolean;
+  /** Token index of its first and last piece. */
+  from: number;
+  to: number;
+}
+
+/** Joins digit runs split by single spaces, dashes or dots into one number ("0803 123 4567"). */
+function numerals(tokens: Token[]): Numeral[] {
+  const out: Numeral[] = [];
+  for (let i = 0; i < tokens.length; i++) {
+    if (tokens[i].kind !== 'digits') continue;
+    const plus = i > 0 && tokens[i - 1].text === '+' && !tokens[i].spaced;
+    let digits = tokens[i].text;
+    let j = i;
+    while (j + 1 < tokens.length && digits.length < 16) {
+      const next = tokens[j + 1];
+      const plain = !digits.includes(',') && !digits.includes('.');
+      if (next.kind === 'digits' && next.spaced && plain && next.text.length <= 5) {
+        digits += next.text;
+        j += 1;
+      } else if (
+        (next.text === '-' || next.text === ',' || next.text === '.') &&
+        !next.spaced &&
+        j + 2 < tokens.length &&
+        tokens[j + 2].kind === 'digits' &&
+        !tokens[j + 2].spaced
+      ) {
+        digits += next.text === '-' ? tokens[j + 2].text : `${next.text}${tokens[j + 2].text}`;
+        j += 2;
+      } else break;
+    }
+    out.push({ digits, plus, from: i, to: j });
+    i = j;
+  }
+  return out;
+}
+
+const MOBILE_LOCAL = [
+  /^0[789][01]\d{8}$/, // Nigeria
+  /^0[2-5]\d{8}$/, // Ghana
+  /^0[17]\d{8}$/, // Kenya, Tanzania
+  /^0[6-8]\d{8}$/, // South Africa, Tanzania
+  /^07\d{9}$/, // United Kingdom
+  /^[6-9]\d{9}$/, // India
+  /^05\d{8}$/, // Gulf
+  /^01[0125]\d{8}$/, // Egypt
+];
+const MOBILE_INTL = [
+  /^234[789][01]\d{8}$/,
+  /^233[2-5]\d{8}$/,
+  /^25[45][17]\d{8}$/,
+  /^255[67]\d{8}$/,
+  /^27[6-8]\d{8}$/,
+  /^447\d{9}$/,
+  /^91[6-9]\d{9}$/,
+  /^9715\d{8}$/,
+  /^966 ?5\d{8}$/,
+  /^201[0125]\d{8}$/,
+];
+
+type NumberKind = 'mobile' | 'phone' | 'amount' | 'code' | 'other';
+
+const CURRENCY_BEFORE = new Set([
+  'n',
+  'ngn',
+  '₦',
+  'ghs',
+  'gh',
+  '¢',
+  '₵',
+  'ghc',
+  'ksh',
+  'kes',
+  'kshs',
+  'tsh',
+  'tzs',
+  'r',
+  'zar',
+  '£',
+  'gbp',
+  '$',
+  'usd',
+  '€',
+  'eur',
+  '₹',
+  'rs',
+  'inr',
+  'aed',
+  'egp',
+  'usdt',
+  'btc',
+  'sh',
+  'ugx',
+  'ج',
+  'درهم',
+  'جنيه',
+  'دولار',
+  'रु',
+  'रुपये',
+]);
+const CURRENCY_AFTER = new Set([
+  'naira',
+  'cedis',
+  'cedi',
+  'shillings',
+  'shilling',
+  'bob',
+  'rand',
+  'pounds',
+  'pound',
+  'dollars',
+  'dollar',
+  'rupees',
+  'rupee',
+  'aed',
+  'egp',
+  'usd',
+  'k',
+  'm',
+  'million',
+  'billion',
+  'lakh',
+  'crore',
+  'درهم',
+  'جنيه',
+  'دولار',
+  'ريال',
+  'रुपये',
+  'रुपए',
+  'लाख',
+  'ksh',
+  'kes',
+  'elfu',
+  'milioni',
+  'dubu',
+  'miliyan',
+  'naira',
+]);
+
+/** Words that name what a number refers to: "order 5512093384" is no phone number. */
+const REFERENCE_WORDS = new Set([
+  'order',
+  'account',
+  'acct',
+  'acc',
+  'a',
+  'c',
+  'ac',
+  'ref',
+  'reference',
+  'meter',
+  'booking',
+  'shipment',
+  'waybill',
+  'parcel',
+  'package',
+  'tracking',
+  'token',
+  'policy',
+  'folio',
+  'id',
+  'no',
+  'number',
+  'invoice',
+  'receipt',
+  'txn',
+  'transaction',
+  'ticket',
+  'pnr',
+  'customer',
+  'consumer',
+  'smartcard',
+  'iuc',
+  'decoder',
+  'oda',
+  'akaunti',
+  'mita',
+  'kumbukumbu',
+  'lambar',
+  'nomba',
+  'ऑर्डर',
+  'खाता',
+  'बुकिंग',
+  'फोलियो',
+  'رقم',
+  'الطلب',
+  'الشحنة',
+  'العملية',
+  'الحساب',
+]);
+
+function numberKind(n: Numeral, tokens: Token[]): NumberKind {
+  let at = n.from - (n.plus ? 2 : 1);
+  if (tokens[at]?.text === '.' || tokens[at]?.text === ':' || tokens[at]?.text === '#') at--; // "Rs. 500", "KES: 200"
+  const before = at >= 0 ? tokens[at] : undefined;
+  const after = tokens[n.to + 1];
+  if (before && CURRENCY_BEFORE.has(before.text)) return 'amount';
+  if (after && CURRENCY_AFTER.has(after.text) && (after.kind === 'word' || !after.spaced)) {
+    return 'amount';
+  }
+  if (n.digits.includes(',') || n.digits.includes('.')) return 'amount';
+  if (before?.text === '*' || after?.text === '#') return 'other'; // USSD codes are counted apart
+  if (!n.plus && before && REFERENCE_WORDS.has(before.text))
+    return n.digits.length <= 8 ? 'code' : 'other';
+  const d = n.digits;
+  if (n.plus || d.startsWith('00')) {
+    const intl = d.replace(/^00/, '');
+    return MOBILE_INTL.some((r) => r.test(intl)) ? 'mobile' : intl.length >= 8 ? 'phone' : 'other';
+  }
+  if (MOBILE_INTL.some((r) => r.test(d)) || MOBILE_LOCAL.some((r) => r.test(d))) return 'mobile';
+  if (/^0[1-9]\d{6,10}$/.test(d) || /^(0800|0700|1800|0300|0860|0861)\d{4,8}$/.test(d)) {
+    return 'phone';
+  }
+  if (d.length === 4 && /^(19|20)\d\d$/.test(d)) return 'other'; // a year
+  if (d.length >= 4 && d.length <= 8) return 'code';
+  return 'other';
+}
+
+function wordsOf(text: string): string[] {
+  return (normalise(text).match(/[\p{L}\p{M}]+|\p{Nd}+/gu) ?? []) as string[];
+}
+
+const CUE_PHRASES = new Map<string, Cue[]>();
+const CUE_STEMS: [string, Cue][] = [];
+for (const [name, list] of Object.entries(cues) as [Cue, CueList][]) {
+  for (const w of list.words) {
+    const key = wordsOf(w).join(' ');
+    if (key && !CUE_PHRASES.get(key)?.includes(name))
+      CUE_PHRASES.set(key, [...(CUE_PHRASES.get(key) ?? []), name]);
+  }
+  for (const stem of list.stems ?? []) CUE_STEMS.push([normalise(stem), name]);
+}
+const BRAND_NAMES = new Map<string, Brand[]>();
+for (const brand of brands) {
+  for (const name of brand.names) {
+    const key = wordsOf(name).join(' ');
+    BRAND_NAMES.set(key, [...(BRAND_NAMES.get(key) ?? []), brand]);
+  }
+}
+const LONGEST_PHRASE = 4;
+const CHAT_HOSTS = new Set([
+  'wa.me',
+  't.me',
+  'chat.whatsapp.com',
+  'telegram.me',
+  'api.whatsapp.com',
+]);
+
+/** Where each cue appears, as word positions. */
+function findCues(words: string[]): Map<Cue, number[]> {
+  const found = new Map<Cue, number[]>();
+  const add = (cue: Cue, at: number) => {
+    const list = found.get(cue);
+    if (list) list.push(at);
+    else found.set(cue, [at]);
+  };
+  for (let i = 0; i < words.length; i++) {
+    let phrase = '';
+    for (let n = 0; n < LONGEST_PHRASE && i + n < words.length; n++) {
+      phrase = n === 0 ? words[i] : `${phrase} ${words[i + n]}`;
+      for (const cue of CUE_PHRASES.get(phrase) ?? []) add(cue, i);
+    }
+    const w = words[i];
+    if (w.length >= 5) for (const [stem, cue] of CUE_STEMS) if (w.includes(stem)) add(cue, i);
+  }
+  return found;
+}
+
+function findBrands(words: string[]): Brand[] {
+  const named = new Set<Brand>();
+  for (let i = 0; i < words.length; i++) {
+    let phrase = '';
+    for (let n = 0; n < 3 && i + n < words.length; n++) {
+      phrase = n === 0 ? words[i] : `${phrase} ${words[i + n]}`;
+      for (const brand of BRAND_NAMES.get(phrase) ?? []) named.add(brand);
+    }
+  }
+  return [...named];
+}
+
+const near = (a: number[] | undefined, b: number[] | undefined, span: number) =>
+  !!a && !!b && a.some((x) => b.some((y) => Math.abs(x - y) <= span));
+
+/** What the scanner saw, by name; for the features and for explaining a verdict. */
+export interface Facts {
+  named: Set<Named>;
+  words: string[];
+}
+
+function wordStream(tokens: Token[], kinds: Map<number, NumberKind>): string[] {
+  const words: string[] = [];
+  for (let i = 0; i < tokens.length; i++) {
+    const t = tokens[i];
+    if (t.kind === 'word') words.push(t.text);
+    else if (t.text === '\u0001link') words.push('\u0001link');
+    else if (kinds.has(i)) words.push(`\u0001${kinds.get(i)}`);
+  }
+  return words;
+}
+
+export function facts(raw: string): Facts {
+  const cut = raw.length > MAX_ANALYSED ? raw.slice(0, MAX_ANALYSED) : raw;
+  const text = normalise(cut);
+  const { tokens, links, emails } = scan(text);
+  const nums = numerals(tokens);
+  const kinds = new Map<number, NumberKind>();
+  let ussd = 0;
+  for (const n of nums) {
+    const k = numberKind(n, tokens);
+    kinds.set(n.from, k);
+    const after = tokens[n.to + 1]?.text;
+    if (tokens[n.from - 1]?.text === '*' && (after === '#' || after === '*')) ussd++;
+  }
+  const words = wordStream(tokens, kinds);
+  const plainWords = words.filter((w) => !w.startsWith('\u0001'));
+  const found = findCues(plainWords);
+  // "Our agent will call you" asks nothing of the reader.
+  const callsYou = found.get('callsYou');
+  const calls = found.get('call');
+  if (callsYou && calls) {
+    const left = calls.filter((at) => !callsYou.some((c) => at >= c && at <= c + 2));
+    if (left.length) found.set('call', left);
+    else found.delete('call');
+  }
+  const named = new Set<Named>();
+  const on = (n: Named, cond: unknown = true) => {
+    if (cond) named.add(n);
+  };
+  for (const cue of found.keys()) on(`cue_${cue}` as Named);
+
+  const mentioned = findBrands(plainWords);
+  on('brand_named', mentioned.length > 0);
+  on('link', links.length > 0);
+  on('links_several', links.length > 1);
+  on('email', emails > 0);
+  for (const link of links) {
+    const owners = officialBrandsFor(link.host);
+    const verdict = judgeUrl(link.text);
+    if (owners.length > 0) {
+      on('link_official');
+      on(
+        'link_official_named',
+        owners.some((o) => mentioned.includes(o)),
+      );
+    } else {
+      on('link_unofficial_named', mentioned.length > 0);
+      on('link_imitation', imitatedBrand(link.host) !== undefined);
+      on('link_chat', CHAT_HOSTS.has(link.host));
+      if (verdict?.url_status === 'malicious') on('link_malicious');
+      else if (verdict?.url_status === 'warn') on('link_warn');
+      else on('link_unknown');
+    }
+    on(
+      'link_shortener',
+      verdict?.reasons.some((r) => r.includes('shortener')),
+    );
+    on('link_plain_http', link.text.toLowerCase().startsWith('http://'));
+  }
+
+  const count = (k: NumberKind) => [...kinds.values()].filter((v) => v === k).length;
+  const mobiles = count('mobile');
+  const amounts = count('amount');
+  on('mobile_number', mobiles > 0);
+  on('other_phone', count('phone') > 0);
+  on('ussd', ussd > 0);
+  on('code_number', count('code') > 0);
+  on('money', amounts > 0);
+  on('money_several', amounts > 1);
+
+  const has = (c: Cue) => found.has(c);
+  const moneyish = amounts > 0 || has('send');
+  on('call_mobile', mobiles > 0 && has('call'));
+  on('money_ask', amounts > 0 && has('send'));
+  on('money_ask_mobile', amounts > 0 && has('send') && mobiles > 0);
+  const negated =
+    near(found.get('negation'), found.get('share'), 3) ||
+    near(found.get('negation'), found.get('credential'), 6);
+  on('credential_ask', has('credential') && (has('share') || has('send')) && !negated);
+  on('credential_warning', has('credential') && negated);
+  on('fee_money', has('fee') && moneyish);
+  on('prize_money', has('prize') && amounts > 0);
+  on('prize_call', has('prize') && (has('call') || mobiles > 0));
+  on('prize_fee', has('prize') && has('fee'));
+  on('urgent_threat', has('urgency') && has('threat'));
+  on('threat_click', has('threat') && (has('click') || links.length > 0));
+  on('new_number_ask', has('newNumber') && moneyish);
+  on('mistake_send', has('mistake') && moneyish);
+  on('faith_money', has('faith') && moneyish);
+  on('emergency_money', has('emergency') && moneyish);
+  on('secret_ask', has('secrecy') && !has('credential'));
+  on(
+    'stranger_ask',
+    has('stranger') && (moneyish || has('invest') || has('romance') || has('job')),
+  );
+  on('invest_money', has('invest') && moneyish);
+  on('job_money', has('job') && (moneyish || has('fee')));
+
+  let letters = 0;
+  let upper = 0;
+  let arabic = 0;
+  let devanagari = 0;
+  for (let i = 0; i < cut.length; i++) {
+    const c = cut.charCodeAt(i);
+    if ((c >= 65 && c <= 90) || (c >= 97 && c <= 122)) {
+      letters++;
+      if (c <= 90) upper++;
+    } else if (c >= 0x600 && c <= 0x6ff) arabic++;
+    else if (c >= 0x900 && c <= 0x97f) devanagari++;
+  }
+  on('shout', letters > 12 && upper / letters > 0.6);
+  on('bangs', cut.includes('!!'));
+  on('short', cut.length < 40);
+  on('long', cut.length > 320);
+  on('script_arabic', arabic > 5);
+  on('script_devanagari', devanagari > 5);
+  return { named, words };
+}
+
+/** Weight of the letter n-grams against whole words: many and correlated, so kept lower. */
+const CHAR_WEIGHT = 0.6;
+/** Weight of each named feature. */
+const NAMED_WEIGHT = 1;
+
+export function featurize(raw: string): Features {
+  const { named, words } = facts(raw);
+  const wordSet = new Set<number>();
+  const charSet = new Set<number>();
+  for (let i = 0; i < words.length; i++) {
+    const w = words[i];
+    wordSet.add(fnv(`w${w}`));
+    if (i > 0) wordSet.add(fnv(`b${words[i - 1]} ${w}`));
+    if (w.startsWith('\u0001')) continue;
+    const padded = `<${w}>`;
+    for (let n = 3; n <= 4; n++) {
+      for (let j = 0; j + n <= padded.length; j++) charSet.add(fnv(`c${padded.slice(j, j + n)}`));
+    }
+  }
+  // Each block has length one, so a long text weighs no more than a short one.
+  const values = new Map<number, number>();
+  const wordScale = wordSet.size ? 1 / Math.sqrt(wordSet.size) : 0;
+  for (const h of wordSet) values.set(h, wordScale);
+  const charScale = charSet.size ? CHAR_WEIGHT / Math.sqrt(charSet.size) : 0;
+  for (const h of charSet) values.set(h, (values.get(h) ?? 0) + charScale);
+  for (const n of named) values.set(NAMED_INDEX.get(n)!, NAMED_WEIGHT);
+  const index = new Int32Array(values.size);
+  const value = new Float32Array(values.size);
+  let k = 0;
+  for (const [h, v] of values) {
+    index[k] = h;
+    value[k++] = v;
+  }
+  return { index, value };
+}
