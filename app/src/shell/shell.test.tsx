@@ -109,7 +109,8 @@ describe('page dots', () => {
   it('turn the page when tapped', () => {
     const view = renderWithStore(<OnBoarding />, { routeName: 'onBoarding' });
     const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
-    const scroll = jest.spyOn(list, 'scrollToOffset');
+    // Only the call is looked at; the test renderer has no real scrolling to do.
+    const scroll = jest.spyOn(list, 'scrollToOffset').mockImplementation(() => {});
     fireEvent.press(screen.getByLabelText('Slide 2'));
     expect(scroll).toHaveBeenLastCalledWith({
       offset: Dimensions.get('window').width,
