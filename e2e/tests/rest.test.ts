@@ -3,7 +3,7 @@ import { before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
+import { api, openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
 import { grantAll, resetPhone } from '../lib/phone.ts';
 import { signedInStorage, verifiedAccount, type SignedIn } from '../lib/session.ts';
 
@@ -134,20 +134,50 @@ test('settings: "Scan Whatsapp messages" turned on is still on after a reload', 
 const statFigure = (page: Page, title: string) =>
   page.getByTestId(`stat-${title}`).locator('div[dir="auto"]').last().textContent();
 
-test('drawer: the statistics of this user, then "All" from the range picker', async () => {
-  const { page, context } = await signedInApp();
+const openDrawer = (page: Page) =>
   // The home screen's menu button opens it; test builds can open it directly too.
-  await page.evaluate(() =>
+  page.evaluate(() =>
     (window as unknown as { __maruvelOpenDrawer: () => void }).__maruvelOpenDrawer(),
   );
+
+const FRAUD_SMS =
+  'Dear customer, your BVN has been suspended. Click http://cbn-bvn-verify.xyz to reactivate now or your account will be blocked.';
+
+test('drawer: the statistics rise as this user\'s messages are classified; then "All"', async () => {
+  const { page, context } = await signedInApp();
+  await openDrawer(page);
   const drawer = page.getByTestId('drawer');
   await drawer.waitFor();
   await page.getByTestId('drawer-stats').waitFor();
+  const before = Number(await statFigure(page, 'Total Messages'));
+  const spamBefore = Number(await statFigure(page, 'Total SPAM Messages'));
   assert.equal(await statFigure(page, 'Total Unknown Numbers'), '0');
-  assert.match((await statFigure(page, 'Total Messages')) ?? '', /^\d+$/);
   assert.match((await page.getByTestId('drawer-range').textContent()) ?? '', /^1month/);
   const { width } = (await drawer.boundingBox()) ?? { width: 0 };
   assert.equal(Math.round(width), 412);
+  await page.getByTestId('drawer-close').click();
+
+  // An incoming fraud SMS is classified by the background task for this user.
+  await api('POST', '/phone/sms', { from: '+2348134567211', body: FRAUD_SMS });
+  await page
+    .getByTestId('notification')
+    .filter({ hasText: 'SPAM Alert' })
+    .waitFor({ timeout: 15000 });
+  await openDrawer(page);
+  await page.waitForFunction(
+    ([n, spam]) =>
+      // Inline only: the page cannot see helpers named outside it.
+      Number(
+        document.querySelector('[data-testid="stat-Total Messages"]')?.lastElementChild
+          ?.textContent,
+      ) > n &&
+      Number(
+        document.querySelector('[data-testid="stat-Total SPAM Messages"]')?.lastElementChild
+          ?.textContent,
+      ) > spam,
+    [before, spamBefore],
+    { timeout: 15000 },
+  );
   await screenshot(page, 'rest-drawer-1-stats');
 
   await page.getByTestId('drawer-range').click();

@@ -16,6 +16,7 @@ import { SignInScreen } from '../account/SignInScreen';
 import { SignUpScreen } from '../account/SignUpScreen';
 import { FeedsScreen } from '../feeds/FeedsScreen';
 import { ViewBlogScreen } from '../feeds/ViewBlogScreen';
+import { HomeScreen } from '../inbox/HomeScreen';
 import { WhatsappList } from '../protection/WhatsappList';
 import { GeneralSettingsScreen } from '../settings/GeneralSettingsScreen';
 import { PrivacyScreen, TermsScreen } from '../settings/legal/LegalPage';
@@ -28,7 +29,6 @@ import { LogoTitle, LogoTitleMessage, WhatsappTitle } from '../viewer/headers';
 import { MessageNewScreen } from '../viewer/MessageNewScreen';
 import { MessageScreen } from '../viewer/MessageScreen';
 import { Viewmore } from '../viewer/Viewmore';
-import { placeholderScreen } from './Placeholder';
 import { Zorbet } from './Zorbet';
 
 type Screen = ComponentType<object>;
@@ -52,7 +52,7 @@ export const screens = {
   Terms: TermsScreen as Screen,
   Privacy: PrivacyScreen as Screen,
   Profile: ProfileScreen as Screen,
-  Home: placeholderScreen('Home'),
+  Home: HomeScreen as Screen,
   Zorbet: Zorbet as Screen,
   Message: MessageScreen as Screen,
   MessageNew: MessageNewScreen as Screen,
@@ -63,7 +63,7 @@ export const screens = {
 
 /** The dashboard's tabs. */
 export const tabScreens = {
-  home: placeholderScreen('home'),
+  home: HomeScreen as Screen,
   URLChecker: UrlChecker as Screen,
   Whatsapp: WhatsappList as Screen,
 } satisfies Record<string, Screen>;

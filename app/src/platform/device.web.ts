@@ -3,11 +3,20 @@
  * page with an "app closed" state, as Android takes the app off the screen.
  */
 import type { Device } from './device';
+import { phoneSend } from './phoneClient.web';
 
 export type { Device } from './device';
 
+/** The phone's control page shows whether the app closed itself; a page load is the app starting. */
+function reportClosed(closed: boolean): void {
+  phoneSend('POST', '/app', { closed }).catch(() => undefined);
+}
+
+reportClosed(false);
+
 export const device: Device = {
   exitApp() {
+    reportClosed(true);
     const closed = document.createElement('div');
     closed.setAttribute('data-testid', 'app-closed');
     closed.textContent = 'Maruvel was closed.';

@@ -39,6 +39,7 @@ pre{margin:0;white-space:pre-wrap;word-break:break-word;font-size:12px}
 const SCRIPT = String.raw`
 (function () {
   var base = location.pathname.replace(/\/control\/?$/, '');
+  var INBOX_SHOWN = 200;
   var PERMS = ${JSON.stringify(PHONE_PERMISSIONS)};
   var STATUSES = ${JSON.stringify(PERMISSION_STATUSES)};
   var ANSWERS = ${JSON.stringify(NEXT_ANSWERS.map((a) => [a, ANSWER_LABELS[a]]))};
@@ -119,7 +120,11 @@ const SCRIPT = String.raw`
       h('br'),
       h('label', null, 'App address ', h('input', { type: 'text', value: appUrl(), 'data-testid': 'app-url',
         onchange: function (e) { localStorage.setItem(APP_URL_KEY, e.target.value); refresh(); } })),
-      h('p', { class: 'muted', text: s.push.appId ? 'Push initialised with app id ' + s.push.appId + ' at ' + when(s.push.initializedAt) : 'Push not initialised' }));
+      h('p', { class: 'muted', text: s.push.appId ? 'Push initialised with app id ' + s.push.appId + ' at ' + when(s.push.initializedAt) : 'Push not initialised' }),
+      s.app && s.app.closed
+        ? h('p', { 'data-testid': 'app-closed', text: 'App closed' + (s.app.changedAt ? ' at ' + when(s.app.changedAt) : '') + ' ',
+            }, h('button', { text: 'Open it again', onclick: function () { act(api('POST', '/app', { closed: false }).then(function () { window.open(appUrl(), '_blank'); })); } }))
+        : h('p', { class: 'muted', 'data-testid': 'app-running', text: 'App not closed' }));
 
     fill('permissions', table(['Permission', 'Status', 'Next system request'], PERMS.map(function (p) {
       return h('tr', null, h('td', { text: p }),
@@ -128,12 +133,14 @@ const SCRIPT = String.raw`
     })));
 
     var inbox = s.inbox.slice().sort(function (a, b) { return b.date - a.date || b._id - a._id; });
+    var total = typeof s.inboxCount === 'number' ? s.inboxCount : inbox.length;
     fill('inbox', table(['_id', 'From', 'Date', 'Body', ''], inbox.map(function (m) {
       return h('tr', null, h('td', { text: String(m._id) }), h('td', { text: m.address }), h('td', { text: when(m.date) }),
         h('td', { class: 'body', text: m.body }),
         h('td', null, h('button', { class: 'danger', text: 'Delete', onclick: function () { act(api('DELETE', '/inbox/' + m._id)); } })));
     })));
-    document.getElementById('inbox-count').textContent = ' (' + inbox.length + ')';
+    document.getElementById('inbox-count').textContent =
+      ' (' + total + (total > inbox.length ? ', the newest ' + inbox.length + ' shown' : '') + ')';
 
     fill('contacts', table(['Name', 'Numbers', ''], s.contacts.map(function (c) {
       return h('tr', null, h('td', { text: c.displayName }), h('td', { text: c.phoneNumbers.join(', ') }),
@@ -177,7 +184,7 @@ const SCRIPT = String.raw`
   }
 
   function refresh() {
-    api('GET', '/state').then(function (s) { render(s); say('Updated ' + new Date().toLocaleTimeString()); },
+    api('GET', '/state?inboxLimit=' + INBOX_SHOWN).then(function (s) { render(s); say('Updated ' + new Date().toLocaleTimeString()); },
       function (e) { say(e.message); });
     var outboxUrl = base.replace(/\/phone$/, '') + '/api/dev/outbox';
     fetch(outboxUrl).then(function (r) {
@@ -207,6 +214,13 @@ const SCRIPT = String.raw`
     var v = formValues(e.target);
     var numbers = v.numbers.split(',').map(function (n) { return n.trim(); }).filter(Boolean);
     act(api('POST', '/contacts', { displayName: v.displayName, phoneNumbers: numbers }).then(function () { e.target.reset(); }));
+  });
+  Array.prototype.forEach.call(document.querySelectorAll('[data-generate]'), function (b) {
+    b.addEventListener('click', function () {
+      var replace = document.getElementById('generate-replace').checked;
+      say('Loading ' + b.getAttribute('data-generate') + ' messages…');
+      act(api('POST', '/inbox/generate', { count: Number(b.getAttribute('data-generate')), replace: replace }));
+    });
   });
   document.getElementById('reset').addEventListener('click', function () {
     if (confirm('Return the phone to a fresh phone?')) act(api('POST', '/reset'));
@@ -245,6 +259,13 @@ const BODY = `
       <input type="text" name="numbers" placeholder="Numbers, comma separated" required>
       <button type="submit">Add contact</button>
     </form><div id="contacts"></div></section>
+  <section><h2>Large inbox</h2>
+    <p class="muted">Generated messages from a few hundred senders over the past year, about one in ten a fraud.</p>
+    <form data-testid="generate-form">
+      <button type="button" data-generate="5000" data-testid="generate-5000">Load 5,000 messages</button>
+      <button type="button" data-generate="10000" data-testid="generate-10000">Load 10,000 messages</button>
+      <label><input type="checkbox" id="generate-replace"> replace the inbox</label>
+    </form></section>
   <section><h2>Notifications posted by the app</h2><div id="notifications"></div></section>
   <section class="wide" id="outbox-section" hidden><h2>Dev e-mail outbox</h2><div id="outbox"></div></section>
   <section class="wide"><h2>SMS inbox<span id="inbox-count"></span></h2><div id="inbox"></div></section>

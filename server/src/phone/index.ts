@@ -11,7 +11,8 @@ import { z } from 'zod';
 
 import { controlPage } from './control.ts';
 import { SmsFilterError, smsFilterSchema } from './filter.ts';
-import { PERMISSIONS, PhoneLimitError, PhoneStore, type PhoneEvent } from './state.ts';
+import { generateMessages } from './generate.ts';
+import { MAX_INBOX, PERMISSIONS, PhoneLimitError, PhoneStore, type PhoneEvent } from './state.ts';
 import { TimeLimitError, withTimeLimit } from './timeLimit.ts';
 
 export type { PhoneEvent, PhoneState } from './state.ts';
@@ -109,6 +110,13 @@ const schemas = {
       .default([]),
   }),
   push: z.object({ appId: z.string().min(1).max(200) }),
+  generate: z.object({
+    count: z.number().int().min(1).max(MAX_INBOX),
+    senders: z.number().int().min(1).max(2000).optional(),
+    replace: z.boolean().default(false),
+  }),
+  app: z.object({ closed: z.boolean() }),
+  stateQuery: z.object({ inboxLimit: z.coerce.number().int().min(0).max(MAX_INBOX).optional() }),
   id: z.object({ id: z.string().regex(/^\d+$/).max(15) }),
 };
 
@@ -162,7 +170,15 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
     streams.clear();
   });
 
-  app.get('/state', async () => store.state);
+  // `inboxLimit` keeps the answer small with a large inbox: only the newest messages, and the count.
+  app.get('/state', async (req, reply) => {
+    const q = parse(schemas.stateQuery, req.query, reply);
+    if (!q) return reply;
+    if (q.inboxLimit === undefined) return store.state;
+    const { inbox } = store.state;
+    const newest = [...inbox].sort((a, b) => b.date - a.date || b._id - a._id);
+    return { ...store.state, inbox: newest.slice(0, q.inboxLimit), inboxCount: inbox.length };
+  });
 
   // What the app's adapters ask on every check: the state without its lists.
   app.get('/device', async () => {
@@ -207,6 +223,13 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
         return reply.code(400).send({ error: true, message: 'bodyRegex takes too long to match' });
       throw e;
     }
+  });
+
+  app.post('/inbox/generate', SMALL, async (req, reply) => {
+    const body = parse(schemas.generate, req.body, reply);
+    if (!body) return reply;
+    const messages = generateMessages({ count: body.count, senders: body.senders });
+    return { ok: true, count: store.loadInbox(messages, body.replace) };
   });
 
   app.delete('/inbox/:id', async (req, reply) => {
@@ -292,6 +315,14 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
     const body = parse(schemas.push, req.body, reply);
     if (!body) return reply;
     store.initPush(body.appId);
+    return { ok: true };
+  });
+
+  // The app reports closing itself; the control page shows it.
+  app.post('/app', SMALL, async (req, reply) => {
+    const body = parse(schemas.app, req.body, reply);
+    if (!body) return reply;
+    store.setAppClosed(body.closed);
     return { ok: true };
   });
 

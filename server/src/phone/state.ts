@@ -22,7 +22,7 @@ import {
 import { z } from 'zod';
 
 import { filterInbox, type SmsFilter, type SmsRecord } from './filter.ts';
-import { seedContacts, seedMessages } from './seed.ts';
+import { seedContacts, seedMessages, type SeedSms } from './seed.ts';
 
 export const PERMISSIONS = PHONE_PERMISSIONS;
 export type PermissionName = PhonePermission;
@@ -58,6 +58,8 @@ export interface PhoneState extends DeviceView {
   notifications: PostedLocalNotification[];
   whatsapp: WhatsappPost[];
   push: { appId: string | null; initializedAt: number | null };
+  /** Whether the app closed itself (its exit), and when that last changed. */
+  app: { closed: boolean; changedAt: number | null };
   nextSmsId: number;
   nextThreadId: number;
   nextContactId: number;
@@ -69,7 +71,7 @@ export type PhoneEvent = {
   [K in keyof PhoneEvents]: { type: K; data: PhoneEvents<SmsRecord>[K] };
 }[keyof PhoneEvents];
 
-const MAX_INBOX = 5000;
+export const MAX_INBOX = 50_000;
 const MAX_NOTIFICATIONS = 200;
 const MAX_WHATSAPP = 200;
 const MAX_CONTACTS = 1000;
@@ -84,17 +86,18 @@ function threadFor(state: PhoneState, address: string): number {
   return state.nextThreadId;
 }
 
-function appendSms(
+function makeSms(
   state: PhoneState,
   address: string,
   body: string,
   date: number,
   read: boolean,
+  thread_id: number,
 ): SmsRecord {
   state.nextSmsId += 1;
-  const record: SmsRecord = {
+  return {
     _id: state.nextSmsId,
-    thread_id: threadFor(state, address),
+    thread_id,
     address,
     person: 0,
     date,
@@ -112,9 +115,24 @@ function appendSms(
     error_code: 0,
     seen: read ? 1 : 0,
   };
+}
+
+function appendSms(
+  state: PhoneState,
+  address: string,
+  body: string,
+  date: number,
+  read: boolean,
+): SmsRecord {
+  const record = makeSms(state, address, body, date, read, threadFor(state, address));
   state.inbox.push(record);
-  if (state.inbox.length > MAX_INBOX) state.inbox.splice(0, state.inbox.length - MAX_INBOX);
+  trimInbox(state);
   return record;
+}
+
+/** The oldest messages go once the inbox is full. */
+function trimInbox(state: PhoneState): void {
+  if (state.inbox.length > MAX_INBOX) state.inbox.splice(0, state.inbox.length - MAX_INBOX);
 }
 
 export function freshState(now = Date.now()): PhoneState {
@@ -143,6 +161,7 @@ export function freshState(now = Date.now()): PhoneState {
     notifications: [],
     whatsapp: [],
     push: { appId: null, initializedAt: null },
+    app: { closed: false, changedAt: null },
     nextSmsId: 0,
     nextThreadId: 0,
     nextContactId: 0,
@@ -242,6 +261,7 @@ export class PhoneStore extends EventEmitter {
     saved.permissions = { ...fresh.permissions, ...saved.permissions };
     saved.nextAnswers = { ...fresh.nextAnswers, ...saved.nextAnswers };
     saved.locked = saved.locked === true;
+    saved.app ??= fresh.app;
     return saved;
   }
 
@@ -333,6 +353,35 @@ export class PhoneStore extends EventEmitter {
       data: { body, originatingAddress: from, record },
     } satisfies PhoneEvent);
     return record;
+  }
+
+  /**
+   * Puts many messages into the inbox at once (oldest first), after emptying
+   * it when `replace`; the number of messages it then holds.
+   */
+  loadInbox(messages: readonly SeedSms[], replace: boolean, now = Date.now()): number {
+    if (replace) this.state.inbox = [];
+    // One pass over the inbox for the threads, not one per message.
+    const threads = new Map(this.state.inbox.map((r) => [r.address, r.thread_id]));
+    const added = messages.map((m) => {
+      let thread = threads.get(m.address);
+      if (thread === undefined) {
+        this.state.nextThreadId += 1;
+        thread = this.state.nextThreadId;
+        threads.set(m.address, thread);
+      }
+      const date = Math.round(now - m.hoursAgo * 3600_000);
+      return makeSms(this.state, m.address, m.body, date, m.read ?? false, thread);
+    });
+    this.state.inbox = this.state.inbox.concat(added);
+    trimInbox(this.state);
+    this.changed('inbox');
+    return this.state.inbox.length;
+  }
+
+  setAppClosed(closed: boolean): void {
+    this.state.app = { closed, changedAt: Date.now() };
+    this.changed('app');
   }
 
   deleteSms(id: number): boolean {

@@ -1,0 +1,312 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { currentRouteName, navigate } from '../navigation/navigationRef';
+import { exitApp } from '../platform/device';
+import { hardwareBack } from '../platform/hardwareBack';
+import { s } from '../shell/styles';
+import { colors, fonts, fontSize, radius, space } from '../shell/theme';
+import { ListRow, type IconName } from '../shell/ui';
+import { useAppDispatch } from '../state/hooks';
+import { setMessage } from '../state/message';
+import { setParam, useSearchParam } from '../state/searchparam';
+import { setPage, usePage } from '../state/switcher';
+import { MessageBackgroundScreen } from '../viewer/MessageBackgroundScreen';
+import { FeatureOverlay } from './FeatureOverlay';
+import { InboxList } from './InboxList';
+import { SpamList } from './SpamList';
+
+/** The "home" tab: the Inbox, the Spam list or the message viewer, by the store's page. */
+export function HomeScreen() {
+  const page = usePage();
+  const viewer = page === 'messageviewer';
+  const { height } = useWindowDimensions();
+  const [exitShown, setExitShown] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+
+  useEffect(() => {
+    const sub = hardwareBack.addListener(() => {
+      if (currentRouteName() !== 'home') return false;
+      setExitShown(true);
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  useEffect(() => {
+    if (leaving) exitApp();
+  }, [leaving]);
+
+  return (
+    <View style={s.screen} testID="home-screen">
+      {viewer ? (
+        <MessageBackgroundScreen />
+      ) : (
+        <View style={styles.margins}>
+          <HomeHeader />
+          <PageSwitch page={page} />
+          <View style={{ height: height * 0.8 }}>
+            {page === 'spamlist' ? <SpamList /> : <InboxList />}
+          </View>
+        </View>
+      )}
+      <FeatureOverlay />
+      <ExitDialog
+        visible={exitShown}
+        onYes={() => {
+          setExitShown(false);
+          setLeaving(true);
+        }}
+        onNo={() => setExitShown(false)}
+      />
+    </View>
+  );
+}
+
+function HomeHeader() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const search = useSearchParam();
+  const [menuShown, setMenuShown] = useState(false);
+
+  const go = (tab: 'URLChecker' | 'Whatsapp') => {
+    setMenuShown(false);
+    navigate(tab);
+  };
+
+  return (
+    <View style={styles.header}>
+      <IconButton
+        icon="bars"
+        label="Open the menu"
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        testID="home-drawer"
+      />
+      <FontAwesome name="search" size={16} color={colors.textFaint} />
+      <TextInput
+        style={styles.search}
+        placeholder="search messages"
+        placeholderTextColor={colors.placeholder}
+        value={search}
+        onChangeText={(text) => {
+          dispatch(setParam(text));
+          dispatch(setMessage(text));
+        }}
+        autoCapitalize="none"
+        autoCorrect={false}
+        numberOfLines={1}
+        testID="home-search"
+      />
+      <IconButton
+        icon="ellipsis-v"
+        label="More"
+        onPress={() => setMenuShown(true)}
+        testID="home-more"
+      />
+      <Modal
+        visible={menuShown}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setMenuShown(false)}
+      >
+        <Pressable
+          style={styles.menuBackdrop}
+          onPress={() => setMenuShown(false)}
+          testID="home-menu-backdrop"
+        >
+          <View style={styles.menu} testID="home-menu">
+            <ListRow
+              label="URL Checker"
+              icon="link"
+              iconColor={colors.accent}
+              onPress={() => go('URLChecker')}
+              testID="home-menu-urlchecker"
+              style={styles.menuRow}
+            />
+            <ListRow
+              label="Whatsapp"
+              icon="whatsapp"
+              iconColor={colors.accent}
+              onPress={() => go('Whatsapp')}
+              testID="home-menu-whatsapp"
+              style={styles.menuRow}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+function PageSwitch({ page }: { page: ReturnType<typeof usePage> }) {
+  const dispatch = useAppDispatch();
+  const spam = page === 'spamlist';
+  return (
+    <View style={styles.switch}>
+      <Pressable
+        style={[styles.switchButton, spam ? null : s.activeInbox]}
+        onPress={() => dispatch(setPage('messagelist'))}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: !spam }}
+        accessibilityLabel="Inbox"
+        testID="home-tab-inbox"
+      >
+        <FontAwesome name="inbox" size={20} color={colors.accent} />
+        {spam ? null : <Text style={[styles.switchLabel, s.accent]}>Inbox</Text>}
+      </Pressable>
+      <Pressable
+        style={[styles.switchButton, spam ? s.activeSpam : null]}
+        onPress={() => dispatch(setPage('spamlist'))}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: spam }}
+        accessibilityLabel="Spam"
+        testID="home-tab-spam"
+      >
+        <FontAwesome name="ban" size={20} color={colors.danger} />
+        {spam ? <Text style={[styles.switchLabel, s.red]}>Spam</Text> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+function ExitDialog({
+  visible,
+  onYes,
+  onNo,
+}: {
+  visible: boolean;
+  onYes: () => void;
+  onNo: () => void;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
+      <View style={styles.scrim}>
+        <View style={styles.dialog} testID="exit-dialog">
+          <Text style={styles.dialogText}> Exit Maruvel App?</Text>
+          <View style={styles.dialogButtons}>
+            <Pressable
+              style={[styles.dialogButton, s.accentBg]}
+              onPress={onYes}
+              accessibilityRole="button"
+              testID="exit-yes"
+            >
+              <Text style={[styles.dialogButtonText, styles.onFill]}>YES</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.dialogButton, styles.outline]}
+              onPress={onNo}
+              accessibilityRole="button"
+              testID="exit-no"
+            >
+              <Text style={[styles.dialogButtonText, s.accent]}>NO</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function IconButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.iconButton}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      testID={testID}
+    >
+      <FontAwesome name={icon} size={20} color={colors.text} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  margins: { flex: 1, paddingHorizontal: space.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingTop: space.sm },
+  iconButton: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+  search: {
+    flex: 1,
+    minWidth: 0,
+    height: 40,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.lg,
+    color: colors.text,
+  },
+  switch: { flexDirection: 'row', marginTop: space.xs, marginBottom: space.sm },
+  switchButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    height: 44,
+  },
+  switchLabel: { fontFamily: fonts.semiBold, fontSize: fontSize.lg },
+  menuBackdrop: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    top: 48,
+    right: space.lg,
+    minWidth: 190,
+    paddingHorizontal: space.md,
+    backgroundColor: colors.background,
+    borderRadius: radius.md,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    shadowColor: colors.backgroundDark,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  menuRow: { paddingVertical: space.md },
+  scrim: {
+    flex: 1,
+    backgroundColor: colors.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space._2xl,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: colors.background,
+    borderRadius: radius.lg,
+    padding: space.xl,
+    gap: space.xl,
+  },
+  dialogText: { fontFamily: fonts.semiBold, fontSize: fontSize._2xl, color: colors.text },
+  dialogButtons: { flexDirection: 'row', gap: space.md },
+  dialogButton: {
+    flex: 1,
+    height: 44,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: { borderWidth: 1.5, borderColor: colors.accent },
+  dialogButtonText: { fontFamily: fonts.semiBold, fontSize: fontSize.lg },
+  onFill: { color: colors.textOnFill },
+});
