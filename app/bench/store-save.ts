@@ -1,36 +1,29 @@
 /**
- * What saving and restoring the store costs with a large inbox.
- * Run: npx tsx app/bench/store-save.ts [messages]
+ * What saving and restoring the store costs with a large inbox: the work itself under Node,
+ * then the web build's save as the page feels it, in Chromium against IndexedDB.
+ * Run: npx tsx app/bench/store-save.ts [messages]   (CHROMIUM_PATH, default /usr/bin/chromium)
  */
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { Conversation, SmsRecord } from '../src/lib/types';
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
+
+import type { SmsRecord } from '../src/lib/types';
 import { MemoryStorage } from '../src/platform/storage';
+import { setFeature } from '../src/state/feature';
 import { makeStore, sliceReducers } from '../src/state/makeStore';
 import { PERSIST_KEY, RecordWriter, readRecord } from '../src/state/persistence';
-import { setReadMessage } from '../src/state/readmessages';
 import { setSmsarrayList } from '../src/state/smsarray';
-import { setStateSms } from '../src/state/stateArray';
-import { setFeature } from '../src/state/feature';
+import { fillStore, message } from './fixture';
+import type { PageFigures, Stretch } from './pageSave';
 
 const count = Number(process.argv[2] ?? 10_000);
 const runs = 15;
 const keys = Object.keys(sliceReducers);
-
-function message(i: number): SmsRecord {
-  return {
-    _id: 100_000 + i,
-    thread_id: i % 400,
-    address: `+23480${String(i % 400).padStart(8, '0')}`,
-    body: `Dear customer, your account ending ${i % 9999} was credited with NGN ${i}.00. Ref ${i * 7919}. Call 0700 for help.`,
-    date: 1_760_000_000_000 + i * 60_000,
-    date_sent: 1_760_000_000_000 + i * 60_000,
-    read: 1,
-    type: 1,
-    service_center: '+2348090000000',
-    statusCode: 200,
-    spam: i % 10 === 0,
-  };
-}
 
 const median = (samples: number[]) =>
   [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
@@ -63,28 +56,15 @@ function timeSync(fn: () => void): number {
 const noPause = () => Promise.resolve();
 
 async function main() {
-  const messages = Array.from({ length: count }, (_, i) => message(i));
   const { store, restored } = makeStore({ storage: new MemoryStorage(), saveDelayMs: 3_600_000 });
   await restored;
-  for (let i = 0; i < messages.length; i += 1000)
-    store.dispatch(setSmsarrayList(messages.slice(i, i + 1000)));
-  const byAddress = new Map<string, SmsRecord[]>();
-  for (const sms of store.getState().smsarray.smsarray) {
-    byAddress.set(sms.address, [...(byAddress.get(sms.address) ?? []), sms]);
-  }
-  const conversations: Conversation[] = [...byAddress].map(([address, list]) => ({
-    _id: list[0]._id,
-    address,
-    messages: list,
-  }));
-  store.dispatch(setStateSms(conversations));
-  for (const sms of messages.slice(0, 2000)) store.dispatch(setReadMessage(sms._id));
+  const conversations = fillStore(store, count);
 
   const state = store.getState();
   const text = await new RecordWriter(keys).write(state, noPause);
   console.log(
     `state: ${state.smsarray.smsarray.length} inbox + ${state.smsarray.smsspam.length} spam messages, ` +
-      `${conversations.length} conversations, ${state.readmessages.readmessages.length} read marks; ` +
+      `${conversations} conversations, ${state.readmessages.readmessages.length} read marks; ` +
       `record ${(text.length / 1024 / 1024).toFixed(2)} MB`,
   );
   console.log(
@@ -110,7 +90,14 @@ async function main() {
     await writer.write(store.getState(), noPause);
     return writer;
   });
-  console.log(`save after a settings change:                   ${ms(small)}   ${ms(smallRun)}`);
+  console.log(`save after a settings change, as one text:      ${ms(small)}   ${ms(smallRun)}`);
+  const [parts, partsRun] = await measure(async () => {
+    flag = !flag;
+    store.dispatch(setFeature(flag));
+    await writer.writeParts(store.getState(), noPause);
+    return writer;
+  });
+  console.log(`save after a settings change, in pieces:        ${ms(parts)}   ${ms(partsRun)}`);
 
   let next = count;
   const [batch, batchRun] = await measure(async () => {
@@ -155,6 +142,67 @@ async function main() {
   console.log(
     `  the same with a scan of the list per item:    ${ms(nested)}  (${(nested / withSet).toFixed(0)}x slower)`,
   );
+
+  await inChromium();
+}
+
+const line = (label: string, f: Stretch) =>
+  console.log(`${label.padEnd(48)}${ms(f.totalMs)}   ${ms(f.longestMs)}   ${ms(f.worstMs)}`);
+
+/** The page side (pageSave.ts), bundled and served on loopback, run in Chromium. */
+async function inChromium(): Promise<void> {
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!fs.existsSync(executablePath)) {
+    console.log(`\nno chromium at ${executablePath}: the browser figures are left out`);
+    return;
+  }
+  const bundle = await build({
+    entryPoints: [path.join(__dirname, 'pageSave.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    define: { 'process.env.NODE_ENV': '"production"' },
+  });
+  const script = bundle.outputFiles[0].text;
+  const server = http.createServer((req, res) => {
+    const js = req.url === '/bench.js';
+    res.writeHead(200, { 'content-type': js ? 'text/javascript' : 'text/html' });
+    res.end(
+      js ? script : '<!doctype html><title>store save</title><script src="/bench.js"></script>',
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    const f = await page.evaluate(
+      ([n, r]) =>
+        (
+          window as unknown as {
+            __storeSaveBench(count: number, runs: number): Promise<PageFigures>;
+          }
+        ).__storeSaveBench(n, r),
+      [count, runs] as const,
+    );
+    console.log(
+      `\nin Chromium, saved to IndexedDB (record ${f.recordMB.toFixed(2)} MB); the main thread's ` +
+        'longest busy stretch, by a heartbeat',
+    );
+    console.log(`median of ${runs} runs${' '.repeat(34)}total     longest     worst`);
+    line('first save (nothing encoded yet):', f.firstSave);
+    line('save after a settings change:', f.smallChange);
+    line('  the same, the record as one text:', f.smallChangeWholeText);
+    line('save after a window of 20 is filed:', f.windowFiled);
+    console.log(
+      `restore after a reload: ${f.restoredMessages} messages in ${f.restoreMs.toFixed(0)} ms`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
 }
 
 void main();

@@ -60,11 +60,89 @@ export async function newContext(viewport: {
   return context;
 }
 
-/** A fresh phone screen: a new browser context (empty storage) on the app. */
+/** The app's own storage in the page's IndexedDB: a database "maruvel" with one store "kv". */
+const APP_DB = { name: 'maruvel', store: 'kv' };
+
+/** Writes values into the app's storage, from the phone's control page (the same origin). */
+export async function seedAppStorage(
+  context: BrowserContext,
+  values: Record<string, string>,
+): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/phone/control`);
+  await page.evaluate(
+    ({ db, entries }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(db.name);
+        open.onupgradeneeded = () => open.result.createObjectStore(db.store);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(db.store, 'readwrite');
+          for (const [k, v] of Object.entries(entries)) tx.objectStore(db.store).put(v, k);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { db: APP_DB, entries: values },
+  );
+  await page.close();
+}
+
+/** A value of the app's storage as text (the app may keep it as a Blob), or null. */
+export async function readAppStorage(page: Page | Frame, key: string): Promise<string | null> {
+  return page.evaluate(
+    ({ db, key: k }) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open(db.name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction(db.store).objectStore(db.store).get(k);
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            open.result.close();
+            const v: unknown = get.result;
+            if (v instanceof Blob) void v.text().then(resolve, reject);
+            else resolve(typeof v === 'string' ? v : null);
+          };
+        };
+      }),
+    { db: APP_DB, key },
+  );
+}
+
+/** Waits until a value of the app's storage passes `test`; resolves with that value. */
+export async function waitForStored(
+  page: Page | Frame,
+  key: string,
+  test: (value: string | null) => boolean,
+  timeoutMs = 10000,
+): Promise<string | null> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await readAppStorage(page, key);
+    if (test(value)) return value;
+    if (Date.now() > deadline)
+      throw new Error(`the app's storage did not get the awaited "${key}"`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * A fresh phone screen: a new browser context (empty storage) on the app. `stored` puts values
+ * in the app's storage first; `localStorage` leaves them where an earlier version kept them.
+ */
 export async function openApp(
-  options: { query?: string; localStorage?: Record<string, string> } = {},
+  options: {
+    query?: string;
+    localStorage?: Record<string, string>;
+    stored?: Record<string, string>;
+  } = {},
 ): Promise<AppPage> {
   const context = await newContext({ width: 412, height: 915 });
+  if (options.stored) await seedAppStorage(context, options.stored);
   if (options.localStorage) {
     const entries = options.localStorage;
     await context.addInitScript((items: Record<string, string>) => {

@@ -3,8 +3,16 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
-import { grantAll, resetPhone } from '../lib/phone.ts';
+import {
+  api,
+  openApp,
+  readAppStorage,
+  screenshot,
+  useBrowser,
+  waitForRoute,
+  waitForStored,
+} from '../lib/harness.ts';
+import { grantAll, resetPhone, setPermission } from '../lib/phone.ts';
 
 useBrowser();
 beforeEach(async () => {
@@ -119,6 +127,31 @@ test('sign-up: the code arrives by SMS, fills the boxes, verifies and opens the 
   await context.close();
 });
 
+test('with RECEIVE_SMS revoked the code reaches the inbox but not the app', async () => {
+  const { page, context } = await openApp();
+  await toSignIn(page);
+  // Taken away while the app runs: the system stops handing it incoming texts.
+  await setPermission('RECEIVE_SMS', { status: 'denied' });
+  await page.getByTestId('signin-create').click();
+  await page.getByTestId('signup-firstname').fill('Amaka');
+  await page.getByTestId('signup-lastname').fill('Nwosu');
+  await page.getByTestId('signup-email').fill(freshEmail());
+  await page.getByTestId('signup-phone').fill(freshNumber());
+  await page.getByTestId('signup-password').fill('Secret123');
+  await page.getByTestId('signup-terms-checkbox').click();
+  const sent = Date.now();
+  await page.getByTestId('signup-submit').click();
+  await page.getByTestId('otp-screen').waitFor();
+  assert.match(await latestCode(sent), /^\d{6}$/);
+  // Time enough for the text to have filled the boxes, had it been handed over.
+  await page.waitForTimeout(1500);
+  const boxes = await page
+    .locator('[data-testid^="otp-box-"]')
+    .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value).join(''));
+  assert.equal(boxes, '');
+  await context.close();
+});
+
 test('sign-in: a wrong password is refused, the right one opens the dashboard', async () => {
   const account = await createAccount();
   const { page, context } = await openApp();
@@ -131,7 +164,7 @@ test('sign-in: a wrong password is refused, the right one opens the dashboard', 
   await page.getByTestId('signin-password').fill(account.password);
   await page.getByTestId('signin-submit').click();
   await waitForRoute(page, 'home', 'Dashboard');
-  const stored = await page.evaluate(() => localStorage.getItem('maruvel:userDetails'));
+  const stored = await readAppStorage(page, 'userDetails');
   assert.ok(stored && JSON.parse(stored).tokens, 'session record kept on the phone');
   await context.close();
 });
@@ -173,12 +206,10 @@ test('profile: edit the name, then delete the account', async () => {
   await page.getByTestId('profile-edit').click();
   await page.getByTestId('editprofile-firstname').fill('Ngozi');
   await page.getByTestId('editprofile-save').click();
-  await page.waitForFunction(
-    () =>
-      JSON.parse(localStorage.getItem('maruvel:userDetails') ?? '{}').profile?.firstname ===
-      'Ngozi',
-    undefined,
-    { timeout: 10000 },
+  await waitForStored(
+    page,
+    'userDetails',
+    (v) => JSON.parse(v ?? '{}').profile?.firstname === 'Ngozi',
   );
   await screenshot(page, 'account-5-name-edited');
   const login = await api<{ data: { profile: { firstname: string } } }>(
@@ -196,7 +227,7 @@ test('profile: edit the name, then delete the account', async () => {
   await page.getByTestId('about-confirm-yes').click();
   await page.getByTestId('signin-screen').waitFor({ timeout: 10000 });
   await screenshot(page, 'account-6-deleted');
-  assert.equal(await page.evaluate(() => localStorage.getItem('maruvel:userDetails')), null);
+  assert.equal(await readAppStorage(page, 'userDetails'), null);
   const gone = await api('POST', '/api/auth/login?individual=yes', {
     email: account.email,
     password: account.password,

@@ -3,7 +3,14 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
+import {
+  api,
+  openApp,
+  screenshot,
+  useBrowser,
+  waitForRoute,
+  waitForStored,
+} from '../lib/harness.ts';
 import { grantAll, resetPhone } from '../lib/phone.ts';
 import { feedbackLog, signedInStorage, verifiedAccount } from '../lib/session.ts';
 
@@ -122,8 +129,6 @@ test('started with an alert message held: the page opens on it, reports it as no
   await page.getByTestId('viewer-back').first().click();
   await onDashboard(page);
   // The viewed message is gone from the saved store too, so the next start opens the dashboard.
-  await page.waitForFunction(
-    () => JSON.parse(localStorage.getItem('maruvel:rootx') ?? '{}').sms?.sms === null,
-  );
+  await waitForStored(page, 'rootx', (v) => JSON.parse(v ?? '{}').sms?.sms === null);
   await context.close();
 });

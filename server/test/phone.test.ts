@@ -139,6 +139,7 @@ describe('inbox filter', () => {
 
 describe('incoming SMS', () => {
   it('appends the newest record and announces it on the event stream', async () => {
+    await call('POST', '/permissions', { name: 'RECEIVE_SMS', status: 'granted' });
     const stream = await openEvents();
     try {
       const before = await call('POST', '/inbox/list', { box: 'inbox', maxCount: 1 });
@@ -163,6 +164,22 @@ describe('incoming SMS', () => {
       assert.equal((await stream.next('sms')).body, 'Your verification code is 654321');
     } finally {
       stream.close();
+    }
+  });
+
+  it('keeps the broadcast from the app without RECEIVE_SMS, while the text still lands', async () => {
+    for (const status of ['undetermined', 'denied', 'never_ask_again']) {
+      await call('POST', '/permissions', { name: 'RECEIVE_SMS', status });
+      const stream = await openEvents();
+      try {
+        await call('POST', '/sms', { from: 'MARUVEL', body: `Your code is 11111${status.length}` });
+        assert.equal((await stream.next('state')).what, 'inbox');
+        assert.equal(stream.events.filter((e) => e.type === 'sms').length, 0, status);
+        const now = await call('POST', '/inbox/list', { box: 'inbox', maxCount: 1 });
+        assert.equal(now.body.list[0].body, `Your code is 11111${status.length}`);
+      } finally {
+        stream.close();
+      }
     }
   });
 

@@ -5,7 +5,8 @@
  */
 import type { NextAnswer, PhonePermission } from '@maruvel/protocol/phone';
 
-import { PhoneBase } from '../config';
+import { showAppSettings } from './appSettingsSheet.web';
+import { el } from './domElement.web';
 import { phoneSend, phoneState } from './phoneClient.web';
 import type {
   NotificationStatus,
@@ -31,17 +32,6 @@ const PROMPTS: Record<PhonePermission, string> = {
 
 /** Requests are shown one at a time, as the system queues them. */
 let dialogQueue: Promise<unknown> = Promise.resolve();
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 function askInDialog(p: PhonePermission, preset: NextAnswer): Promise<NextAnswer> {
   return new Promise((resolve) => {
@@ -176,9 +166,9 @@ class PhonePermissions implements Permissions {
     return result === 'granted' ? 'granted' : 'denied';
   }
 
-  /** The phone's control page plays the part of the app's system settings. */
+  /** The phone's own app-permissions screen, over the app as Android's settings open over it. */
   async openAppSettings(): Promise<void> {
-    window.open(`${PhoneBase}/control`, '_blank', 'noopener');
+    if (typeof document !== 'undefined') showAppSettings();
   }
 }
 

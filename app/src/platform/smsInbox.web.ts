@@ -1,13 +1,16 @@
 /** Web build: the simulated phone's inbox, filtered by the phone as Android's reader does. */
 import type { SmsRecord } from '../lib/types';
-import { phoneSend } from './phoneClient.web';
+import { phoneSend, phoneState } from './phoneClient.web';
 import type { SmsFilter, SmsInbox, SmsListResult } from './smsInbox';
+import { SmsPermissionError } from './smsInboxErrors';
 
 export type { SmsFilter, SmsInbox, SmsListResult } from './smsInbox';
 export { SmsFilterError, SmsPermissionError } from './smsInboxErrors';
 
 export const smsInbox: SmsInbox = {
   async list(filter: SmsFilter): Promise<SmsListResult> {
+    // Android's SMS provider refuses an app without READ_SMS; the phone's own list is open to all.
+    if ((await phoneState()).permissions.READ_SMS !== 'granted') throw new SmsPermissionError();
     const res = await phoneSend<{ count: number; list: SmsRecord[] }>(
       'POST',
       '/inbox/list',

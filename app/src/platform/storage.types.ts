@@ -3,4 +3,9 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Writes the value given as pieces (their concatenation). Optional: a storage that can keep
+   * pieces unchanged since its last write skips copying them; others get the joined text.
+   */
+  setItemParts?(key: string, parts: readonly string[]): Promise<void>;
 }

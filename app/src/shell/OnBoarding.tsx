@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   Easing,
+  type FlatList,
   Platform,
   Pressable,
   StyleSheet,
@@ -17,6 +18,7 @@ import { navigate } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/routes';
 import { useSessionRecord } from '../state/session';
 import { animatedDot } from './dots';
+import { useDesktopPaging } from './paging';
 import { colors, fonts, fontSize } from './theme';
 
 type Slide = {
@@ -92,17 +94,32 @@ function SlideView({ slide, width, height }: { slide: Slide; width: number; heig
   );
 }
 
-function Dots({ scrollX, width }: { scrollX: Animated.Value; width: number }) {
+function Dots({
+  scrollX,
+  width,
+  onPress,
+}: {
+  scrollX: Animated.Value;
+  width: number;
+  onPress: (page: number) => void;
+}) {
   return (
-    <View style={styles.dots} pointerEvents="none">
+    <View style={styles.dots} pointerEvents="box-none">
       {slides.map((slide, i) => {
         const { width: dotWidth, backgroundColor } = animatedDot(scrollX, i, width);
         return (
-          <Animated.View
+          <Pressable
             key={slide.id}
-            testID={`dot-${slide.id}`}
-            style={[styles.dot, { width: dotWidth, backgroundColor }]}
-          />
+            accessibilityRole="button"
+            accessibilityLabel={`Slide ${slide.id}`}
+            hitSlop={10}
+            onPress={() => onPress(i)}
+          >
+            <Animated.View
+              testID={`dot-${slide.id}`}
+              style={[styles.dot, { width: dotWidth, backgroundColor }]}
+            />
+          </Pressable>
         );
       })}
     </View>
@@ -116,6 +133,21 @@ export function OnBoarding() {
   const [signedIn] = useState(() => session != null);
   const { width, height } = useWindowDimensions();
   const scrollX = useRef(new Animated.Value(0)).current;
+  const listRef = useRef<FlatList<Slide>>(null);
+  const pageRef = useRef(0);
+
+  useEffect(() => {
+    const id = scrollX.addListener(({ value }) => {
+      pageRef.current = width > 0 ? Math.round(value / width) : 0;
+    });
+    return () => scrollX.removeListener(id);
+  }, [scrollX, width]);
+
+  const goTo = useCallback(
+    (page: number) => listRef.current?.scrollToOffset({ offset: page * width, animated: true }),
+    [width],
+  );
+  useDesktopPaging({ listRef, pageRef, goTo, width, count: slides.length });
 
   useEffect(() => {
     if (!signedIn) return;
@@ -132,6 +164,7 @@ export function OnBoarding() {
   return (
     <View style={styles.screen}>
       <Animated.FlatList
+        ref={listRef}
         data={slides}
         keyExtractor={(item: Slide) => String(item.id)}
         renderItem={({ item }: { item: Slide }) => (
@@ -147,7 +180,7 @@ export function OnBoarding() {
         })}
         testID="onboarding-slides"
       />
-      <Dots scrollX={scrollX} width={width} />
+      <Dots scrollX={scrollX} width={width} onPress={goTo} />
       <Pressable
         accessibilityRole="button"
         style={[styles.getStarted, { width: width * 0.8, left: width * 0.1 }]}

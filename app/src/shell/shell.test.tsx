@@ -5,7 +5,7 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
 import type { UserDetails } from '../lib/types';
@@ -14,6 +14,7 @@ import type { RootState } from '../state/store';
 import { Consent } from './Consent';
 import { consentHost, hostOf } from './consentText';
 import { OnBoarding } from './OnBoarding';
+import { pageAfterDrag, pageForKey } from './paging';
 import { colors } from './theme';
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -105,6 +106,42 @@ describe('page dots', () => {
     ]);
     // The list lays out its cells after a scroll, on a timer of its own.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  });
+
+  it('turn the page when tapped', () => {
+    const view = renderWithStore(<OnBoarding />, { routeName: 'onBoarding' });
+    const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
+    // Only the call is looked at; the test renderer has no real scrolling to do.
+    const scroll = jest.spyOn(list, 'scrollToOffset').mockImplementation(() => {});
+    fireEvent.press(screen.getByLabelText('Slide 2'));
+    expect(scroll).toHaveBeenLastCalledWith({
+      offset: Dimensions.get('window').width,
+      animated: true,
+    });
+    view.unmount();
+  });
+});
+
+describe('paging without a touch screen', () => {
+  const w = 400;
+  it.each([
+    { start: 0, dx: -w * 0.15, to: 1 },
+    { start: 0, dx: -w * 0.1, to: 0 },
+    { start: 1, dx: w * 0.5, to: 0 },
+    { start: 1, dx: -w, to: 1 },
+    { start: 0, dx: w, to: 0 },
+  ])('a drag of $dx from page $start leaves page $to', ({ start, dx, to }) => {
+    expect(pageAfterDrag(start, dx, w, 2)).toBe(to);
+  });
+
+  it.each([
+    { at: 0, key: 'ArrowRight', to: 1 },
+    { at: 1, key: 'ArrowRight', to: 1 },
+    { at: 1, key: 'ArrowLeft', to: 0 },
+    { at: 0, key: 'ArrowLeft', to: 0 },
+    { at: 0, key: 'Enter', to: null },
+  ])('$key on page $at leads to $to', ({ at, key, to }) => {
+    expect(pageForKey(at, key, 2)).toBe(to);
   });
 });
 

@@ -12,6 +12,7 @@
  *   await service.phoneInbox();                   // the simulated phone's inbox, newest first
  *   await service.sendSms(from, body);            // an SMS arrives on the phone (and on its event channel)
  *   await service.resetPhone();                   // the phone back to its seeded state
+ *   await service.setPhonePermission(name, status); // e.g. ('READ_SMS', 'denied')
  *   await service.feedbackLog(text);              // the reports the feedback log holds for that exact text
  *   service.urls()                                // {url, api, alt, feedback, blog, phone}
  *   service.accessTokenSeconds()                  // access tokens live this long here (short: they expire mid-test)
@@ -194,6 +195,12 @@ export async function latestSmsCode(sender = 'Maruvel'): Promise<string> {
 export async function sendSms(from: string, body: string): Promise<SmsRecord> {
   const { phone } = urls();
   return call<SmsRecord>('POST', `${phone}/sms`, { from, body });
+}
+
+/** Sets one of the phone's permissions, as its control page does. */
+export async function setPhonePermission(name: string, status: string): Promise<void> {
+  const { phone } = urls();
+  await call('POST', `${phone}/permissions`, { name, status });
 }
 
 export async function resetPhone(): Promise<void> {

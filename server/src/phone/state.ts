@@ -337,9 +337,17 @@ export class PhoneStore extends EventEmitter {
     return filterInbox(this.state.inbox, filter);
   }
 
+  /**
+   * The text lands in the inbox either way; the broadcast that reaches the app (its listener
+   * and its "ReadSms" task) needs RECEIVE_SMS, as on Android.
+   */
   receiveSms(from: string, body: string): SmsRecord {
     const record = appendSms(this.state, from, body, Date.now(), false);
     this.saveNow();
+    if (this.state.permissions.RECEIVE_SMS !== 'granted') {
+      this.emit('event', { type: 'state', data: { what: 'inbox' } } satisfies PhoneEvent);
+      return record;
+    }
     this.emit('event', {
       type: 'sms',
       data: { body, originatingAddress: from, record },

@@ -17,6 +17,10 @@ export interface PersistOptions<S extends SliceMap> {
   saveDelayMs?: number;
   /** Longest a change waits while changes keep coming. */
   maxSaveDelayMs?: number;
+  /** Wait before trying again after a failed save; it doubles with each failure in a row. */
+  retryDelayMs?: number;
+  /** Longest wait between attempts while saves keep failing. */
+  maxRetryDelayMs?: number;
 }
 
 interface PersistedStore {
@@ -41,6 +45,8 @@ export function createPersistence<S extends SliceMap>(options: PersistOptions<S>
   const { storage, reducers } = options;
   const saveDelayMs = options.saveDelayMs ?? 200;
   const maxSaveDelayMs = options.maxSaveDelayMs ?? 1000;
+  const retryDelayMs = options.retryDelayMs ?? 2000;
+  const maxRetryDelayMs = options.maxRetryDelayMs ?? 5 * 60_000;
   const keys = Object.keys(reducers);
   const sliceReducers = reducers as unknown as Record<string, Reducer<unknown, UnknownAction>>;
 
@@ -58,6 +64,9 @@ export function createPersistence<S extends SliceMap>(options: PersistOptions<S>
     let timer: ReturnType<typeof setTimeout> | null = null;
     let firstChangeAt = 0;
     let writing: Promise<void> | null = null;
+    // A storage that refuses (full, say) is not asked again at every change: attempts back off.
+    let failures = 0;
+    let retryAt = 0;
 
     // While a flush waits (the app is going to the background) encoding does not pause.
     let urgent = 0;
@@ -70,19 +79,26 @@ export function createPersistence<S extends SliceMap>(options: PersistOptions<S>
       // The state is immutable: this snapshot stays as it is while it is encoded.
       const snapshot = store.getState() as SliceMap;
       writing = (async () => {
-        let text: string;
+        let parts: string[];
         try {
-          text = await writer.write(snapshot, pause);
+          parts = await writer.writeParts(snapshot, pause);
         } catch {
           warn('The app state could not be encoded for saving');
           return;
         }
         try {
-          await storage.setItem(PERSIST_KEY, text);
+          if (storage.setItemParts) await storage.setItemParts(PERSIST_KEY, parts);
+          else await storage.setItem(PERSIST_KEY, parts.join(''));
+          failures = 0;
+          retryAt = 0;
         } catch {
-          // Kept dirty so the next change or flush tries again.
+          // Kept dirty, and tried again after a wait that grows while the failures go on.
           dirty = true;
-          warn('The app state could not be saved');
+          failures++;
+          const wait = Math.min(maxRetryDelayMs, retryDelayMs * 2 ** (failures - 1));
+          retryAt = Date.now() + wait;
+          warn(`The app state could not be saved; trying again in ${Math.round(wait / 1000)} s`);
+          schedule();
         }
       })();
       try {
@@ -94,10 +110,15 @@ export function createPersistence<S extends SliceMap>(options: PersistOptions<S>
 
     function scheduleSave(): void {
       dirty = true;
+      schedule();
+    }
+
+    function schedule(): void {
       const now = Date.now();
       if (timer === null) firstChangeAt = now;
       else clearTimeout(timer);
-      const wait = Math.max(0, Math.min(saveDelayMs, firstChangeAt + maxSaveDelayMs - now));
+      const merged = Math.max(0, Math.min(saveDelayMs, firstChangeAt + maxSaveDelayMs - now));
+      const wait = Math.max(merged, retryAt - now);
       timer = setTimeout(() => {
         timer = null;
         void writeNow();

@@ -149,6 +149,53 @@ describe('save', () => {
   });
 });
 
+describe('a storage that keeps refusing', () => {
+  class FullStorage extends CountingStorage {
+    full = true;
+    attempts: number[] = [];
+    override async setItem(key: string, value: string): Promise<void> {
+      this.attempts.push(Date.now());
+      if (this.full) throw new Error('QuotaExceededError');
+      return super.setItem(key, value);
+    }
+  }
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    warn.mockRestore();
+  });
+
+  test('is asked again after growing waits, not at every change, and gets the state once it takes it', async () => {
+    const storage = new FullStorage();
+    const { store, restored } = makeStore({ storage });
+    await restored;
+    jest.useFakeTimers({ now: 0 });
+    // A change every 100 ms for 12 s: without a back-off that is a failing save every second.
+    for (let i = 0; i < 120; i++) {
+      store.dispatch(setReadMessage(i));
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    // First try after 1 s of changes, then 2 and 4 s after each failure (the next is 8 s on).
+    expect(storage.attempts).toEqual([1000, 3000, 7000]);
+
+    storage.full = false;
+    // The next try comes by itself, with no further change.
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(storage.attempts).toHaveLength(4);
+    expect(savedSlices(storage).readmessages).toEqual({
+      readmessages: Array.from({ length: 120 }, (_, i) => i),
+    });
+
+    // Back to the usual pace: a change is saved within a second.
+    store.dispatch(setReadMessage(500));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(storage.attempts).toHaveLength(5);
+  });
+});
+
 describe('restore', () => {
   test('a saved slice replaces its slice whole; keys absent from the record keep their state', async () => {
     const storage = withRecord(

@@ -21,6 +21,22 @@ export class RecordWriter {
   ) {}
 
   async write(state: SliceMap, pause: () => Promise<void> = yieldToInterface): Promise<string> {
+    const parts = await this.writeParts(state, pause);
+    const start = Date.now();
+    const text = parts.join('');
+    this.longestRunMs = Math.max(this.longestRunMs, Date.now() - start);
+    return text;
+  }
+
+  /**
+   * The same record as pieces whose concatenation is its text: the texts of unchanged slices
+   * are the very strings of the last write, so a storage that keeps pieces can skip them
+   * instead of copying a whole large record for a small change.
+   */
+  async writeParts(
+    state: SliceMap,
+    pause: () => Promise<void> = yieldToInterface,
+  ): Promise<string[]> {
     let runStart = Date.now();
     this.longestRunMs = 0;
     const step = (): Promise<void> | undefined => {
@@ -31,14 +47,14 @@ export class RecordWriter {
         runStart = Date.now();
       });
     };
-    const parts = [`${JSON.stringify(VERSION_FIELD)}:${RECORD_VERSION}`];
+    const parts = [`{${JSON.stringify(VERSION_FIELD)}:${RECORD_VERSION}`];
     for (const key of this.keys) {
-      parts.push(`${JSON.stringify(key)}:${await this.encoder.encodeInSteps(state[key], step)}`);
+      parts.push(`,${JSON.stringify(key)}:`, await this.encoder.encodeInSteps(state[key], step));
       const pauseHere = step();
       if (pauseHere) await pauseHere;
     }
-    const text = `{${parts.join(',')}}`;
+    parts.push('}');
     this.longestRunMs = Math.max(this.longestRunMs, Date.now() - runStart);
-    return text;
+    return parts;
   }
 }
