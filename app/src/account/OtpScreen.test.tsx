@@ -9,7 +9,7 @@ import { OtpScreen } from './OtpScreen';
 import { SignInScreen } from './SignInScreen';
 import {
   kv,
-  meanwhile,
+  transitionsDone,
   renderStack,
   stackNames,
   toasts,
@@ -136,6 +136,7 @@ describe('verification screen', () => {
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(screen.getByText('verified successfully')).toBeTruthy();
     await screen.findByText('route:Dashboard', undefined, { timeout: 4500 });
+    await transitionsDone();
   });
 
   it('an SMS with a standalone six-digit number fills the boxes and sends it', async () => {
@@ -201,8 +202,9 @@ describe('verification screen', () => {
         body: registration,
       },
     ]);
-    const fresh = await meanwhile(service.codeFromOutbox(email));
-    expect(await meanwhile(service.outbox(email))).toHaveLength(2);
+    await transitionsDone();
+    const fresh = await service.codeFromOutbox(email);
+    expect(await service.outbox(email)).toHaveLength(2);
     typeCode(fresh);
     await screen.findByText('verified successfully');
   });

@@ -11,7 +11,6 @@ import { PrivacyCenterScreen } from './PrivacyCenterScreen';
 import { ProfileScreen } from './ProfileScreen';
 import {
   kv,
-  meanwhile,
   renderStack,
   stackNames,
   toasts,
@@ -152,7 +151,7 @@ describe('profile editor, scripted answers', () => {
     fireEvent.press(id('editprofile-save'));
     await waitFor(() => expect(scripted.seen).toHaveLength(3));
     await waitFor(() => expect(screen.getByText('Save')).toBeTruthy());
-    await meanwhile(new Promise((r) => setTimeout(r, 100)));
+    await transitionsDone(100);
     expect(scripted.seen.map((r) => r.path)).toEqual([
       '/user/update-profile',
       '/auth/refresh',
@@ -174,7 +173,7 @@ describe('profile editor, scripted answers', () => {
       expect(store.getState().userdetails.userdetails?.tokens.token).toBe('new-token'),
     );
     expect(toasts()).toEqual(['error:Names are too long']);
-    await meanwhile(new Promise((r) => setTimeout(r, 100)));
+    await transitionsDone(100);
     expect(scripted.seen).toHaveLength(2);
   });
 
@@ -223,10 +222,8 @@ describe('privacy centre', () => {
     expect(state.smslist.smslist).toEqual([]);
     expect(state.spam.spamMessages).toEqual([]);
     expect(state.smsarray).toEqual({ smsarray: [], smsspam: [] });
-    // A rejection inside act would leave React's act scope open for the tests after this one.
-    const refused = await meanwhile(service.signIn(acct.email, acct.password).catch((e) => e));
-    expect(refused).toBeInstanceOf(Error);
-    expect(String(refused)).toMatch(/401/);
+    await transitionsDone();
+    await expect(service.signIn(acct.email, acct.password)).rejects.toThrow(/401/);
   });
 
   it('"NO" sends nothing', async () => {
@@ -269,6 +266,7 @@ describe('privacy centre', () => {
       expect(kv.data.has('userDetails')).toBe(false);
       expect(store.getState().userdetails.userdetails).toBeNull();
       expect(toasts()).toEqual([]);
+      await transitionsDone();
     });
 
     it.each([
@@ -288,6 +286,7 @@ describe('privacy centre', () => {
       confirm('yes');
       await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
       expect(scripted.seen.map((r) => [r.method, r.path])).toEqual([['DELETE', '/user/7']]);
+      await transitionsDone();
     });
 
     it('a deleted account signs out even when the phone cannot remove its session record', async () => {
@@ -300,6 +299,7 @@ describe('privacy centre', () => {
       expect(store.getState().userdetails.userdetails).toBeNull();
       expect(store.getState().smsarray).toEqual({ smsarray: [], smsspam: [] });
       remove.mockRestore();
+      await transitionsDone();
     });
   });
 });

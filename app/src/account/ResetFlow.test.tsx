@@ -9,7 +9,6 @@ import { ResetEmailScreen } from './ResetEmailScreen';
 import { ResetPhoneScreen } from './ResetPhoneScreen';
 import { routesBackToSignIn } from './resetRoutes';
 import {
-  meanwhile,
   renderStack,
   stackNames,
   toasts,
@@ -95,7 +94,8 @@ describe('code by e-mail', () => {
 
     const line = await screen.findByTestId('otpreset-line');
     expect(line.props.children).toBe(`Please enter the OTP sent to your email ${acct.email} `);
-    const code = await meanwhile(service.codeFromOutbox(acct.email));
+    await transitionsDone();
+    const code = await service.codeFromOutbox(acct.email);
     requests.clear();
     typeCode(code);
     await screen.findByTestId('reset-new-password');
@@ -117,7 +117,8 @@ describe('code by e-mail', () => {
     fireEvent.press(screen.getByText('Proceed To Login'));
     expect(stackNames()).toContain('RESET');
     await waitFor(() => expect(stackNames()).toEqual(['SignIn']), { timeout: 2500 });
-    await expect(meanwhile(service.signIn(acct.email, 'Fresh4567'))).resolves.toBeTruthy();
+    await transitionsDone();
+    await expect(service.signIn(acct.email, 'Fresh4567')).resolves.toBeTruthy();
     expect(toasts()).toEqual([]);
   });
 });

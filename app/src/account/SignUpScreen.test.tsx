@@ -201,6 +201,7 @@ describe('registering with the service', () => {
       phoneNumber: `+234${phone}`,
       country: 'Nigeria',
     });
+    await transitionsDone();
   });
 
   it('shows the service message for an address already taken', async () => {

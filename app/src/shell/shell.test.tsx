@@ -78,7 +78,7 @@ describe('page dots', () => {
   const accent = 'rgba(7, 202, 188, 1)';
   const grey = 'rgba(204, 204, 204, 1)';
 
-  it("follow the slides: the own slide's dot is wide and accent, the other narrow and grey", () => {
+  it("follow the slides: the own slide's dot is wide and accent, the other narrow and grey", async () => {
     renderWithStore(<OnBoarding />, { routeName: 'onBoarding' });
     const w = Dimensions.get('window').width;
     const scrollTo = (x: number) =>
@@ -103,6 +103,8 @@ describe('page dots', () => {
       [12, grey],
       [30, accent],
     ]);
+    // The list lays out its cells after a scroll, on a timer of its own.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   });
 });
 

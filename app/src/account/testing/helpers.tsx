@@ -64,16 +64,11 @@ export function watchRequestsEachTest(): { sent: () => SentRequest[]; clear: () 
 }
 
 /**
- * Awaits work outside the screens (the service, the clock) with the screens' own updates
- * meanwhile (a card sliding in, a toast) inside act, where React expects them.
+ * Lets the screens' own work that was started (a card sliding in or out) finish inside act,
+ * where React expects it; then the test may wait on the service outside act.
  */
-export function meanwhile<T>(work: Promise<T>): Promise<T> {
-  return act(() => work);
-}
-
-/** Lets a stack transition that was started (a card sliding in or out) finish inside act. */
-export function transitionsDone(): Promise<void> {
-  return meanwhile(new Promise((resolve) => setTimeout(resolve, 300)));
+export function transitionsDone(ms = 300): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
 /** The key-value storage the app's session helpers write to. */
