@@ -13,6 +13,7 @@ import {
   waitForRoute,
 } from '../lib/harness.ts';
 import { grantAll, resetPhone } from '../lib/phone.ts';
+import { signedInStorage, verifiedAccount } from '../lib/session.ts';
 
 useBrowser();
 beforeEach(async () => {
@@ -36,48 +37,20 @@ const secrets = new Set<string>(
   [FRAUD_SMS, HARMLESS_SMS, FRAUD_WA].flatMap((t) => [t.slice(0, 24), t.slice(-24)]),
 );
 
-interface Session {
+type Session = Awaited<ReturnType<typeof verifiedAccount>>['record'] & {
   tokens: { token: string; refresh_token: string };
-  profile: Record<string, unknown>;
-}
+};
 
-let serial = 0;
-/** A verified account made through the service's own routes; its session record. */
+/** A verified account's session record; its tokens join what no console line may carry. */
 async function createSession(): Promise<Session> {
-  const email = `protect.${Date.now()}.${++serial}@example.com`;
-  const signup = await api('POST', '/api/auth/signup', {
-    email,
-    password: 'Secret123',
-    phoneNumber: `+2348${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`,
-    firstname: 'Kemi',
-    lastname: 'Adeyemi',
-    country: 'Ghana',
-  });
-  assert.ok(signup.status < 300, 'signed up');
-  const outbox = await api<{ data: Array<{ to: string; text: string }> }>('GET', '/api/dev/outbox');
-  const mail = outbox.body.data.find((m) => m.to === email);
-  const otp = /(?<!\d)(\d{6})(?!\d)/.exec(mail?.text ?? '')?.[1];
-  assert.ok(otp, 'code e-mailed');
-  const verified = await api<{ data: Session }>(
-    'PATCH',
-    `/api/auth/verify-phone/${encodeURIComponent(email)}`,
-    { otp },
-  );
-  assert.ok(verified.status < 300, 'verified');
-  const session = verified.body.data;
+  const session = (await verifiedAccount()).record as Session;
   secrets.add(session.tokens.token).add(session.tokens.refresh_token);
   return session;
 }
 
 /** The app on a phone that holds this session, optionally opened from a notification. */
 async function openSignedIn(session: Session, query?: string) {
-  const app = await openApp({
-    query,
-    localStorage: {
-      'maruvel:rootx': JSON.stringify({ _version: 1, userdetails: { userdetails: session } }),
-      'maruvel:userDetails': JSON.stringify(session),
-    },
-  });
+  const app = await openApp({ query, localStorage: signedInStorage(session) });
   opened.push(app.context);
   return app;
 }
@@ -174,7 +147,8 @@ test('a WhatsApp fraud notification raises "SPAM Alert (Whatsapp)" and joins the
   const session = await createSession();
   const { page, context } = await openSignedIn(session);
   await waitForRoute(page, 'home', 'Dashboard');
-  await go(page, 'Whatsapp');
+  await page.getByTestId('home-more').click();
+  await page.getByTestId('home-menu-whatsapp').click();
   await page.getByText('NO SPAM CHAT FOUND').waitFor();
   await screenshot(page, 'protection-4-whatsapp-empty');
   const control = await controlPage(context);

@@ -85,6 +85,22 @@ describe('ReadSms', () => {
     expect(fx.store().getState().smsarray.smsarray).toEqual([]);
   });
 
+  it('looks past the five newest for the message itself; without it, alerts with the nearest unfiled', async () => {
+    const fraud = sms(50, FRAUD, NOW - 8000, '+2348134567211');
+    const later = [1, 2, 3, 4, 5, 6].map((i) => sms(50 + i, `later ${i}`, NOW - 8000 + i * 1000));
+    fakeSmsInbox.set([fraud, ...later]);
+    await readSms({ message: FRAUD }, fx.deps(at));
+    expect(fakeSmsInbox.calls.map((c) => c.maxCount)).toEqual([5, 50]);
+    expect(fakeNotifications.shown[0].data.messageContent).toEqual({ ...fraud, spam: true });
+    expect(fx.store().getState().smsarray.smsspam).toEqual([{ ...fraud, spam: true }]);
+
+    fakeNotifications.reset();
+    fakeSmsInbox.set(later);
+    await readSms({ message: FRAUD }, fx.deps(at));
+    expect(fakeNotifications.shown[0].data.messageContent).toEqual({ ...later[5], spam: true });
+    expect(fx.store().getState().smsarray.smsspam).toEqual([{ ...fraud, spam: true }]);
+  });
+
   it('raises one alert for each of two spam messages arriving together', async () => {
     fakeSmsInbox.set([sms(1, FRAUD, NOW), sms(2, FRAUD_2, NOW)]);
     await Promise.all([

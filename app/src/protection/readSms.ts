@@ -50,20 +50,34 @@ export async function readSms(
 
   let newest: SmsRecord[];
   try {
-    ({ list: newest } = await deps.inbox.list({
-      bodyRegex: ANY_BODY,
-      box: 'inbox',
-      indexFrom: 0,
-      maxCount: 5,
-    }));
+    newest = await newestInbox(deps, 5);
   } catch {
     return;
   }
-  const match = matchIncoming(Array.isArray(newest) ? newest : [], text, arrived);
+  let match = matchIncoming(newest, text, arrived);
+  if (match && match.body !== text) {
+    // Many messages arrived together: the message itself may be just past the five newest.
+    const wider = await newestInbox(deps, BODY_SEARCH_WINDOW).catch(() => []);
+    match = wider.find((r) => r.body === text) ?? match;
+  }
   if (!match) return;
   const record: SmsRecord = { ...match, spam: true };
 
-  // In Spam at once, even if the alert is dismissed.
-  deps.dispatch(setSmsarrayList([record]));
+  // In Spam at once, even if the alert is dismissed; a record matched by time alone may be
+  // another message, and is not filed.
+  if (record.body === text) deps.dispatch(setSmsarrayList([record]));
   await deps.notifications.show(smsSpamAlert(String(verdict.body), record));
+}
+
+/** How far back a message is looked for by its text when the five newest do not hold it. */
+export const BODY_SEARCH_WINDOW = 50;
+
+async function newestInbox(deps: ProtectionDeps, maxCount: number): Promise<SmsRecord[]> {
+  const { list } = await deps.inbox.list({
+    bodyRegex: ANY_BODY,
+    box: 'inbox',
+    indexFrom: 0,
+    maxCount,
+  });
+  return Array.isArray(list) ? list : [];
 }
