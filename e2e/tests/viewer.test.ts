@@ -30,12 +30,6 @@ interface Sms {
 
 const onDashboard = (page: Page) => waitForRoute(page, 'home', 'Dashboard');
 
-const go = (page: Page, route: string) =>
-  page.evaluate(
-    (r) => (window as unknown as { __maruvelNavigate: (n: string) => void }).__maruvelNavigate(r),
-    route,
-  );
-
 async function menu(page: Page, item: 'Check for Spam' | 'Send Feedback'): Promise<void> {
   await page.getByLabel('More options menu').first().click();
   await page.getByTestId('viewer-menu').waitFor();
@@ -50,7 +44,7 @@ test('a conversation: re-check and feedback answer by toast, the report is logge
   // A sender of its own, so the report teaches the service nothing about the seeded inbox.
   const sender = '+2348055501234';
   const mark = Date.now();
-  const older = await api<Sms>('POST', '/phone/sms', {
+  await api<Sms>('POST', '/phone/sms', {
     from: sender,
     body: `Funke here. I will bring the jollof rice on Sunday after service ${mark}`,
   });
@@ -58,15 +52,13 @@ test('a conversation: re-check and feedback answer by toast, the report is logge
     from: sender,
     body: `Abeg send me the address of the hall again, my phone reset ${mark}`,
   });
-  const conversation = [newer.body, older.body];
 
-  const { page, context } = await openApp({
-    localStorage: signedInStorage(record, {
-      sms_new: { sms_new: conversation, inboxindex: 0, total: 0 },
-    }),
-  });
+  const { page, context } = await openApp({ localStorage: signedInStorage(record) });
   await onDashboard(page);
-  await go(page, 'MessageNew');
+  // The Inbox classifies the phone's inbox and lists the new sender's conversation: open it.
+  const row = page.getByTestId(`conversation-${newer.body._id}`);
+  await row.waitFor({ timeout: 30000 });
+  await row.click();
   await page.getByTestId('message-new-screen').waitFor();
   const bubbles = page.locator('[data-testid^="viewer-bubble-"]');
   await bubbles.first().waitFor();
@@ -101,6 +93,9 @@ test('a conversation: re-check and feedback answer by toast, the report is logge
 
   await page.getByLabel(/back/i).first().click();
   await onDashboard(page);
+  await page.getByTestId('home-screen').waitFor();
+  await row.waitFor();
+  await screenshot(page, 'viewer-5-back-to-inbox');
   await context.close();
 });
 
@@ -114,13 +109,13 @@ test('started with an alert message held: the page opens on it, reports it as no
   });
   await page.getByTestId('message-screen').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('viewer-title').first().innerText(), 'Contact');
-  await screenshot(page, 'viewer-5-alert-message');
+  await screenshot(page, 'viewer-6-alert-message');
 
   await menu(page, 'Check for Spam');
   await toast(page, 'This sms is a spam message.');
   await menu(page, 'Send Feedback');
   await toast(page, 'Feedback sent as not spam');
-  await screenshot(page, 'viewer-6-alert-feedback');
+  await screenshot(page, 'viewer-7-alert-feedback');
   assert.deepEqual(
     (await feedbackLog(body)).map((r) => [r.class, r.actual_class]),
     [['1', '0']],
