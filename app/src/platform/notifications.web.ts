@@ -6,7 +6,7 @@
  * While the phone is locked, a notification of a private channel shows only
  * its title, as Android's lock screen does.
  */
-import { onPhoneEvent, phoneGet, phoneSend, phoneState } from './phoneClient.web';
+import { onDeviceChange, phoneGet, phoneSend } from './phoneClient.web';
 import type {
   ChannelOptions,
   ConfigureOptions,
@@ -50,23 +50,17 @@ function paint({ text, n }: ShownCard): void {
   text.style.display = hidden ? 'none' : 'block';
 }
 
-function readLock(): Promise<void> {
-  return phoneState().then(
-    (s) => {
-      if (locked === (s.locked === true)) return;
-      locked = s.locked === true;
-      for (const c of shown.values()) paint(c);
-    },
-    () => undefined,
-  );
-}
-
-/** Follows the phone's lock; resolves once it is first known. */
+/** Follows the phone's lock; resolves once it is first known (or the phone did not answer). */
 function watchLock(): Promise<void> {
   if (!firstLockRead) {
-    firstLockRead = readLock();
-    onPhoneEvent('state', ({ what }) => {
-      if (what === 'settings' || what === 'reset') void readLock();
+    firstLockRead = new Promise((known) => {
+      onDeviceChange((view) => {
+        known();
+        const now = view?.locked === true;
+        if (!view || locked === now) return;
+        locked = now;
+        for (const c of shown.values()) paint(c);
+      });
     });
   }
   return firstLockRead;

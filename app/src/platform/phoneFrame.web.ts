@@ -5,7 +5,7 @@
  * full-screen. In both, the browser's Back button is the hardware back button.
  */
 import { pressBack } from './hardwareBack.web';
-import { onPhoneEvent, phoneSend, phoneState } from './phoneClient.web';
+import { onDeviceChange, phoneSend, phoneState } from './phoneClient.web';
 import type { PhoneFrame } from './phoneFrame';
 
 export type { PhoneFrame } from './phoneFrame';
@@ -265,14 +265,7 @@ function drawFrame(): void {
   tick();
   setInterval(tick, 15_000);
 
-  const showNetwork = () => {
-    phoneState().then(
-      (s) => (networkLabel.textContent = s.online ? '4G' : 'No network'),
-      () => (networkLabel.textContent = 'No network'),
-    );
-  };
-  showNetwork();
-  onPhoneEvent('state', showNetwork);
+  onDeviceChange((view) => (networkLabel.textContent = view?.online ? '4G' : 'No network'));
 }
 
 /** Covers the app while the phone is locked; the notification shade stays on top of it. */
@@ -313,20 +306,16 @@ function drawLockScreen(): void {
     cover.style.display = locked ? 'flex' : 'none';
     time.textContent = clock();
   };
-  const read = () =>
-    phoneState().then(
-      (st) => {
-        locked = st.locked === true;
-        show();
-      },
-      () => undefined,
-    );
   cover.addEventListener('click', () => {
     void phoneSend('POST', '/settings', { locked: false }).catch(() => undefined);
   });
   setInterval(show, 15_000);
-  void read();
-  onPhoneEvent('state', () => void read());
+  onDeviceChange((view) => {
+    // An unreachable phone keeps the screen as it was.
+    if (!view) return;
+    locked = view.locked === true;
+    show();
+  });
 }
 
 /**

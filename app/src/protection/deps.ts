@@ -6,6 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { postSMS } from '../api/classify';
 import type { ClassifyInput, ClassifyResult, ClassifyVerdict } from '../lib/types';
+import type { TaskData } from '../platform/backgroundTasks';
 import { notifications, type LocalNotifications } from '../platform/notifications';
 import { smsInbox, type SmsInbox } from '../platform/smsInbox';
 import { storage, type KeyValueStorage } from '../platform/storage';
@@ -58,4 +59,20 @@ export async function classifyText(
 
 export function isSpam(verdict: ClassifyVerdict | null): verdict is SpamVerdict {
   return verdict?.spam === true;
+}
+
+/**
+ * The text an incoming-SMS task was started with, classified: its spam verdict with a fresh alert
+ * id, or null when there is no text, it is not spam, or the call failed.
+ */
+export async function screenIncomingSms(
+  data: TaskData | undefined,
+  deps: ProtectionDeps,
+): Promise<SpamVerdict | null> {
+  const text = data?.message;
+  if (typeof text !== 'string' || text === '') return null;
+  const verdict = await classifyText(text, 'sms', deps);
+  if (!isSpam(verdict)) return null;
+  verdict.id = deps.uuid();
+  return verdict;
 }

@@ -6,7 +6,7 @@ import type { SmsRecord } from '../lib/types';
 import type { TaskData } from '../platform/backgroundTasks';
 import { setSmsarrayList } from '../state/smsarray';
 import { createAlertChannel, smsSpamAlert } from './alerts';
-import { classifyText, isSpam, protectionDeps, type ProtectionDeps } from './deps';
+import { protectionDeps, screenIncomingSms, type ProtectionDeps } from './deps';
 
 /** Any body, line breaks included: the reader's pattern must match the whole body. */
 export const ANY_BODY = '(.*)(.*)';
@@ -40,12 +40,9 @@ export async function readSms(
   deps: ProtectionDeps = protectionDeps(),
 ): Promise<void> {
   const arrived = deps.now();
-  const text = data?.message;
-  if (typeof text !== 'string' || text === '') return;
-
-  const verdict = await classifyText(text, 'sms', deps);
-  if (!isSpam(verdict)) return;
-  verdict.id = deps.uuid();
+  const verdict = await screenIncomingSms(data, deps);
+  if (!verdict) return;
+  const text = String(verdict.body);
   await createAlertChannel(deps.notifications);
 
   let newest: SmsRecord[];
