@@ -47,6 +47,10 @@ export const NAMED = [
   'money',
   'money_several',
   'call_mobile',
+  'call_phone',
+  'ussd_forward',
+  'amounts_grow',
+  'brand_prefix',
   'money_ask',
   'money_ask_mobile',
   'credential_ask',
@@ -380,10 +384,10 @@ function numberKind(n: Numeral, tokens: Token[]): NumberKind {
     const intl = d.replace(/^00/, '');
     return MOBILE_INTL.some((r) => r.test(intl)) ? 'mobile' : intl.length >= 8 ? 'phone' : 'other';
   }
+  // Toll-free and service lines first: "0800 750 111" has the shape of a mobile number too.
+  if (/^(0800|0860|0861|1800)\d{4,8}$/.test(d)) return 'phone';
   if (MOBILE_INTL.some((r) => r.test(d)) || MOBILE_LOCAL.some((r) => r.test(d))) return 'mobile';
-  if (/^0[1-9]\d{6,10}$/.test(d) || /^(0800|0700|1800|0300|0860|0861)\d{4,8}$/.test(d)) {
-    return 'phone';
-  }
+  if (/^0[1-9]\d{6,10}$/.test(d) || /^(0700|0300)\d{4,8}$/.test(d)) return 'phone';
   if (d.length === 4 && /^(19|20)\d\d$/.test(d)) return 'other'; // a year
   if (d.length >= 4 && d.length <= 8) return 'code';
   return 'other';
@@ -394,15 +398,22 @@ function wordsOf(text: string): string[] {
 }
 
 const CUE_PHRASES = new Map<string, Cue[]>();
+const CUE_OPENERS = new Map<string, Cue[]>();
 const CUE_STEMS: [string, Cue][] = [];
 for (const [name, list] of Object.entries(cues) as [Cue, CueList][]) {
-  for (const w of list.words) {
-    const key = wordsOf(w).join(' ');
-    if (key && !CUE_PHRASES.get(key)?.includes(name))
-      CUE_PHRASES.set(key, [...(CUE_PHRASES.get(key) ?? []), name]);
+  for (const [into, phrases] of [
+    [CUE_PHRASES, list.words],
+    [CUE_OPENERS, list.openers ?? []],
+  ] as const) {
+    for (const w of phrases) {
+      const key = wordsOf(w).join(' ');
+      if (key && !into.get(key)?.includes(name)) into.set(key, [...(into.get(key) ?? []), name]);
+    }
   }
   for (const stem of list.stems ?? []) CUE_STEMS.push([normalise(stem), name]);
 }
+/** Words from the start of a text within which an opener counts. */
+const OPENING = 6;
 const BRAND_NAMES = new Map<string, Brand[]>();
 for (const brand of brands) {
   for (const name of brand.names) {
@@ -432,6 +443,7 @@ function findCues(words: string[]): Map<Cue, number[]> {
     for (let n = 0; n < LONGEST_PHRASE && i + n < words.length; n++) {
       phrase = n === 0 ? words[i] : `${phrase} ${words[i + n]}`;
       for (const cue of CUE_PHRASES.get(phrase) ?? []) add(cue, i);
+      if (i < OPENING) for (const cue of CUE_OPENERS.get(phrase) ?? []) add(cue, i);
     }
     const w = words[i];
     if (w.length >= 5) for (const [stem, cue] of CUE_STEMS) if (w.includes(stem)) add(cue, i);
@@ -478,15 +490,24 @@ export function facts(raw: string): Facts {
   const nums = numerals(tokens);
   const kinds = new Map<number, NumberKind>();
   let ussd = 0;
+  let ussdForward = false;
+  const amountValues: number[] = [];
   for (const n of nums) {
     const k = numberKind(n, tokens);
     kinds.set(n.from, k);
     const after = tokens[n.to + 1]?.text;
-    if (tokens[n.from - 1]?.text === '*' && (after === '#' || after === '*')) ussd++;
+    const star = tokens[n.from - (n.plus ? 2 : 1)]?.text === '*';
+    if (star && (after === '#' || after === '*')) ussd++;
+    // "*21*0803...#" sends the reader's calls to someone else's phone.
+    if (star && n.digits.length >= 9) ussdForward = true;
+    if (k === 'amount') amountValues.push(Number(n.digits.replace(/,/g, '')));
   }
   const words = wordStream(tokens, kinds);
   const plainWords = words.filter((w) => !w.startsWith('\u0001'));
-  const found = findCues(plainWords);
+  // Cues are found in the stream with the numbers, so that "call 0803..." can be told from a
+  // "dial *140#" three sentences away from the number that sent a gift.
+  const found = findCues(words);
+  const at = (kind: NumberKind) => words.flatMap((w, i) => (w === `\u0001${kind}` ? [i] : []));
   // "Our agent will call you" asks nothing of the reader.
   const callsYou = found.get('callsYou');
   const calls = found.get('call');
@@ -503,6 +524,12 @@ export function facts(raw: string): Facts {
 
   const mentioned = findBrands(plainWords);
   on('brand_named', mentioned.length > 0);
+  // "MTN: ..." — how an operator signs its own notices (and what impostors copy).
+  const colon = text.indexOf(':');
+  on(
+    'brand_prefix',
+    colon > 0 && colon < 30 && findBrands(wordsOf(text.slice(0, colon))).length > 0,
+  );
   on('link', links.length > 0);
   on('links_several', links.length > 1);
   on('email', emails > 0);
@@ -542,7 +569,14 @@ export function facts(raw: string): Facts {
 
   const has = (c: Cue) => found.has(c);
   const moneyish = amounts > 0 || has('send');
-  on('call_mobile', mobiles > 0 && has('call'));
+  on('call_mobile', near(found.get('call'), at('mobile'), 4));
+  on('call_phone', near(found.get('call'), at('phone'), 4));
+  on('ussd_forward', ussdForward);
+  // "Turn 20,000 into 1,400,000": a later amount far above the first.
+  on(
+    'amounts_grow',
+    amountValues.some((v, i) => i > 0 && amountValues[0] > 0 && v >= 10 * amountValues[0]),
+  );
   on('money_ask', amounts > 0 && has('send'));
   on('money_ask_mobile', amounts > 0 && has('send') && mobiles > 0);
   const negated =
@@ -552,7 +586,7 @@ export function facts(raw: string): Facts {
   on('credential_warning', has('credential') && negated);
   on('fee_money', has('fee') && moneyish);
   on('prize_money', has('prize') && amounts > 0);
-  on('prize_call', has('prize') && (has('call') || mobiles > 0));
+  on('prize_call', has('prize') && (named.has('call_mobile') || named.has('call_phone')));
   on('prize_fee', has('prize') && has('fee'));
   on('urgent_threat', has('urgency') && has('threat'));
   on('threat_click', has('threat') && (has('click') || links.length > 0));
