@@ -63,6 +63,7 @@ export const NAMED = [
   'threat_click',
   'new_number_ask',
   'mistake_send',
+  'romance_money',
   'faith_money',
   'emergency_money',
   'secret_ask',
@@ -192,7 +193,9 @@ function numerals(tokens: Token[]): Numeral[] {
     while (j + 1 < tokens.length && digits.length < 16) {
       const next = tokens[j + 1];
       const plain = !digits.includes(',') && !digits.includes('.');
-      if (next.kind === 'digits' && next.spaced && plain && next.text.length <= 5) {
+      // "0803 123 4567", and "07911 063720" as British numbers are grouped.
+      const group = digits.startsWith('0') && digits.length === 5 ? 6 : 5;
+      if (next.kind === 'digits' && next.spaced && plain && next.text.length <= group) {
         digits += next.text;
         j += 1;
       } else if (
@@ -413,7 +416,7 @@ for (const [name, list] of Object.entries(cues) as [Cue, CueList][]) {
   for (const stem of list.stems ?? []) CUE_STEMS.push([normalise(stem), name]);
 }
 /** Words from the start of a text within which an opener counts. */
-const OPENING = 6;
+const OPENING = 3;
 const BRAND_NAMES = new Map<string, Brand[]>();
 for (const brand of brands) {
   for (const name of brand.names) {
@@ -568,14 +571,17 @@ export function facts(raw: string): Facts {
   on('money_several', amounts > 1);
 
   const has = (c: Cue) => found.has(c);
-  const moneyish = amounts > 0 || has('send');
+  const moneyish = amounts > 0 || (has('send') && has('cash'));
   on('call_mobile', near(found.get('call'), at('mobile'), 4));
   on('call_phone', near(found.get('call'), at('phone'), 4));
   on('ussd_forward', ussdForward);
   // "Turn 20,000 into 1,400,000": a later amount far above the first.
   on(
     'amounts_grow',
-    amountValues.some((v, i) => i > 0 && amountValues[0] > 0 && v >= 10 * amountValues[0]),
+    !has('service') &&
+      amountValues.length > 1 &&
+      amountValues[0] > 0 &&
+      amountValues[1] >= 10 * amountValues[0],
   );
   on('money_ask', amounts > 0 && has('send'));
   on('money_ask_mobile', amounts > 0 && has('send') && mobiles > 0);
@@ -591,7 +597,8 @@ export function facts(raw: string): Facts {
   on('urgent_threat', has('urgency') && has('threat'));
   on('threat_click', has('threat') && (has('click') || links.length > 0));
   on('new_number_ask', has('newNumber') && moneyish);
-  on('mistake_send', has('mistake') && moneyish);
+  on('mistake_send', has('mistake') && (amounts > 0 || has('sendBack')));
+  on('romance_money', has('romance') && moneyish);
   on('faith_money', has('faith') && moneyish);
   on('emergency_money', has('emergency') && moneyish);
   on('secret_ask', has('secrecy') && !has('credential'));

@@ -45,6 +45,11 @@ export const wide: Block[] = [
         'IKEDC: Dear Customer, your bill of {amt} is due on {date}. Pay in the IKEDC app or at any of our offices to avoid disconnection.',
         'Your water bill for the quarter is {amt}. Pay at the Water Corporation office or any bank branch before {date}.',
       ],
+      bank: [
+        'GTBank: Dear Customer, your account will be restricted from {date} because your BVN is not linked. Visit any branch to link it, it is free.',
+        'Opay: You have received {amt} from {mobile}. Your balance is {bal}.',
+        'Access Bank: Your card will expire at the end of the month. Pick up the new one at your branch at no cost.',
+      ],
       gov: [
         'NIMC: Your NIN slip is ready. Visit the enrolment centre where you registered with your tracking ID to collect it for free.',
         'FRSC: Your driver\u2019s licence expires on {date}. Renew it at any FRSC licensing office.',
@@ -60,6 +65,13 @@ export const wide: Block[] = [
     lang: 'en',
     label: 1,
     topics: {
+      utility: [
+        'IKEDC: Your light will be disconnected today for unpaid bills. Pay {amt} to our officer on {mobile} now to stop it.',
+      ],
+      personal: [
+        'Sis, I joined a group in our church that doubles money in 10 days. I put {amt} and got {big}. Send yours to {accno} and I will add you.',
+        'Hi dear, I saw your picture and I like you. I am a doctor with the UN in Syria. Please send me {amt} for my leave papers so I can come and marry you.',
+      ],
       otp: [
         'Hello, I mistakenly entered your number for my verification code. Please send me the 6 digit code that just came to your phone.',
         'This is the WhatsApp support team. A code was sent to your phone to keep your account safe. Send it back to us now or the account will be closed.',
@@ -134,6 +146,9 @@ export const wide: Block[] = [
     lang: 'pcm',
     label: 1,
     topics: {
+      personal: [
+        'My sister, one pastor for our area dey double money for 7 days. I put {amt}, e give me {big}. Send your own make I register you.',
+      ],
       invest: [
         'Sorry I send this one to wrong number. But since you don see am, my crypto group dey double money every week. You wan join?',
         'Bros, I put {amt} for one investment, e turn {big} for 5 days. No be lie. Make I show you how.',
@@ -174,6 +189,9 @@ export const wide: Block[] = [
     lang: 'yo',
     label: 1,
     topics: {
+      personal: [
+        'Egbon, mo darapo mo egbe kan ti o n se ilopo owo. Mo fi {amt} sile mo gba {big}. Fi tire ranse si {accno}.',
+      ],
       otp: [
         'Mo si nomba mi ko si ori foonu re. E jowo fi koodu ti o de si foonu re ranse si mi ni kiakia.',
       ],
@@ -215,6 +233,7 @@ export const wide: Block[] = [
         'Kai ne {name}? Abokina ya ba ni lambarka. Zan iya mayar da {amt} dinka zuwa {big} cikin kwana bakwai.',
       ],
       work: [
+        'Abokina, kamfaninmu yana ninka kudi cikin mako guda. Na saka {amt} na samu {big}. Turo naka zuwa {accno}.',
         'Akwai aikin yanar gizo da ake biyan {amt} kowace rana. Biya kudin rajista {fee} zuwa {mobile} don farawa.',
       ],
       delivery: [
@@ -227,6 +246,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 0,
     topics: {
+      bank: [
+        'GCB: Dear Customer, your account will be frozen on {date} if your Ghana Card is not linked. Visit any GCB branch to link it for free.',
+      ],
       invest: [
         'Databank: Your contribution of {amt} to the Epack fund has been received. Thank you for investing with us.',
         'Your 182-day treasury bill of {amt} matures on {date}. Visit the branch or use the app to roll it over.',
@@ -267,6 +289,10 @@ export const wide: Block[] = [
     lang: 'en',
     label: 0,
     topics: {
+      bank: [
+        'Equity: Your account will be suspended on {date} if your KYC is not updated. Visit any Equity branch with your ID, it is free.',
+        'M-PESA: You have received {amt} from {name} {surname} {mobile}. New balance {bal}.',
+      ],
       invest: [
         'CIC Money Market Fund: Your deposit of {amt} has been received. Your balance is {bal}. Thank you for investing with us.',
         'Dear member, your SACCO dividend of {cents} has been paid into your FOSA account. Visit any branch for your statement.',
@@ -321,6 +347,9 @@ export const wide: Block[] = [
     lang: 'sw',
     label: 1,
     topics: {
+      personal: [
+        'Rafiki, chama chetu cha kanisa kinazidisha pesa mara mbili kwa siku kumi. Niliweka {amt} nikapata {big}. Tuma yako kwa {mobile}.',
+      ],
       otp: [
         'Samahani, nimekosea kutuma namba ya siri kwa simu yako. Tafadhali nitumie namba uliyopokea sasa hivi.',
         'Huduma kwa wateja wa M-Pesa hapa. Utapokea namba ya siri, nitajie ili tuboreshe akaunti yako.',
@@ -405,6 +434,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 0,
     topics: {
+      bank: [
+        'Barclays: We have paused a payment of {amt} from your account. If it was you, approve it in the Barclays app. If not, call the number on the back of your card.',
+      ],
       invest: [
         'Vanguard: Your monthly investment of {amt} into your Stocks and Shares ISA has been made. Log in to the app to view it.',
         'Nationwide: Your fixed rate bond of {amt} matures on {date}. We will write to you with your options.',
@@ -425,6 +457,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 1,
     topics: {
+      bank: [
+        'Monzo: A payment of {amt} to a new payee is on hold. If this was not you, call our team on {mobile} now.',
+      ],
       otp: [
         'Hi, sorry, I sent my code to your number by mistake. Could you send it to me? It is a 6 digit number.',
       ],
@@ -459,6 +494,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 1,
     topics: {
+      personal: [
+        'Hi, sorry, wrong number. By the way, my cousin turned {amt} into {big} in one week with a trading app. I can add you to the group.',
+      ],
       otp: [
         'Sir, I entered your number by mistake for my OTP. Please tell me the code you got, it is urgent.',
       ],
