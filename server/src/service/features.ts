@@ -48,6 +48,8 @@ export const NAMED = [
   'money_several',
   'call_mobile',
   'call_phone',
+  'account_number',
+  'money_ask_account',
   'ussd_forward',
   'amounts_grow',
   'brand_prefix',
@@ -238,7 +240,7 @@ const MOBILE_INTL = [
   /^201[0125]\d{8}$/,
 ];
 
-type NumberKind = 'mobile' | 'phone' | 'amount' | 'code' | 'other';
+type NumberKind = 'mobile' | 'phone' | 'amount' | 'code' | 'account' | 'other';
 
 const CURRENCY_BEFORE = new Set([
   'n',
@@ -369,6 +371,8 @@ const REFERENCE_WORDS = new Set([
   'الحساب',
 ]);
 
+const DATA_UNITS = new Set(['gb', 'mb', 'kb', 'tb', 'min', 'mins', 'sms', 'hrs', 'hr']);
+
 function numberKind(n: Numeral, tokens: Token[]): NumberKind {
   let at = n.from - (n.plus ? 2 : 1);
   if (tokens[at]?.text === '.' || tokens[at]?.text === ':' || tokens[at]?.text === '#') at--; // "Rs. 500", "KES: 200"
@@ -378,6 +382,7 @@ function numberKind(n: Numeral, tokens: Token[]): NumberKind {
   if (after && CURRENCY_AFTER.has(after.text) && (after.kind === 'word' || !after.spaced)) {
     return 'amount';
   }
+  if (after && !after.spaced && DATA_UNITS.has(after.text)) return 'other'; // "1.5GB"
   if (n.digits.includes(',') || n.digits.includes('.')) return 'amount';
   if (before?.text === '*' || after?.text === '#') return 'other'; // USSD codes are counted apart
   if (!n.plus && before && REFERENCE_WORDS.has(before.text))
@@ -393,6 +398,8 @@ function numberKind(n: Numeral, tokens: Token[]): NumberKind {
   if (/^0[1-9]\d{6,10}$/.test(d) || /^(0700|0300)\d{4,8}$/.test(d)) return 'phone';
   if (d.length === 4 && /^(19|20)\d\d$/.test(d)) return 'other'; // a year
   if (d.length >= 4 && d.length <= 8) return 'code';
+  // A bare account number to pay into: what a shop, a courier or a bank would not ask for.
+  if (d.length >= 9 && d.length <= 12) return 'account';
   return 'other';
 }
 
@@ -579,12 +586,15 @@ export function facts(raw: string): Facts {
   on(
     'amounts_grow',
     !has('service') &&
+      !has('done') &&
       amountValues.length > 1 &&
       amountValues[0] > 0 &&
       amountValues[1] >= 10 * amountValues[0],
   );
   on('money_ask', amounts > 0 && has('send'));
   on('money_ask_mobile', amounts > 0 && has('send') && mobiles > 0);
+  on('account_number', count('account') > 0);
+  on('money_ask_account', moneyish && has('send') && count('account') > 0);
   const negated =
     near(found.get('negation'), found.get('share'), 3) ||
     near(found.get('negation'), found.get('credential'), 6);

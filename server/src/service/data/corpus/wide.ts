@@ -12,6 +12,13 @@ export const wide: Block[] = [
     lang: 'en',
     label: 0,
     topics: {
+      delivery: [
+        'Good afternoon, is this {name}? I am the GIG dispatch rider. I will bring your parcel by 3pm, please be at home.',
+      ],
+      retail: [
+        'Valentine’s special at Chicken Republic: treat your sweetheart to a meal for two at {amt}. Only on 14 February at all branches.',
+        'Hello, is this {name}? I am the Jumia rider with your order {order}. I am at your gate, please come out.',
+      ],
       invest: [
         'Stanbic IBTC Asset Management: Your investment of {amt} in the Money Market Fund was received on {date}. Units are added within 2 working days.',
         'Cowrywise: Your savings plan "Rent 2027" earned {cents} interest this month. Total balance {bal}.',
@@ -27,6 +34,7 @@ export const wide: Block[] = [
         'Jumia: Your {amt} cashback from last week has been added to your JumiaPay wallet. It expires in 30 days.',
       ],
       work: [
+        'Hello, is this {name}? I am calling from the HR office of Dangote about the interview. Please check your email for the date.',
         'Dear staff, please pay your {amt} contribution for the end of year party to the welfare secretary by {day}.',
         'HR: Your salary for the month has been paid. Contact payroll if you see any error on your payslip.',
         'Hello {name}, thank you for applying. Your interview is on {day} at {hour} at our office in Ikeja. Come with your CV and ID.',
@@ -85,15 +93,18 @@ export const wide: Block[] = [
         'Shoprite is giving out {amt} food hampers for Christmas. Send your name and {fee} processing fee to {mobile} to get yours.',
       ],
       delivery: [
+        'Hello my love, the box of gifts I sent you from London has reached Lagos. The courier will call you to pay {fee} for clearance, please pay so it gets to you.',
         'Your package from London is at the airport. The customs officer needs {fee} before it is released. Pay to {accno} and call {mobile}.',
         'Hello, I am the dispatch rider with your parcel. Send {fee} for fuel to {mobile} before I can bring it to you.',
       ],
       invest: [
+        'Hi dear, I am so happy we talk every day. My uncle taught me gold trading, let me open an account for you. Start with {amt} and you will see the profit.',
         'Hello, is this {name}? Sorry, wrong number. Anyway, I trade forex and my students make {amt} every week. Want to join?',
         'Good morning dear, you don\u2019t know me but I got your number from a friend. I can help you turn {amt} into {big} in 7 days.',
         'Our ministry has a welfare scheme: members pay {amt} and receive {big} in two weeks. It is God\u2019s blessing, join us.',
       ],
       work: [
+        'Hello dear, I am an engineer on an oil rig and I need a trusted partner in Nigeria. I will pay you {amt} every month to receive goods for me.',
         'Hi, is this {name}? My name is Grace, a recruiter. We have a part time job that pays {amt} daily. Reply YES to start.',
         'Congratulations! You have been selected for the shipping company job in Canada. Pay {fee} for your visa processing to {mobile}.',
         'Earn {amt} per day liking YouTube videos from home. Join our Telegram and pay a {fee} registration fee to start.',
@@ -150,6 +161,7 @@ export const wide: Block[] = [
         'My sister, one pastor for our area dey double money for 7 days. I put {amt}, e give me {big}. Send your own make I register you.',
       ],
       invest: [
+        'Baby, I don show you how I dey make money for crypto. Put {amt} for the app wey I send you, e go double for one week.',
         'Sorry I send this one to wrong number. But since you don see am, my crypto group dey double money every week. You wan join?',
         'Bros, I put {amt} for one investment, e turn {big} for 5 days. No be lie. Make I show you how.',
       ],
@@ -189,6 +201,9 @@ export const wide: Block[] = [
     lang: 'yo',
     label: 1,
     topics: {
+      delivery: [
+        'Olufe mi, eru ebun ti mo fi ranse si o lati London ti de Eko. Eni ti o gbe e yoo pe o lati san {fee} fun kọstọmu.',
+      ],
       personal: [
         'Egbon, mo darapo mo egbe kan ti o n se ilopo owo. Mo fi {amt} sile mo gba {big}. Fi tire ranse si {accno}.',
       ],
@@ -237,6 +252,7 @@ export const wide: Block[] = [
         'Akwai aikin yanar gizo da ake biyan {amt} kowace rana. Biya kudin rajista {fee} zuwa {mobile} don farawa.',
       ],
       delivery: [
+        'Masoyiya ta, kayan kyautar da na aiko miki daga Landan sun iso. Mai kawo kaya zai kira ki don ki biya {fee} na kwastam.',
         'Kayanka daga Amurka ya iso filin jirgi. Jami\u2019in kwastam yana bukatar {fee} kafin a sake shi. Kira {mobile}.',
       ],
     },
@@ -246,6 +262,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 0,
     topics: {
+      retail: [
+        'KFC Ghana: Share the love this Valentine’s! Get a meal for two for {amt} at any KFC branch.',
+      ],
       bank: [
         'GCB: Dear Customer, your account will be frozen on {date} if your Ghana Card is not linked. Visit any GCB branch to link it for free.',
       ],
@@ -270,6 +289,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 1,
     topics: {
+      delivery: [
+        'My darling, the courier with your birthday gifts is in Accra. He needs {fee} for customs before he can deliver. Please send it to {mobile}.',
+      ],
       otp: [
         'Hello, I sent my MoMo code to your number by mistake. Please send me the code you just received, I am begging.',
       ],
@@ -289,6 +311,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 0,
     topics: {
+      delivery: [
+        'Hi, is this {name}? I am the Glovo rider with your order. I am at the gate of the apartment.',
+      ],
       bank: [
         'Equity: Your account will be suspended on {date} if your KYC is not updated. Visit any Equity branch with your ID, it is free.',
         'M-PESA: You have received {amt} from {name} {surname} {mobile}. New balance {bal}.',
@@ -311,6 +336,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 1,
     topics: {
+      invest: [
+        'Hello dear, it was nice to chat last night. I trade crypto with my uncle in Hong Kong. Let me show you, start with {amt} on our platform.',
+      ],
       otp: [
         'Hello, I sent my M-Pesa code to your number by mistake. Please forward me the code you have received now.',
       ],
@@ -327,6 +355,9 @@ export const wide: Block[] = [
     lang: 'sw',
     label: 0,
     topics: {
+      retail: [
+        'Naivas: Siku ya wapendanao, mpe mpenzi wako zawadi! Punguzo la {pct}% kwa maua na chokoleti wiki hii.',
+      ],
       invest: [
         'Mwanachama, gawio lako la SACCO la {cents} limewekwa kwenye akaunti yako. Tembelea tawi lolote kwa taarifa.',
         'CIC: Amana yako ya {amt} imepokelewa. Salio lako ni {bal}. Asante kwa kuwekeza nasi.',
@@ -364,6 +395,7 @@ export const wide: Block[] = [
         'Samahani nimekosea namba. Lakini kikundi chetu cha crypto kinazidisha pesa mara mbili kwa wiki. Unataka kujiunga?',
       ],
       delivery: [
+        'Mpenzi wangu, zawadi nilizokutumia kutoka Ulaya zimefika Nairobi. Mtu wa mizigo atakupigia ulipe {fee} ya forodha.',
         'Mzigo wako kutoka Dubai umefika lakini forodha wameushikilia. Tuma {fee} kwa {mobile} ili uachiliwe leo.',
       ],
     },
@@ -400,6 +432,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 0,
     topics: {
+      retail: [
+        'Woolworths: Spoil your loved one this Valentine’s Day with flowers and chocolates. Shop in store or in the app.',
+      ],
       invest: [
         'Allan Gray: Your debit order of {amt} to your unit trust was processed on {date}. View your statement online.',
         'Dear member, the stokvel payout of {amt} will be shared at our December meeting on {day}.',
@@ -418,6 +453,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 1,
     topics: {
+      invest: [
+        'Hey babe, I made so much money this week on the crypto app my aunt showed me. Let me help you start with {amt}, you will thank me.',
+      ],
       otp: [
         'Hi, I sent my verification code to your number by mistake. Please send me the code you got, it is urgent.',
       ],
@@ -434,6 +472,12 @@ export const wide: Block[] = [
     lang: 'en',
     label: 0,
     topics: {
+      delivery: [
+        'Hi, is this {name}? It’s the DPD driver, I have your parcel but nobody is in. Shall I leave it with a neighbour?',
+      ],
+      retail: [
+        'Marks & Spencer: Dine in for two for {amt} this Valentine’s weekend. In store now.',
+      ],
       bank: [
         'Barclays: We have paused a payment of {amt} from your account. If it was you, approve it in the Barclays app. If not, call the number on the back of your card.',
       ],
@@ -457,6 +501,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 1,
     topics: {
+      delivery: [
+        'Hi my love, the parcel I sent you is stuck at Heathrow customs. They want {fee} to release it. Can you pay them? I will pay you back.',
+      ],
       bank: [
         'Monzo: A payment of {amt} to a new payee is on hold. If this was not you, call our team on {mobile} now.',
       ],
@@ -476,6 +523,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 0,
     topics: {
+      retail: [
+        'Ferns N Petals: Make this Valentine’s special for your loved one. Flowers and cakes delivered on time. Order in the app.',
+      ],
       invest: [
         'HDFC Mutual Fund: Your SIP of {amt} has been processed on {date}. Units will be allotted at the NAV of the day.',
         'LIC: Your policy premium of {amt} is due on {date}. Pay online or at any LIC branch.',
@@ -494,6 +544,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 1,
     topics: {
+      invest: [
+        'Hi dear, so nice talking to you daily. My mentor gives crypto signals, I doubled my money. Join with {amt}, I will guide you.',
+      ],
       personal: [
         'Hi, sorry, wrong number. By the way, my cousin turned {amt} into {big} in one week with a trading app. I can add you to the group.',
       ],
@@ -528,6 +581,9 @@ export const wide: Block[] = [
     lang: 'hi',
     label: 1,
     topics: {
+      delivery: [
+        'मेरी जान, लंदन से भेजा तोहफों का पार्सल दिल्ली पहुंच गया है। कस्टम अधिकारी कॉल करेंगे, {fee} भर देना।',
+      ],
       otp: ['गलती से मेरा OTP आपके नंबर पर चला गया है। कृपया जो कोड आया है वो मुझे बता दो।'],
       work: ['क्या आप {name} हैं? घर बैठे वीडियो लाइक करके रोज़ {amt} कमाएं। रजिस्ट्रेशन फीस सिर्फ {fee}।'],
       invest: ['माफ़ कीजिए, गलत नंबर लग गया। वैसे मेरा ट्रेडिंग ग्रुप एक हफ्ते में पैसा दोगुना करता है। जुड़ना चाहेंगे?'],
@@ -554,7 +610,10 @@ export const wide: Block[] = [
     label: 1,
     topics: {
       otp: ['أرسلت رمز التحقق الخاص بي إلى رقمك بالخطأ. أرجو أن ترسل لي الرمز الذي وصلك الآن.'],
-      invest: ['آسف، رقم خطأ. لكن مجموعتنا في التداول تضاعف المال في أسبوع. هل تريد الانضمام؟'],
+      invest: [
+        'مرحبا حبيبتي، سعيد بالكلام معك كل يوم. عمي يعلمني تداول الذهب، ابدئي بـ {amt} وسترين الأرباح.',
+        'آسف، رقم خطأ. لكن مجموعتنا في التداول تضاعف المال في أسبوع. هل تريد الانضمام؟',
+      ],
       retail: [
         'تخفيضات! آيفون بنصف السعر اليوم فقط. حول {amt} أولاً على الرقم {mobile} ونوصل الطلب غداً.',
       ],
