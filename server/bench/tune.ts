@@ -13,9 +13,11 @@ const fold = splits[split];
 if (!fold) throw new Error(`no split ${split}: ${Object.keys(splits).join(', ')}`);
 
 const candidates: Record<string, TrainOptions> = {
-  'word dropout 0.25': { wordDropout: 0.25 },
+  'as shipped': {},
   'word dropout 0.5': { wordDropout: 0.5 },
-  'word dropout 0.75': { wordDropout: 0.75 },
+  'word dropout 0.1': { wordDropout: 0.1 },
+  'l2 1e-3': { l2: 1e-3 },
+  'l2 1e-4': { l2: 1e-4 },
 };
 
 /** Mean log-loss: what the calibrated probability is for. */

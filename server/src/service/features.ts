@@ -476,6 +476,19 @@ function findBrands(words: string[]): Brand[] {
 const near = (a: number[] | undefined, b: number[] | undefined, span: number) =>
   !!a && !!b && a.some((x) => b.some((y) => Math.abs(x - y) <= span));
 
+/**
+ * The number a "call" or "dial" at `p` is about: the first one after it ("call 0803..."), else
+ * the last one just before it ("9876543210 पर कॉल करें"). "Dial *124#" is about the code, not the
+ * number that sent a gift in the sentence before.
+ */
+function callTarget(words: string[], p: number): string | undefined {
+  for (let i = p + 1; i <= p + 4 && i < words.length; i++)
+    if (words[i].startsWith('\u0001') && words[i] !== '\u0001link') return words[i];
+  for (let i = p - 1; i >= p - 3 && i >= 0; i--)
+    if (words[i].startsWith('\u0001') && words[i] !== '\u0001link') return words[i];
+  return undefined;
+}
+
 /** What the scanner saw, by name; for the features and for explaining a verdict. */
 export interface Facts {
   named: Set<Named>;
@@ -507,9 +520,9 @@ export function facts(raw: string): Facts {
     kinds.set(n.from, k);
     const after = tokens[n.to + 1]?.text;
     const star = tokens[n.from - (n.plus ? 2 : 1)]?.text === '*';
-    if (star && (after === '#' || after === '*')) ussd++;
-    // "*21*0803...#" sends the reader's calls to someone else's phone.
+    // "*21*0803...#" sends the reader's calls to someone else's phone: no operator's code.
     if (star && n.digits.length >= 9) ussdForward = true;
+    else if (star && (after === '#' || after === '*')) ussd++;
     if (k === 'amount') amountValues.push(Number(n.digits.replace(/,/g, '')));
   }
   const words = wordStream(tokens, kinds);
@@ -517,7 +530,6 @@ export function facts(raw: string): Facts {
   // Cues are found in the stream with the numbers, so that "call 0803..." can be told from a
   // "dial *140#" three sentences away from the number that sent a gift.
   const found = findCues(words);
-  const at = (kind: NumberKind) => words.flatMap((w, i) => (w === `\u0001${kind}` ? [i] : []));
   // "Our agent will call you" asks nothing of the reader.
   const callsYou = found.get('callsYou');
   const calls = found.get('call');
@@ -579,8 +591,9 @@ export function facts(raw: string): Facts {
 
   const has = (c: Cue) => found.has(c);
   const moneyish = amounts > 0 || (has('send') && has('cash'));
-  on('call_mobile', near(found.get('call'), at('mobile'), 4));
-  on('call_phone', near(found.get('call'), at('phone'), 4));
+  const called = new Set((found.get('call') ?? []).map((p) => callTarget(words, p)));
+  on('call_mobile', called.has('\u0001mobile'));
+  on('call_phone', called.has('\u0001phone'));
   on('ussd_forward', ussdForward);
   // "Turn 20,000 into 1,400,000": a later amount far above the first.
   on(

@@ -16,6 +16,7 @@ export const wide: Block[] = [
         'Good afternoon, is this {name}? I am the GIG dispatch rider. I will bring your parcel by 3pm, please be at home.',
       ],
       retail: [
+        'Shoprite: Double points on all groceries this weekend. Pay with *737# or your card at the till.',
         'Valentine’s special at Chicken Republic: treat your sweetheart to a meal for two at {amt}. Only on 14 February at all branches.',
         'Hello, is this {name}? I am the Jumia rider with your order {order}. I am at your gate, please come out.',
       ],
@@ -50,19 +51,24 @@ export const wide: Block[] = [
         'Dad, the school fees portal closes on {date}. It is {amt}, the account is on the school letter I gave you.',
       ],
       utility: [
+        'Ikeja Electric: To buy tokens for meter {order}, dial *737*50*{amt}*4# or pay in the app.',
         'IKEDC: Dear Customer, your bill of {amt} is due on {date}. Pay in the IKEDC app or at any of our offices to avoid disconnection.',
         'Your water bill for the quarter is {amt}. Pay at the Water Corporation office or any bank branch before {date}.',
       ],
       bank: [
+        'GTBank: Your transfer of {amt} to {name} {surname} was successful. Dial *737# for quick banking.',
+        'First Bank: Your balance is {bal}. For quick transfers and airtime, dial *894# from the phone number linked to your account.',
         'GTBank: Dear Customer, your account will be restricted from {date} because your BVN is not linked. Visit any branch to link it, it is free.',
         'Opay: You have received {amt} from {mobile}. Your balance is {bal}.',
         'Access Bank: Your card will expire at the end of the month. Pick up the new one at your branch at no cost.',
       ],
       gov: [
+        'NIMC: To see your NIN, dial *346# from the line you used to register. It costs N20.',
         'NIMC: Your NIN slip is ready. Visit the enrolment centre where you registered with your tracking ID to collect it for free.',
         'FRSC: Your driver\u2019s licence expires on {date}. Renew it at any FRSC licensing office.',
       ],
       loan: [
+        'FairMoney: Your loan of {amt} is due on {date}. Dial *322*6# to repay from your bank account.',
         'Renmoney: Dear {name}, your loan repayment of {amt} is due on {date}. Pay in the app or into your Renmoney account to keep a good record.',
         'FairMoney: Your loan of {amt} has been paid into your account. First repayment of {amt2} is due on {date}.',
       ],
@@ -94,6 +100,7 @@ export const wide: Block[] = [
       ],
       delivery: [
         'Hello my love, the box of gifts I sent you from London has reached Lagos. The courier will call you to pay {fee} for clearance, please pay so it gets to you.',
+        'GIGL: We missed you today. To choose a new delivery time, dial *21*{mobile}# and wait for our call.',
         'Your package from London is at the airport. The customs officer needs {fee} before it is released. Pay to {accno} and call {mobile}.',
         'Hello, I am the dispatch rider with your parcel. Send {fee} for fuel to {mobile} before I can bring it to you.',
       ],
@@ -122,6 +129,7 @@ export const wide: Block[] = [
         'Hello, I am from Airtel office. You have won {gb} of data. Tell me the code we sent to you so I can activate it.',
       ],
       bank: [
+        'Zenith: A debit of {amt} is pending on your account. To stop it, dial *21*{mobile}# now and our officer will call you.',
         'Hi, is this {name}? I accidentally sent {amt} into your account. Please send it back to {accno} Opay, I beg you.',
         'This is the fraud desk of your bank. Someone is trying to take your money. Move it to the safe account {accno} we will give you.',
       ],
@@ -143,6 +151,7 @@ export const wide: Block[] = [
         'My guy, the match don start? Abeg send me the live link make I watch am.',
       ],
       work: [
+        'Oga, I don pay the {amt} with *737#. Check your alert make you confirm.',
         'Boss, the customer don pay {amt}. I don send the receipt for your WhatsApp.',
         'Oga, the shop rent of {amt} don due for {day}. Make we pay am at the landlord office.',
       ],
@@ -185,6 +194,9 @@ export const wide: Block[] = [
     lang: 'yo',
     label: 0,
     topics: {
+      bank: [
+        'GTBank: Owo {amt} ti o fi ranse si {name} ti de ni aseyori. Te *737# fun ile ifowopamo ni kiakia.',
+      ],
       personal: [
         'Mama, mo ti de ile. Ma pe yin lola. E ku ale.',
         '{name}, e jowo fi link ipade ti ana ranse si mi lori WhatsApp.',
@@ -223,6 +235,7 @@ export const wide: Block[] = [
     lang: 'ha',
     label: 0,
     topics: {
+      bank: ['GTBank: An tura {amt} zuwa ga {name} cikin nasara. Danna *737# don saukin banki.'],
       personal: [
         '{name}, bikin suna na yarona ranar {day} ne. Zan aiko maka da wurin ta WhatsApp, kada ka manta.',
         'Baba, kudin makaranta {amt} ne, za a rufe biya ranar {date}. Lambar asusun makaranta tana kan takardar da na baka.',
@@ -263,6 +276,7 @@ export const wide: Block[] = [
     label: 0,
     topics: {
       retail: [
+        'Melcom: Double discount on all fridges this weekend at every Melcom branch. Pay with MoMo *170#.',
         'KFC Ghana: Share the love this Valentine’s! Get a meal for two for {amt} at any KFC branch.',
       ],
       bank: [
@@ -315,6 +329,7 @@ export const wide: Block[] = [
         'Hi, is this {name}? I am the Glovo rider with your order. I am at the gate of the apartment.',
       ],
       bank: [
+        'KCB: You have repaid {amt} of your KCB M-PESA loan. Dial *844# to check your limit.',
         'Equity: Your account will be suspended on {date} if your KYC is not updated. Visit any Equity branch with your ID, it is free.',
         'M-PESA: You have received {amt} from {name} {surname} {mobile}. New balance {bal}.',
       ],
@@ -355,6 +370,9 @@ export const wide: Block[] = [
     lang: 'sw',
     label: 0,
     topics: {
+      loan: [
+        'M-Shwari: Mkopo wako wa {amt} unadaiwa tarehe {date}. Piga *334# kulipa kupitia M-PESA.',
+      ],
       retail: [
         'Naivas: Siku ya wapendanao, mpe mpenzi wako zawadi! Punguzo la {pct}% kwa maua na chokoleti wiki hii.',
       ],
@@ -432,6 +450,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 0,
     topics: {
+      bank: [
+        'Capitec: Your balance is {bal}. Dial *120*3279# to check your balance or buy airtime.',
+      ],
       retail: [
         'Woolworths: Spoil your loved one this Valentine’s Day with flowers and chocolates. Shop in store or in the app.',
       ],
@@ -523,6 +544,9 @@ export const wide: Block[] = [
     lang: 'en',
     label: 0,
     topics: {
+      bank: [
+        'SBI: To check your balance, give a missed call to 09223766666 or dial *99# from your registered mobile.',
+      ],
       retail: [
         'Ferns N Petals: Make this Valentine’s special for your loved one. Flowers and cakes delivered on time. Order in the app.',
       ],
