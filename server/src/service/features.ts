@@ -325,7 +325,6 @@ const REFERENCE_WORDS = new Set([
   'account',
   'acct',
   'acc',
-  'a',
   'c',
   'ac',
   'ref',

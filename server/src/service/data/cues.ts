@@ -17,6 +17,10 @@ export const cues = {
   /** Asking the reader to move money. */
   send: {
     words: [
+      'भर दो',
+      'भर देना',
+      'भरें',
+      'turo mana',
       'जमा करें',
       'जमा करो',
       'help me with',
@@ -73,6 +77,8 @@ export const cues = {
   /** Secrets and card data. */
   credential: {
     words: [
+      'lamba ta zo',
+      'lambar asusu',
       'mothers maiden',
       'koodu',
       'lambar da ta zo',
@@ -139,6 +145,10 @@ export const cues = {
   /** Handing something over or typing it in. */
   share: {
     words: [
+      'ka ba shi',
+      'ba shi',
+      'ki ba shi',
+      'turo mana',
       'बताइए',
       'बताइये',
       'बता दो',
@@ -282,6 +292,10 @@ export const cues = {
   /** Something will be taken away or someone punished. */
   threat: {
     words: [
+      'ya kare',
+      'za a yanke',
+      'yanke',
+      'an dakatar',
       'all your contacts',
       'your contacts',
       'thief',
@@ -360,6 +374,10 @@ export const cues = {
   /** A prize, gift or windfall. */
   prize: {
     words: [
+      'ta ci',
+      'ci gasar',
+      'gasar',
+      'kyautar',
       'won',
       'win',
       'winner',
@@ -426,6 +444,9 @@ export const cues = {
   /** A fee standing between the reader and a promised payout or parcel. */
   fee: {
     words: [
+      'kudin kawo',
+      'kudin jigila',
+      'kudin fitarwa',
       'fee',
       'processing fees',
       'registration fees',
@@ -790,6 +811,10 @@ export const cues = {
   /** Asking to follow a link or log in. */
   click: {
     words: [
+      'press 1',
+      'press one',
+      'दबाएं',
+      'दबाइए',
       'click',
       'tap',
       'visit',
