@@ -134,23 +134,45 @@ test('settings: "Scan Whatsapp messages" turned on is still on after a reload', 
 const statFigure = (page: Page, title: string) =>
   page.getByTestId(`stat-${title}`).locator('div[dir="auto"]').last().textContent();
 
-const openDrawer = (page: Page) =>
-  // The home screen's menu button opens it; test builds can open it directly too.
-  page.evaluate(() =>
-    (window as unknown as { __maruvelOpenDrawer: () => void }).__maruvelOpenDrawer(),
-  );
+const openDrawer = (page: Page) => page.getByTestId('home-drawer').click();
 
 const FRAUD_SMS =
   'Dear customer, your BVN has been suspended. Click http://cbn-bvn-verify.xyz to reactivate now or your account will be blocked.';
 
+type Stats = { totalNumberOfSMS: number; totalNumberOfSpam: number };
+
+const statsNow = async (token: string) =>
+  (await api<{ data: Stats }>('GET', '/api/messagestat/stat?timeRange=1month', undefined, token))
+    .body.data;
+
+/** The service's count for the user once it has stopped changing (the inbox scan is done). */
+async function settledStats(token: string): Promise<Stats> {
+  let last = -1;
+  for (let tries = 0; tries < 30; tries += 1) {
+    const now = await statsNow(token);
+    if (now.totalNumberOfSMS > 0 && now.totalNumberOfSMS === last) return now;
+    last = now.totalNumberOfSMS;
+    await new Promise((r) => setTimeout(r, 1000));
+  }
+  throw new Error('the inbox scan never settled');
+}
+
 test('drawer: the statistics rise as this user\'s messages are classified; then "All"', async () => {
-  const { page, context } = await signedInApp();
+  // A new user: nothing classified for them yet, until the home screen scans the inbox.
+  const fresh = await verifiedAccount();
+  const token = String((fresh.record.tokens as { token: string }).token);
+  assert.equal((await statsNow(token)).totalNumberOfSMS, 0);
+  const { page, context } = await openApp({ localStorage: signedInStorage(fresh.record) });
+  await waitForRoute(page, 'home', 'Dashboard');
+  const scanned = await settledStats(token);
+
   await openDrawer(page);
   const drawer = page.getByTestId('drawer');
   await drawer.waitFor();
   await page.getByTestId('drawer-stats').waitFor();
   const before = Number(await statFigure(page, 'Total Messages'));
   const spamBefore = Number(await statFigure(page, 'Total SPAM Messages'));
+  assert.deepEqual([before, spamBefore], [scanned.totalNumberOfSMS, scanned.totalNumberOfSpam]);
   assert.equal(await statFigure(page, 'Total Unknown Numbers'), '0');
   assert.match((await page.getByTestId('drawer-range').textContent()) ?? '', /^1month/);
   const { width } = (await drawer.boundingBox()) ?? { width: 0 };
