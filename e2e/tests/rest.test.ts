@@ -134,6 +134,23 @@ test('settings: "Scan Whatsapp messages" turned on is still on after a reload', 
 const statFigure = (page: Page, title: string) =>
   page.getByTestId(`stat-${title}`).locator('div[dir="auto"]').last().textContent();
 
+type Pair = [number, number];
+
+/** Waits until the drawn "Total Messages" and "Total SPAM Messages" satisfy `ok` against `than`. */
+async function drawnFigures(page: Page, ok: (than: Pair, drawn: Pair) => boolean, than: Pair) {
+  const deadline = Date.now() + 15000;
+  let drawn: Pair = [-1, -1];
+  while (Date.now() < deadline) {
+    drawn = [
+      Number(await statFigure(page, 'Total Messages')),
+      Number(await statFigure(page, 'Total SPAM Messages')),
+    ];
+    if (ok(than, drawn)) return;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`the drawer shows ${drawn.join('/')} against ${than.join('/')}`);
+}
+
 const openDrawer = (page: Page) => page.getByTestId('home-drawer').click();
 
 const FRAUD_SMS =
@@ -170,9 +187,13 @@ test('drawer: the statistics rise as this user\'s messages are classified; then 
   const drawer = page.getByTestId('drawer');
   await drawer.waitFor();
   await page.getByTestId('drawer-stats').waitFor();
-  const before = Number(await statFigure(page, 'Total Messages'));
-  const spamBefore = Number(await statFigure(page, 'Total SPAM Messages'));
-  assert.deepEqual([before, spamBefore], [scanned.totalNumberOfSMS, scanned.totalNumberOfSpam]);
+  const before = scanned.totalNumberOfSMS;
+  const spamBefore = scanned.totalNumberOfSpam;
+  // Opening asks again: the figures catch up with the whole scanned inbox.
+  await drawnFigures(page, ([n, spam], [total, totalSpam]) => total === n && totalSpam === spam, [
+    before,
+    spamBefore,
+  ]);
   assert.equal(await statFigure(page, 'Total Unknown Numbers'), '0');
   assert.match((await page.getByTestId('drawer-range').textContent()) ?? '', /^1month/);
   const { width } = (await drawer.boundingBox()) ?? { width: 0 };
@@ -181,25 +202,15 @@ test('drawer: the statistics rise as this user\'s messages are classified; then 
 
   // An incoming fraud SMS is classified by the background task for this user.
   await api('POST', '/phone/sms', { from: '+2348134567211', body: FRAUD_SMS });
-  await page
-    .getByTestId('notification')
-    .filter({ hasText: 'SPAM Alert' })
-    .waitFor({ timeout: 15000 });
+  const alert = page.getByTestId('notification').filter({ hasText: 'SPAM Alert' });
+  await alert.waitFor({ timeout: 15000 });
+  // The alert covers the top of the screen until it is swiped away.
+  await alert.getByTestId('notification-dismiss').click();
   await openDrawer(page);
-  await page.waitForFunction(
-    ([n, spam]) =>
-      // Inline only: the page cannot see helpers named outside it.
-      Number(
-        document.querySelector('[data-testid="stat-Total Messages"]')?.lastElementChild
-          ?.textContent,
-      ) > n &&
-      Number(
-        document.querySelector('[data-testid="stat-Total SPAM Messages"]')?.lastElementChild
-          ?.textContent,
-      ) > spam,
-    [before, spamBefore],
-    { timeout: 15000 },
-  );
+  await drawnFigures(page, ([n, spam], [total, totalSpam]) => total > n && totalSpam > spam, [
+    before,
+    spamBefore,
+  ]);
   await screenshot(page, 'rest-drawer-1-stats');
 
   await page.getByTestId('drawer-range').click();
