@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import * as service from '../../test/service/client';
@@ -149,7 +149,8 @@ describe('the carousel', () => {
     // The post's arrow returns to the feeds beneath, which do not read the blog again.
     fireEvent.press(screen.getByTestId('viewblog-back'));
     expect(stackNames()).toEqual(['Drawer', 'Feeds']);
-    await act(async () => undefined);
+    // The post's card is gone once it has slid away, however slow the machine.
+    await waitFor(() => expect(screen.queryByText('Body of 2')).toBeNull());
     expect(scripted.seen).toHaveLength(1);
   });
 
