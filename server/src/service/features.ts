@@ -48,6 +48,7 @@ export const NAMED = [
   'money_several',
   'call_mobile',
   'call_phone',
+  'sender_number',
   'account_number',
   'money_ask_account',
   'ussd_forward',
@@ -240,7 +241,7 @@ const MOBILE_INTL = [
   /^201[0125]\d{8}$/,
 ];
 
-type NumberKind = 'mobile' | 'phone' | 'amount' | 'code' | 'account' | 'other';
+type NumberKind = 'mobile' | 'phone' | 'sender' | 'amount' | 'code' | 'account' | 'other';
 
 const CURRENCY_BEFORE = new Set([
   'n',
@@ -349,6 +350,7 @@ const REFERENCE_WORDS = new Set([
   'ticket',
   'pnr',
   'customer',
+  'line',
   'consumer',
   'smartcard',
   'iuc',
@@ -372,7 +374,28 @@ const REFERENCE_WORDS = new Set([
 
 const DATA_UNITS = new Set(['gb', 'mb', 'kb', 'tb', 'min', 'mins', 'sms', 'hrs', 'hr']);
 
+/** Words that make the number after them the one something came from ("gifted by 0803..."). */
+const FROM_WORDS = new Set(['from', 'by', 'kutoka', 'daga', 'lati', 'من', 'से']);
+
+/** A from-word among the four words before token `i`, in the same sentence. */
+function sentFrom(tokens: Token[], i: number): boolean {
+  let words = 0;
+  for (let k = i - 1; k >= 0 && words < 4; k--) {
+    const t = tokens[k];
+    if (t.text === '.' || t.text === '!' || t.text === '?') return false;
+    if (t.kind !== 'word') continue;
+    if (FROM_WORDS.has(t.text)) return true;
+    words++;
+  }
+  return false;
+}
+
 function numberKind(n: Numeral, tokens: Token[]): NumberKind {
+  const kind = phoneOrOther(n, tokens);
+  return (kind === 'mobile' || kind === 'phone') && sentFrom(tokens, n.from) ? 'sender' : kind;
+}
+
+function phoneOrOther(n: Numeral, tokens: Token[]): NumberKind {
   let at = n.from - (n.plus ? 2 : 1);
   if (tokens[at]?.text === '.' || tokens[at]?.text === ':' || tokens[at]?.text === '#') at--; // "Rs. 500", "KES: 200"
   const before = at >= 0 ? tokens[at] : undefined;
@@ -606,6 +629,7 @@ export function facts(raw: string): Facts {
   on('money_ask', amounts > 0 && has('send'));
   on('money_ask_mobile', amounts > 0 && has('send') && mobiles > 0);
   on('account_number', count('account') > 0);
+  on('sender_number', count('sender') > 0);
   on('money_ask_account', moneyish && has('send') && count('account') > 0);
   const negated =
     near(found.get('negation'), found.get('share'), 3) ||
