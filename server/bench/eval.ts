@@ -43,14 +43,17 @@ const random = report('random split (five folds of wordings)', crossScore(splits
   ['language', (s) => s.message.lang],
   ['country', (s) => s.message.country],
 ]);
-const { bins, ece } = reliability(random);
-console.log('  reliability of `confidence` (the answered class):');
-console.log('    confidence    n     mean confidence   share right');
-for (const b of bins)
-  console.log(
-    `    ${b.from.toFixed(1)}-${b.to.toFixed(1)}   ${String(b.n).padStart(5)}     ${pct(b.confidence)}            ${pct(b.accuracy)}`,
-  );
-console.log(`    expected calibration error ${pct(ece)}`);
+function reliabilityTable(scored: Scored[]) {
+  const { bins, ece } = reliability(scored);
+  console.log('  reliability of `confidence` (the answered class):');
+  console.log('    confidence    n     mean confidence   share right');
+  for (const b of bins)
+    console.log(
+      `    ${b.from.toFixed(1)}-${b.to.toFixed(1)}   ${String(b.n).padStart(5)}     ${pct(b.confidence)}            ${pct(b.accuracy)}`,
+    );
+  console.log(`    expected calibration error ${pct(ece)}`);
+}
+reliabilityTable(random);
 
 const all: Scored[][] = [random];
 if (!quick) {
@@ -66,6 +69,7 @@ if (!quick) {
     for (const [k, f] of byGroup(scored, split as (m: (typeof corpus)[number]) => string))
       console.log(`  ${row(k, f)}`);
     for (const [label, f] of slices(scored)) console.log(row(label, f));
+    reliabilityTable(scored);
   }
 }
 console.log(`\n(evaluation took ${((performance.now() - started) / 1000).toFixed(1)} s)`);
