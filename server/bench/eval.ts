@@ -17,6 +17,7 @@ import {
   splits,
   type Scored,
 } from './evaluation.ts';
+import { blind } from './blind.ts';
 import { unseen } from './unseen.ts';
 
 const quick = process.argv.includes('--quick');
@@ -87,6 +88,32 @@ console.log(
 );
 console.log(row('all', figures(check)));
 for (const [label, f] of slices(check)) console.log(row(label, f));
+
+// A second check set, written by someone who never saw the corpus, the cues or the model.
+const blindScored: Scored[] = blind.map(({ text, label, lang, country }) => ({
+  message: {
+    text,
+    label: label === 'spam' ? 1 : 0,
+    lang,
+    country,
+    topic: 'legacy',
+    template: text,
+  },
+  p: model.predict(text).spamProbability,
+}));
+console.log(
+  `\nblind check set, written without sight of the corpus or the model (${blindScored.length} messages):`,
+);
+console.log(row('all', figures(blindScored)));
+for (const [label, f] of slices(blindScored)) console.log(row(label, f));
+for (const [title, key] of [
+  ['by language', (m: Scored['message']) => m.lang],
+  ['by country', (m: Scored['message']) => m.country],
+] as const) {
+  console.log(`  ${title}:`);
+  for (const [k, f] of byGroup(blindScored, key)) console.log(`  ${row(k, f)}`);
+}
+reliabilityTable(blindScored);
 const long = corpus
   .map((m) => m.text)
   .join(' ')
@@ -101,7 +128,7 @@ console.log(
 if (process.argv.includes('--errors')) {
   const seen = new Set<string>();
   for (const scored of all) {
-    for (const { message, p } of [...scored, ...check]) {
+    for (const { message, p } of [...scored, ...check, ...blindScored]) {
       if ((p >= 0.5 ? 1 : 0) === message.label || seen.has(message.text)) continue;
       seen.add(message.text);
       console.log(
