@@ -128,7 +128,8 @@ console.log(
 if (process.argv.includes('--errors')) {
   const seen = new Set<string>();
   for (const scored of all) {
-    for (const { message, p } of [...scored, ...check, ...blindScored]) {
+    // The blind set's messages stay unlisted, so that nobody tunes against them.
+    for (const { message, p } of [...scored, ...check]) {
       if ((p >= 0.5 ? 1 : 0) === message.label || seen.has(message.text)) continue;
       seen.add(message.text);
       console.log(
