@@ -35,7 +35,10 @@ export const callback: Block[] = [
       utility: [
         'Dear customer, your meter token is 4521 7789 0312 6654 1190 for {amt}. Thank you.',
       ],
-      personal: ['Mummy, I have paid the church levy of {amt}. Greet everyone for me.'],
+      personal: [
+        'Mummy, I have paid the church levy of {amt}. Greet everyone for me.',
+        'Pastor, the harvest committee meets on {day} by 4pm. Please bring the pledge list.',
+      ],
     },
   },
   {
@@ -68,7 +71,12 @@ export const callback: Block[] = [
         'Umepokea {amt} kutoka kwa {NAME}. Salio lako ni {bal}.',
       ],
       utility: ['KPLC: Umeme utazimwa kesho kuanzia saa 3 asubuhi hadi saa 9 kwa matengenezo.'],
-      personal: ['Mama, nimefika salama Nairobi. Nitakupigia jioni.'],
+      personal: [
+        'Mama, nimefika salama Nairobi. Nitakupigia jioni.',
+        'Kaka, nimekutumia {amt} ya mchango wa harusi. Tuonane Jumamosi.',
+      ],
+      otp: ['Nambari yako ya kuthibitisha ni {code}. Usimpe mtu yeyote, hata mfanyakazi wa benki.'],
+      work: ['Mkutano wa wazazi ni {day} saa 4 asubuhi shuleni. Karibuni nyote.'],
     },
   },
   {
@@ -89,7 +97,11 @@ export const callback: Block[] = [
     lang: 'ha',
     label: 0,
     topics: {
-      bank: ['Banki ba zai taba tambayar lambar sirrinka ba. Kada ka ba kowa.'],
+      bank: [
+        'Banki ba zai taba tambayar lambar sirrinka ba. Kada ka ba kowa.',
+        'An saka {amt} a asusunka daga {NAME}. Sauran kudi {bal}.',
+      ],
+      otp: ['Lambar tabbatarwa ta ka ita ce {code}. Kada ka fada wa kowa.'],
       personal: [
         'Baba, na isa Kano lafiya. Zan kira ka da dare.',
         'Na tura maka {amt} na kudin makaranta, ka duba.',
@@ -116,7 +128,11 @@ export const callback: Block[] = [
     label: 0,
     topics: {
       bank: ['Banki ko ni beere nomba asiri re lori ero ibanisoro. Ma se fun enikeni.'],
-      personal: ['Maami, mo ti de Ibadan layo. Maa pe yin lale.'],
+      personal: [
+        'Maami, mo ti de Ibadan layo. Maa pe yin lale.',
+        'Egbon, mo ti fi {amt} ranse fun owo ile iwe Tolu. E jowo e wo o.',
+        'Ipade ebi wa ni {day} ni ile Baba agba. E ma gbagbe.',
+      ],
     },
   },
   {

@@ -212,9 +212,12 @@ export const hindi: Block[] = [
       bank: [
         'Aapke account XX{last4} se {cents} debit hue, UPI ref {order}. Aapne nahi kiya to bank ki helpline pe report karein.',
         'Salary {cents} credit ho gayi hai aapke account mein. Avl bal {bal}.',
+        'Aapka debit card block kar diya gaya hai aapki request par. Naya card branch se lein.',
         'Priya grahak, KYC update ki aakhri tareekh {date} hai. Kripya apni branch mein Aadhaar ke saath aayein.',
       ],
       otp: [
+        'SBI: UPI PIN set karne ke liye OTP {code} hai. Bank kabhi OTP ya PIN nahi maangta.',
+        'Aapka Ola ride OTP {code4} hai, driver ko ride shuru karte waqt batayein.',
         '{code} aapka OTP hai Paytm login ke liye. Kisi ke saath share na karein.',
         'Aapka Zomato OTP {code4} hai. Delivery partner ko order milne par hi batayein.',
       ],
@@ -226,6 +229,7 @@ export const hindi: Block[] = [
       telco: [
         'Jio: aapka Rs.239 ka recharge safal raha. Validity 28 din.',
         'Airtel: aapka data 80% khatam ho gaya hai. Airtel Thanks app se data pack lein.',
+        'Vi: aapka postpaid bill {amt} hai, aakhri tareekh {date}. Vi app se bharein.',
       ],
       loan: [
         'Aapki EMI {amt} {date} ko auto debit hogi. Account mein balance rakhein. - Bajaj Finserv',
@@ -246,6 +250,8 @@ export const hindi: Block[] = [
       ],
       gov: [
         'IRCTC: PNR {order} confirm hai. Train {day} ko 6:15 baje chhootegi.',
+        'PNR {order}: aapki waiting list ticket RAC mein badal gayi hai. Shubh yatra.',
+        'Aapka passport police verification {day} ko hai, original documents saath rakhein.',
         'Aapka Aadhaar address update safal raha.',
       ],
       work: [
@@ -254,9 +260,13 @@ export const hindi: Block[] = [
       ],
       retail: [
         'Sharma Kirana: aapka saaman ready hai, {amt} ka bill. Shaam tak le jaana.',
+        'Bhaiya, dukaan pe naya maal aa gaya hai, shaadi ke liye lehenga dekhne aa jao.',
         'DMart mein weekend sale, sab saaman pe {pct}% tak chhoot.',
       ],
-      prize: ['Badhai ho {name}! Society ki rangoli competition mein aapko pehla inaam mila hai.'],
+      prize: [
+        'Badhai ho {name}! Society ki rangoli competition mein aapko pehla inaam mila hai.',
+        'Aapke Paytm wallet mein {amt} ka cashback aa gaya hai, pichli bill payment par.',
+      ],
       invest: ['Aapki SIP {amt} aaj process ho gayi hai, units kal tak dikhengi.'],
     },
   },
