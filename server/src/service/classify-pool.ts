@@ -62,11 +62,20 @@ interface Slot {
   pending: Map<number, Pending>;
 }
 
+interface Queued extends Pending {
+  envelope: EnvelopeFields;
+}
+
 /** One thread per core but one, which the main thread keeps for answering everything else. */
 export const defaultPoolSize = () => Math.max(1, os.availableParallelism() - 1);
 
+/**
+ * Envelopes wait in one queue and each goes to a worker only once that worker is idle: a
+ * worker handed several at once would hold the later ones up while another thread has none.
+ */
 export class ClassifyPool {
   private readonly slots: Slot[] = [];
+  private readonly queue: Queued[] = [];
   private trainer: Slot | undefined;
   private model: Float32Array | undefined;
   private nextId = 0;
@@ -91,6 +100,7 @@ export class ClassifyPool {
       const p = slot.pending.get(m.id);
       slot.pending.delete(m.id);
       p?.resolve(m);
+      this.dispatch();
     });
     const fail = () => {
       for (const p of slot.pending.values()) p.reject(new Error('classify worker stopped'));
@@ -105,6 +115,7 @@ export class ClassifyPool {
       if (i >= 0) {
         this.slots[i] = this.spawn();
         if (this.model) this.slots[i].worker.postMessage({ type: 'model', params: this.model });
+        this.dispatch();
       }
     };
     worker.on('error', fail);
@@ -125,12 +136,26 @@ export class ClassifyPool {
     for (const { worker } of this.slots) worker.postMessage({ type: 'model', params });
   }
 
+  /** Hands queued envelopes, oldest first, to the idle workers. */
+  private dispatch(): void {
+    for (const slot of this.slots) {
+      if (this.queue.length === 0) return;
+      if (slot.pending.size > 0) continue;
+      const { envelope, resolve, reject } = this.queue.shift()!;
+      const id = this.nextId++;
+      slot.pending.set(id, { resolve, reject });
+      slot.worker.postMessage({ type: 'classify', id, envelope } satisfies WorkerRequest);
+    }
+  }
+
   /** Opens and judges an envelope; refusals come back as the ServiceError to answer. */
   async classify(envelope: EnvelopeFields): Promise<Verdict> {
     if (this.closed) throw new Error('classify pool closed');
     if (!this.model) throw new Error('no model yet');
-    const slot = this.slots.reduce((a, b) => (b.pending.size < a.pending.size ? b : a));
-    const reply = await this.ask(slot, { type: 'classify', id: this.nextId++, envelope });
+    const reply = await new Promise<WorkerReply>((resolve, reject) => {
+      this.queue.push({ envelope, resolve, reject });
+      this.dispatch();
+    });
     if (reply.type === 'verdict') {
       const { label, spamProbability, confidence, flaggedLinks } = reply;
       return { label, spamProbability, confidence, flaggedLinks };
@@ -150,6 +175,7 @@ export class ClassifyPool {
 
   async close(): Promise<void> {
     this.closed = true;
+    for (const q of this.queue.splice(0)) q.reject(new Error('classify pool closed'));
     const all = [...this.slots, ...(this.trainer ? [this.trainer] : [])];
     await Promise.all(all.map((s) => s.worker.terminate()));
   }

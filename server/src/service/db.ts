@@ -189,3 +189,44 @@ export function openDb(dataDir: string, opts: OpenOptions = {}): Db {
   }
   return db;
 }
+
+/**
+ * Rows written together a moment after the first of them: one commit, so one sync of the
+ * journal, for all the rows of a burst instead of one per row. Readers of the table call
+ * `flush` first; a failed write is reported and its rows are dropped.
+ */
+export class BatchedInsert<Row extends Record<string, unknown>> {
+  private rows: Row[] = [];
+  private timer: NodeJS.Timeout | undefined;
+  private readonly write: (rows: Row[]) => void;
+
+  constructor(
+    db: Db,
+    sql: string,
+    private readonly onError: (e: Error, lost: number) => void,
+    private readonly delayMs = 20,
+  ) {
+    const insert = db.prepare(sql);
+    this.write = db.transaction((rows: Row[]) => {
+      for (const row of rows) insert.run(row);
+    });
+  }
+
+  add(row: Row): void {
+    this.rows.push(row);
+    this.timer ??= setTimeout(() => this.flush(), this.delayMs);
+  }
+
+  flush(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.rows.length === 0) return;
+    const rows = this.rows;
+    this.rows = [];
+    try {
+      this.write(rows);
+    } catch (e) {
+      this.onError(e as Error, rows.length);
+    }
+  }
+}
