@@ -9,7 +9,7 @@
  *  4. the classifier's held-out quality (details: `npm run eval -w server`).
  *
  *   npm run bench -w server   [BENCH_REQUESTS=2000] [BENCH_ROUNDS=5] [BENCH_SEALS=300] [BENCH_QUICK=1]
- *                             [BENCH_LOAD_ONLY=1]
+ *                             [BENCH_LOAD_ONLY=1] [BENCH_THREADS=14,15 (pool sizes to load)]
  */
 import { fork, spawn } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -36,6 +36,13 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const SEALS = Number(process.env.BENCH_SEALS ?? 300);
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 2000);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+/** Pool sizes to load, with their rounds: the old fixed 4 threads once, then the default. */
+const POOLS: [number, number][] = process.env.BENCH_THREADS
+  ? process.env.BENCH_THREADS.split(',').map((n) => [Number(n), ROUNDS])
+  : [
+      [4, 1],
+      [defaultPoolSize(), ROUNDS],
+    ];
 const QUICK = process.env.BENCH_QUICK === '1';
 /** Only the sealing and the classify load figures. */
 const LOAD_ONLY = process.env.BENCH_LOAD_ONLY === '1';
@@ -242,6 +249,19 @@ function loadGenerator() {
   };
 }
 
+/** Milliseconds of CPU that every process of the machine has used so far (Linux), or undefined. */
+function machineCpuMs(): number | undefined {
+  try {
+    const [, ...fields] = fs.readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/);
+    const ticks = fields.map(Number);
+    const idle = ticks[3] + ticks[4];
+    // The kernel counts in ticks of 10 ms (USER_HZ 100).
+    return (ticks.reduce((a, b) => a + b, 0) - idle) * 10;
+  } catch {
+    return undefined;
+  }
+}
+
 const spread = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return `${s[0].toFixed(1)}-${s.at(-1)!.toFixed(1)} (median ${s[s.length >> 1].toFixed(1)})`;
@@ -272,10 +292,7 @@ async function load(dataDir: string, pem: string, openMs: number) {
   const envelopes = smsTraining.slice(0, 200).map((e) => JSON.stringify(seal(e.text, publicKey)));
   const generator = loadGenerator();
   try {
-    for (const [threads, rounds] of [
-      [4, 1],
-      [defaultPoolSize(), ROUNDS],
-    ]) {
+    for (const [threads, rounds] of POOLS) {
       const server = await startServer(dataDir, threads);
       try {
         const job: LoadJob = {
@@ -290,9 +307,16 @@ async function load(dataDir: string, pem: string, openMs: number) {
         console.log(`  ${threads} threads:`);
         const p99s: number[] = [];
         for (let round = 1; round <= rounds; round++) {
+          const machineBefore = machineCpuMs();
           const before = await server.stats();
           const r = await generator.run({ ...job, total: REQUESTS });
           const after = await server.stats();
+          const machineAfter = machineCpuMs();
+          // Cores that other work on the machine kept busy meanwhile.
+          const others =
+            machineBefore === undefined || machineAfter === undefined
+              ? ''
+              : `; other processes ${((machineAfter - machineBefore - (after.cpuMs - before.cpuMs) - r.clientCpuMs) / (r.seconds * 1000)).toFixed(1)} cores`;
           if (r.failures > 0) throw new Error(`${r.failures} requests failed`);
           const p = (q: number) => percentile(r.latencies, q);
           p99s.push(p(99));
@@ -301,7 +325,7 @@ async function load(dataDir: string, pem: string, openMs: number) {
             `    round ${round}: p50 ${ms(p(50))}   p95 ${ms(p(95))}   p99 ${ms(p(99))} = ${(p(99) / floor).toFixed(2)}x the floor   max ${ms(r.latencies.at(-1)!)}   ${(REQUESTS / r.seconds).toFixed(0)} requests/s`,
           );
           console.log(
-            `             per request: main thread busy ${per(after.mainBusyMs - before.mainBusyMs)} ms, all service threads ${per(after.cpuMs - before.cpuMs)} ms of CPU, load generator ${per(r.clientCpuMs)} ms`,
+            `             per request: main thread busy ${per(after.mainBusyMs - before.mainBusyMs)} ms, all service threads ${per(after.cpuMs - before.cpuMs)} ms of CPU, load generator ${per(r.clientCpuMs)} ms${others}`,
           );
         }
         if (rounds > 1) {

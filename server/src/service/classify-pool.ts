@@ -66,8 +66,12 @@ interface Queued extends Pending {
   envelope: EnvelopeFields;
 }
 
-/** One thread per core but one, which the main thread keeps for answering everything else. */
-export const defaultPoolSize = () => Math.max(1, os.availableParallelism() - 1);
+/**
+ * One thread per core. The main thread spends about 0.3 ms on a classify request, a third of
+ * a core at a thousand requests a second, while each thread's envelopes need a whole one:
+ * keeping a core for the main thread alone would leave most of it idle.
+ */
+export const defaultPoolSize = () => os.availableParallelism();
 
 /**
  * Envelopes wait in one queue and each goes to a worker only once that worker is idle: a
