@@ -22,7 +22,7 @@ import { Worker } from 'node:worker_threads';
 
 import { sealEnvelope } from '../../app/src/api/envelope.ts';
 import { smsTraining } from '../src/service/data/sms-train.ts';
-import type { LoadJob, LoadResult } from './load-client.ts';
+import type { LoadJob, RoundResult } from './load-client.ts';
 import { localUnwrapper, openEnvelope } from '../src/service/envelope.ts';
 import { defaultPoolSize } from '../src/service/classify-pool.ts';
 import { featurize, MAX_ANALYSED, normalise } from '../src/service/features.ts';
@@ -231,18 +231,32 @@ async function parallelOpenMs(
   return each.reduce((a, b) => a + b, 0) / threads;
 }
 
-/** Runs one load over IPC in the load generator's own process. */
+/**
+ * Runs a load in the load generator's own process; `onRound` hears of the warm-up's end
+ * (round 0) and of each round as it completes, while the load goes on.
+ */
 function loadGenerator() {
   const child = fork(path.join(here, 'load-client.ts'), [], {
     execArgv: ['--import', 'tsx'],
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
   return {
-    run: (job: LoadJob) =>
-      new Promise<LoadResult>((resolve, reject) => {
-        child.once('message', (m: LoadResult | { error: string }) =>
-          'error' in m ? reject(new Error(m.error)) : resolve(m),
-        );
+    run: (job: LoadJob, onRound: (r: RoundResult) => Promise<void>) =>
+      new Promise<void>((resolve, reject) => {
+        let chain = Promise.resolve();
+        const listener = (m: RoundResult | { error: string }) => {
+          if ('error' in m) {
+            child.off('message', listener);
+            reject(new Error(m.error));
+            return;
+          }
+          chain = chain.then(() => onRound(m));
+          if (m.round === job.rounds) {
+            child.off('message', listener);
+            chain.then(resolve, reject);
+          }
+        };
+        child.on('message', listener);
         child.send(job);
       }),
     stop: () => child.kill(),
@@ -301,33 +315,37 @@ async function load(dataDir: string, pem: string, openMs: number) {
           token: await signIn(server),
           bodies: envelopes,
           concurrency: CONCURRENCY,
-          total: REQUESTS,
+          warmup: 1000,
+          rounds,
+          perRound: REQUESTS,
         };
-        await generator.run({ ...job, total: 1000 }); // warm-up
         console.log(`  ${threads} threads:`);
         const p99s: number[] = [];
-        for (let round = 1; round <= rounds; round++) {
-          const machineBefore = machineCpuMs();
-          const before = await server.stats();
-          const r = await generator.run({ ...job, total: REQUESTS });
+        let machineBefore: number | undefined;
+        let before = { mainBusyMs: 0, cpuMs: 0 };
+        await generator.run(job, async (r) => {
           const after = await server.stats();
           const machineAfter = machineCpuMs();
-          // Cores that other work on the machine kept busy meanwhile.
-          const others =
-            machineBefore === undefined || machineAfter === undefined
-              ? ''
-              : `; other processes ${((machineAfter - machineBefore - (after.cpuMs - before.cpuMs) - r.clientCpuMs) / (r.seconds * 1000)).toFixed(1)} cores`;
-          if (r.failures > 0) throw new Error(`${r.failures} requests failed`);
-          const p = (q: number) => percentile(r.latencies, q);
-          p99s.push(p(99));
-          const per = (x: number) => (x / REQUESTS).toFixed(2);
-          console.log(
-            `    round ${round}: p50 ${ms(p(50))}   p95 ${ms(p(95))}   p99 ${ms(p(99))} = ${(p(99) / floor).toFixed(2)}x the floor   max ${ms(r.latencies.at(-1)!)}   ${(REQUESTS / r.seconds).toFixed(0)} requests/s`,
-          );
-          console.log(
-            `             per request: main thread busy ${per(after.mainBusyMs - before.mainBusyMs)} ms, all service threads ${per(after.cpuMs - before.cpuMs)} ms of CPU, load generator ${per(r.clientCpuMs)} ms${others}`,
-          );
-        }
+          if (r.round > 0) {
+            // Cores that other work on the machine kept busy meanwhile.
+            const others =
+              machineBefore === undefined || machineAfter === undefined
+                ? ''
+                : `; other work on the machine ${((machineAfter - machineBefore - (after.cpuMs - before.cpuMs) - r.clientCpuMs) / (r.seconds * 1000)).toFixed(1)} cores`;
+            if (r.failures > 0) throw new Error(`${r.failures} requests failed`);
+            const p = (q: number) => percentile(r.latencies, q);
+            p99s.push(p(99));
+            const per = (x: number) => (x / REQUESTS).toFixed(2);
+            console.log(
+              `    round ${r.round}: p50 ${ms(p(50))}   p95 ${ms(p(95))}   p99 ${ms(p(99))} = ${(p(99) / floor).toFixed(2)}x the floor   max ${ms(r.latencies.at(-1)!)}   ${(REQUESTS / r.seconds).toFixed(0)} requests/s`,
+            );
+            console.log(
+              `             per request: main thread busy ${per(after.mainBusyMs - before.mainBusyMs)} ms, all service threads ${per(after.cpuMs - before.cpuMs)} ms of CPU, load generator ${per(r.clientCpuMs)} ms${others}`,
+            );
+          }
+          before = after;
+          machineBefore = machineAfter;
+        });
         if (rounds > 1) {
           console.log(
             `    p99 over ${rounds} rounds: ${spread(p99s)} ms = ${spread(p99s.map((x) => x / floor))}x the floor`,

@@ -2,7 +2,8 @@
  * The load generator, in a process of its own so that its work is not counted as the
  * service's: keep-alive HTTP/1.1 connections, one request at a time on each, with the
  * requests written out once beforehand, so a request costs the client a socket write and a
- * header scan. Started by bench.ts over IPC.
+ * header scan. The load runs without a pause from the warm-up through every round, so that no
+ * round starts with all connections sending at once. Started by bench.ts over IPC.
  */
 import net from 'node:net';
 
@@ -13,10 +14,16 @@ export interface LoadJob {
   /** JSON request bodies, sent in turn. */
   bodies: string[];
   concurrency: number;
-  total: number;
+  /** Answers before the first round, not counted. */
+  warmup: number;
+  rounds: number;
+  /** Answers a round counts. */
+  perRound: number;
 }
 
-export interface LoadResult {
+/** Sent when the warm-up is over (round 0) and as each round is complete. */
+export interface RoundResult {
+  round: number;
   /** Milliseconds from writing each request to its answer's last byte, sorted. */
   latencies: number[];
   seconds: number;
@@ -82,39 +89,48 @@ function connection(
   });
 }
 
-export async function runLoad(job: LoadJob): Promise<LoadResult> {
+/** Runs the job; `report` gets the warm-up's end and then each round, as they complete. */
+export async function runLoad(job: LoadJob, report: (r: RoundResult) => void): Promise<void> {
   const requests = job.bodies.map((b) => requestBytes(job, b));
-  const latencies: number[] = [];
-  let failures = 0;
+  const total = job.warmup + job.rounds * job.perRound;
   let issued = 0;
-  const next = () => (issued < job.total ? issued++ : undefined);
-  const cpu = process.cpuUsage();
-  const t0 = performance.now();
+  let answered = 0;
+  let round = { latencies: [] as number[], failures: 0, cpu: process.cpuUsage(), t0: 0 };
+  const close = (n: number) => {
+    const used = process.cpuUsage(round.cpu);
+    report({
+      round: n,
+      latencies: round.latencies.sort((a, b) => a - b),
+      seconds: (performance.now() - round.t0) / 1000,
+      failures: round.failures,
+      clientCpuMs: (used.user + used.system) / 1000,
+    });
+    round = { latencies: [], failures: 0, cpu: process.cpuUsage(), t0: performance.now() };
+  };
+  round.t0 = performance.now();
   await Promise.all(
     Array.from({ length: job.concurrency }, () =>
-      connection(job, requests, next, (ms, ok) => {
-        latencies.push(ms);
-        if (!ok) failures++;
-      }),
+      connection(
+        job,
+        requests,
+        () => (issued < total ? issued++ : undefined),
+        (ms, ok) => {
+          round.latencies.push(ms);
+          if (!ok) round.failures++;
+          answered++;
+          const counted = answered - job.warmup;
+          if (counted === 0) close(0);
+          else if (counted > 0 && counted % job.perRound === 0) close(counted / job.perRound);
+        },
+      ),
     ),
   );
-  const seconds = (performance.now() - t0) / 1000;
-  const used = process.cpuUsage(cpu);
-  return {
-    latencies: latencies.sort((a, b) => a - b),
-    seconds,
-    failures,
-    clientCpuMs: (used.user + used.system) / 1000,
-  };
 }
 
 if (process.send) {
   process.on('message', (job: LoadJob) => {
-    runLoad(job).then(
-      (result) => process.send!(result),
-      (e: Error) => {
-        process.send!({ error: e.message });
-      },
-    );
+    runLoad(job, (r) => process.send!(r)).catch((e: Error) => {
+      process.send!({ error: e.message });
+    });
   });
 }
