@@ -315,7 +315,8 @@ async function load(dataDir: string, pem: string, openMs: number) {
           token: await signIn(server),
           bodies: envelopes,
           concurrency: CONCURRENCY,
-          warmup: 1000,
+          // Long enough for every thread to have compiled its hot code.
+          warmup: 4000,
           rounds,
           perRound: REQUESTS,
         };
