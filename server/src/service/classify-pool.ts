@@ -12,6 +12,7 @@ import { buildSync } from 'esbuild';
 
 import type { Example, Label } from './classifier.ts';
 import type { EnvelopeFields } from './envelope.ts';
+import { EnvelopeRing } from './envelope-ring.ts';
 import { ServiceError } from './errors.ts';
 
 export type WorkerRequest =
@@ -59,12 +60,17 @@ interface Pending {
 
 interface Slot {
   worker: Worker;
-  pending: Map<number, Pending>;
+  /** Ids of what was posted to this worker itself (large envelopes, training). */
+  posted: Set<number>;
 }
 
 interface Queued extends Pending {
+  id: number;
   envelope: EnvelopeFields;
 }
+
+/** Ids stay below 2^30: the shared queue keeps them in 32-bit cells, plus one. */
+const ID_RANGE = 2 ** 30;
 
 /**
  * One thread per core. The main thread spends about 0.3 ms on a classify request, a third of
@@ -74,12 +80,15 @@ interface Queued extends Pending {
 export const defaultPoolSize = () => os.availableParallelism();
 
 /**
- * Envelopes wait in one queue and each goes to a worker only once that worker is idle: a
- * worker handed several at once would hold the later ones up while another thread has none.
+ * Envelopes wait in one queue, oldest first, that the workers take from themselves (see
+ * EnvelopeRing); one too large for it goes to the worker with the least on hand.
  */
 export class ClassifyPool {
   private readonly slots: Slot[] = [];
+  /** Envelopes for which the shared queue has no room yet. */
   private readonly queue: Queued[] = [];
+  private readonly pending = new Map<number, Pending>();
+  private readonly ring: EnvelopeRing;
   private trainer: Slot | undefined;
   private model: Float32Array | undefined;
   private nextId = 0;
@@ -89,47 +98,62 @@ export class ClassifyPool {
     private readonly pem: string,
     size = defaultPoolSize(),
   ) {
-    for (let i = 0; i < size; i++) this.slots.push(this.spawn());
+    this.ring = EnvelopeRing.create(size);
+    for (let i = 0; i < size; i++) this.slots.push(this.spawn(i));
   }
 
   get size(): number {
     return this.slots.length;
   }
 
-  private spawn(isTrainer = false): Slot {
-    const worker = new Worker(workerSource(), { eval: true, workerData: { pem: this.pem } });
+  /** A classify worker with its number in the shared queue, or the trainer (`n` undefined). */
+  private spawn(n?: number): Slot {
+    const ring =
+      n === undefined ? undefined : { memory: this.ring.memory, workers: this.ring.workers, n };
+    const worker = new Worker(workerSource(), { eval: true, workerData: { pem: this.pem, ring } });
     worker.unref();
-    const slot: Slot = { worker, pending: new Map() };
+    const slot: Slot = { worker, posted: new Set() };
     worker.on('message', (m: WorkerReply) => {
-      const p = slot.pending.get(m.id);
-      slot.pending.delete(m.id);
-      p?.resolve(m);
+      slot.posted.delete(m.id);
+      this.settle(m.id)?.resolve(m);
       this.dispatch();
     });
     const fail = () => {
-      for (const p of slot.pending.values()) p.reject(new Error('classify worker stopped'));
-      slot.pending.clear();
+      const lost = [...slot.posted, ...(n === undefined ? [] : this.ring.abandon(n))];
+      slot.posted.clear();
+      for (const id of lost) this.settle(id)?.reject(new Error('classify worker stopped'));
       if (this.closed) return;
       // A stopped thread is replaced, with the model the others have.
-      if (isTrainer) {
+      if (n === undefined) {
         if (this.trainer === slot) this.trainer = undefined;
         return;
       }
-      const i = this.slots.indexOf(slot);
-      if (i >= 0) {
-        this.slots[i] = this.spawn();
-        if (this.model) this.slots[i].worker.postMessage({ type: 'model', params: this.model });
-        this.dispatch();
-      }
+      if (this.slots[n] !== slot) return;
+      this.slots[n] = this.spawn(n);
+      if (this.model) this.slots[n].worker.postMessage({ type: 'model', params: this.model });
+      this.dispatch();
     };
     worker.on('error', fail);
     worker.on('exit', fail);
     return slot;
   }
 
+  private settle(id: number): Pending | undefined {
+    const p = this.pending.get(id);
+    this.pending.delete(id);
+    return p;
+  }
+
+  private newId(): number {
+    const id = this.nextId;
+    this.nextId = (this.nextId + 1) % ID_RANGE;
+    return id;
+  }
+
   private ask(slot: Slot, req: WorkerRequest & { id: number }): Promise<WorkerReply> {
     return new Promise((resolve, reject) => {
-      slot.pending.set(req.id, { resolve, reject });
+      this.pending.set(req.id, { resolve, reject });
+      slot.posted.add(req.id);
       slot.worker.postMessage(req);
     });
   }
@@ -140,15 +164,26 @@ export class ClassifyPool {
     for (const { worker } of this.slots) worker.postMessage({ type: 'model', params });
   }
 
-  /** Hands queued envelopes, oldest first, to the idle workers. */
+  /** Moves waiting envelopes, oldest first, into the shared queue while it has room. */
   private dispatch(): void {
-    for (const slot of this.slots) {
-      if (this.queue.length === 0) return;
-      if (slot.pending.size > 0) continue;
-      const { envelope, resolve, reject } = this.queue.shift()!;
-      const id = this.nextId++;
-      slot.pending.set(id, { resolve, reject });
-      slot.worker.postMessage({ type: 'classify', id, envelope } satisfies WorkerRequest);
+    while (this.queue.length > 0) {
+      const next = this.queue[0];
+      const offer = this.ring.offer(next.id, next.envelope);
+      if (offer === 'full') return;
+      this.queue.shift();
+      this.pending.set(next.id, next);
+      if (offer === 'too large') {
+        const load = (i: number) => this.slots[i].posted.size + (this.ring.holding(i) ? 1 : 0);
+        let least = 0;
+        for (let i = 1; i < this.slots.length; i++) if (load(i) < load(least)) least = i;
+        const slot = this.slots[least];
+        slot.posted.add(next.id);
+        slot.worker.postMessage({
+          type: 'classify',
+          id: next.id,
+          envelope: next.envelope,
+        } satisfies WorkerRequest);
+      }
     }
   }
 
@@ -157,7 +192,7 @@ export class ClassifyPool {
     if (this.closed) throw new Error('classify pool closed');
     if (!this.model) throw new Error('no model yet');
     const reply = await new Promise<WorkerReply>((resolve, reject) => {
-      this.queue.push({ envelope, resolve, reject });
+      this.queue.push({ id: this.newId(), envelope, resolve, reject });
       this.dispatch();
     });
     if (reply.type === 'verdict') {
@@ -171,8 +206,8 @@ export class ClassifyPool {
   /** Trains a model on the shipped corpus plus `extra`, in the training thread. */
   async train(extra: Example[]): Promise<Float32Array> {
     if (this.closed) throw new Error('classify pool closed');
-    this.trainer ??= this.spawn(true);
-    const reply = await this.ask(this.trainer, { type: 'train', id: this.nextId++, extra });
+    this.trainer ??= this.spawn();
+    const reply = await this.ask(this.trainer, { type: 'train', id: this.newId(), extra });
     if (reply.type !== 'trained') throw new Error('training failed');
     return reply.params;
   }
@@ -180,6 +215,8 @@ export class ClassifyPool {
   async close(): Promise<void> {
     this.closed = true;
     for (const q of this.queue.splice(0)) q.reject(new Error('classify pool closed'));
+    for (const p of this.pending.values()) p.reject(new Error('classify pool closed'));
+    this.pending.clear();
     const all = [...this.slots, ...(this.trainer ? [this.trainer] : [])];
     await Promise.all(all.map((s) => s.worker.terminate()));
   }
