@@ -191,6 +191,19 @@ export function openDb(dataDir: string, opts: OpenOptions = {}): Db {
 }
 
 /**
+ * A second connection to the same database for statistics: its commits do not wait for the
+ * disk to confirm them (WAL keeps the file whole; a power cut may cost the last counts), so a
+ * slow disk holds up no request. The accounts' connection keeps waiting for every commit.
+ */
+export function openCountsConnection(db: Db): Db {
+  const counts = new Database(db.name);
+  counts.pragma('synchronous = NORMAL');
+  counts.pragma('foreign_keys = ON');
+  counts.pragma('busy_timeout = 5000');
+  return counts;
+}
+
+/**
  * Rows written together a moment after the first of them: one commit, so one sync of the
  * journal, for all the rows of a burst instead of one per row. Readers of the table call
  * `flush` first; a failed write is reported and its rows are dropped.

@@ -12,7 +12,7 @@ import {
   type ServiceSettings,
   type VerdictRow,
 } from './context.ts';
-import { BatchedInsert, instanceId, openDb } from './db.ts';
+import { BatchedInsert, instanceId, openCountsConnection, openDb } from './db.ts';
 import { acceptEmptyJson, installErrorAnswers } from './errors.ts';
 import { registerDevFeedback, registerFeedback, trainingFeedback } from './feedback.ts';
 import { ensureClassifyKeys, ensureTokenSecret } from './keys.ts';
@@ -126,8 +126,9 @@ export async function registerService(
       : undefined;
   timer?.unref();
 
+  const countsDb = openCountsConnection(db);
   const verdicts = new BatchedInsert<VerdictRow>(
-    db,
+    countsDb,
     // A verdict for an account deleted meanwhile is not counted.
     `INSERT INTO verdicts (user_id, channel, spam, flagged_links, created_at)
      SELECT @userId, @channel, @spam, @flaggedLinks, @createdAt
@@ -193,6 +194,7 @@ export async function registerService(
       limits.close();
       void pool.close();
       verdicts.flush();
+      countsDb.close();
       db.close();
     },
   };
