@@ -118,7 +118,11 @@ export class ClassifyPool {
       this.settle(m.id)?.resolve(m);
       this.dispatch();
     });
+    let stopped = false;
     const fail = () => {
+      // 'error' is followed by 'exit'; by then number n belongs to the replacement.
+      if (stopped) return;
+      stopped = true;
       const lost = [...slot.posted, ...(n === undefined ? [] : this.ring.abandon(n))];
       slot.posted.clear();
       for (const id of lost) this.settle(id)?.reject(new Error('classify worker stopped'));
