@@ -204,9 +204,9 @@ export function openCountsConnection(db: Db): Db {
 }
 
 /**
- * Rows written together a moment after the first of them: one commit, so one sync of the
- * journal, for all the rows of a burst instead of one per row. Readers of the table call
- * `flush` first; a failed write is reported and its rows are dropped.
+ * Rows written together a moment after the first of them: one commit for all the rows of a
+ * burst instead of one per row. Readers of the table call `flush` first; a failed write is
+ * reported and its rows are dropped.
  */
 export class BatchedInsert<Row extends Record<string, unknown>> {
   private rows: Row[] = [];
