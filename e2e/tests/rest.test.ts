@@ -134,23 +134,66 @@ test('settings: "Scan Whatsapp messages" turned on is still on after a reload', 
 const statFigure = (page: Page, title: string) =>
   page.getByTestId(`stat-${title}`).locator('div[dir="auto"]').last().textContent();
 
-const openDrawer = (page: Page) =>
-  // The home screen's menu button opens it; test builds can open it directly too.
-  page.evaluate(() =>
-    (window as unknown as { __maruvelOpenDrawer: () => void }).__maruvelOpenDrawer(),
-  );
+type Pair = [number, number];
+
+/** Waits until the drawn "Total Messages" and "Total SPAM Messages" satisfy `ok` against `than`. */
+async function drawnFigures(page: Page, ok: (than: Pair, drawn: Pair) => boolean, than: Pair) {
+  const deadline = Date.now() + 15000;
+  let drawn: Pair = [-1, -1];
+  while (Date.now() < deadline) {
+    drawn = [
+      Number(await statFigure(page, 'Total Messages')),
+      Number(await statFigure(page, 'Total SPAM Messages')),
+    ];
+    if (ok(than, drawn)) return;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`the drawer shows ${drawn.join('/')} against ${than.join('/')}`);
+}
+
+const openDrawer = (page: Page) => page.getByTestId('home-drawer').click();
 
 const FRAUD_SMS =
   'Dear customer, your BVN has been suspended. Click http://cbn-bvn-verify.xyz to reactivate now or your account will be blocked.';
 
+type Stats = { totalNumberOfSMS: number; totalNumberOfSpam: number };
+
+const statsNow = async (token: string) =>
+  (await api<{ data: Stats }>('GET', '/api/messagestat/stat?timeRange=1month', undefined, token))
+    .body.data;
+
+/** The service's count for the user once it has stopped changing (the inbox scan is done). */
+async function settledStats(token: string): Promise<Stats> {
+  let last = -1;
+  for (let tries = 0; tries < 30; tries += 1) {
+    const now = await statsNow(token);
+    if (now.totalNumberOfSMS > 0 && now.totalNumberOfSMS === last) return now;
+    last = now.totalNumberOfSMS;
+    await new Promise((r) => setTimeout(r, 1000));
+  }
+  throw new Error('the inbox scan never settled');
+}
+
 test('drawer: the statistics rise as this user\'s messages are classified; then "All"', async () => {
-  const { page, context } = await signedInApp();
+  // A new user: nothing classified for them yet, until the home screen scans the inbox.
+  const fresh = await verifiedAccount();
+  const token = String((fresh.record.tokens as { token: string }).token);
+  assert.equal((await statsNow(token)).totalNumberOfSMS, 0);
+  const { page, context } = await openApp({ localStorage: signedInStorage(fresh.record) });
+  await waitForRoute(page, 'home', 'Dashboard');
+  const scanned = await settledStats(token);
+
   await openDrawer(page);
   const drawer = page.getByTestId('drawer');
   await drawer.waitFor();
   await page.getByTestId('drawer-stats').waitFor();
-  const before = Number(await statFigure(page, 'Total Messages'));
-  const spamBefore = Number(await statFigure(page, 'Total SPAM Messages'));
+  const before = scanned.totalNumberOfSMS;
+  const spamBefore = scanned.totalNumberOfSpam;
+  // Opening asks again: the figures catch up with the whole scanned inbox.
+  await drawnFigures(page, ([n, spam], [total, totalSpam]) => total === n && totalSpam === spam, [
+    before,
+    spamBefore,
+  ]);
   assert.equal(await statFigure(page, 'Total Unknown Numbers'), '0');
   assert.match((await page.getByTestId('drawer-range').textContent()) ?? '', /^1month/);
   const { width } = (await drawer.boundingBox()) ?? { width: 0 };
@@ -159,25 +202,15 @@ test('drawer: the statistics rise as this user\'s messages are classified; then 
 
   // An incoming fraud SMS is classified by the background task for this user.
   await api('POST', '/phone/sms', { from: '+2348134567211', body: FRAUD_SMS });
-  await page
-    .getByTestId('notification')
-    .filter({ hasText: 'SPAM Alert' })
-    .waitFor({ timeout: 15000 });
+  const alert = page.getByTestId('notification').filter({ hasText: 'SPAM Alert' });
+  await alert.waitFor({ timeout: 15000 });
+  // The alert covers the top of the screen until it is swiped away.
+  await alert.getByTestId('notification-dismiss').click();
   await openDrawer(page);
-  await page.waitForFunction(
-    ([n, spam]) =>
-      // Inline only: the page cannot see helpers named outside it.
-      Number(
-        document.querySelector('[data-testid="stat-Total Messages"]')?.lastElementChild
-          ?.textContent,
-      ) > n &&
-      Number(
-        document.querySelector('[data-testid="stat-Total SPAM Messages"]')?.lastElementChild
-          ?.textContent,
-      ) > spam,
-    [before, spamBefore],
-    { timeout: 15000 },
-  );
+  await drawnFigures(page, ([n, spam], [total, totalSpam]) => total > n && totalSpam > spam, [
+    before,
+    spamBefore,
+  ]);
   await screenshot(page, 'rest-drawer-1-stats');
 
   await page.getByTestId('drawer-range').click();

@@ -17,6 +17,7 @@ import {
   splits,
   type Scored,
 } from './evaluation.ts';
+import { blind } from './blind.ts';
 import { unseen } from './unseen.ts';
 
 const quick = process.argv.includes('--quick');
@@ -43,14 +44,17 @@ const random = report('random split (five folds of wordings)', crossScore(splits
   ['language', (s) => s.message.lang],
   ['country', (s) => s.message.country],
 ]);
-const { bins, ece } = reliability(random);
-console.log('  reliability of `confidence` (the answered class):');
-console.log('    confidence    n     mean confidence   share right');
-for (const b of bins)
-  console.log(
-    `    ${b.from.toFixed(1)}-${b.to.toFixed(1)}   ${String(b.n).padStart(5)}     ${pct(b.confidence)}            ${pct(b.accuracy)}`,
-  );
-console.log(`    expected calibration error ${pct(ece)}`);
+function reliabilityTable(scored: Scored[]) {
+  const { bins, ece } = reliability(scored);
+  console.log('  reliability of `confidence` (the answered class):');
+  console.log('    confidence    n     mean confidence   share right');
+  for (const b of bins)
+    console.log(
+      `    ${b.from.toFixed(1)}-${b.to.toFixed(1)}   ${String(b.n).padStart(5)}     ${pct(b.confidence)}            ${pct(b.accuracy)}`,
+    );
+  console.log(`    expected calibration error ${pct(ece)}`);
+}
+reliabilityTable(random);
 
 const all: Scored[][] = [random];
 if (!quick) {
@@ -66,6 +70,7 @@ if (!quick) {
     for (const [k, f] of byGroup(scored, split as (m: (typeof corpus)[number]) => string))
       console.log(`  ${row(k, f)}`);
     for (const [label, f] of slices(scored)) console.log(row(label, f));
+    reliabilityTable(scored);
   }
 }
 console.log(`\n(evaluation took ${((performance.now() - started) / 1000).toFixed(1)} s)`);
@@ -83,6 +88,32 @@ console.log(
 );
 console.log(row('all', figures(check)));
 for (const [label, f] of slices(check)) console.log(row(label, f));
+
+// A second check set, written by someone who never saw the corpus, the cues or the model.
+const blindScored: Scored[] = blind.map(({ text, label, lang, country }) => ({
+  message: {
+    text,
+    label: label === 'spam' ? 1 : 0,
+    lang,
+    country,
+    topic: 'legacy',
+    template: text,
+  },
+  p: model.predict(text).spamProbability,
+}));
+console.log(
+  `\nblind check set, written without sight of the corpus or the model (${blindScored.length} messages):`,
+);
+console.log(row('all', figures(blindScored)));
+for (const [label, f] of slices(blindScored)) console.log(row(label, f));
+for (const [title, key] of [
+  ['by language', (m: Scored['message']) => m.lang],
+  ['by country', (m: Scored['message']) => m.country],
+] as const) {
+  console.log(`  ${title}:`);
+  for (const [k, f] of byGroup(blindScored, key)) console.log(`  ${row(k, f)}`);
+}
+reliabilityTable(blindScored);
 const long = corpus
   .map((m) => m.text)
   .join(' ')
@@ -97,6 +128,7 @@ console.log(
 if (process.argv.includes('--errors')) {
   const seen = new Set<string>();
   for (const scored of all) {
+    // The blind set's messages stay unlisted, so that nobody tunes against them.
     for (const { message, p } of [...scored, ...check]) {
       if ((p >= 0.5 ? 1 : 0) === message.label || seen.has(message.text)) continue;
       seen.add(message.text);

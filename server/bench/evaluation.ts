@@ -6,7 +6,7 @@
  *    ever trains);
  *  - random: five folds of wordings drawn at random.
  */
-import { trainVectors, type Vectorised } from '../src/service/classifier.ts';
+import { trainVectors, type TrainOptions, type Vectorised } from '../src/service/classifier.ts';
 import { corpus, type CorpusMessage } from '../src/service/data/corpus/index.ts';
 import { featurize } from '../src/service/features.ts';
 import { findLinks } from '../src/service/urlcheck.ts';
@@ -59,14 +59,21 @@ function vectorOf(m: CorpusMessage): Vectorised {
   return vectors.get(m)!;
 }
 
-/** Scores each message with a model trained without its fold; `fold` undefined: train only. */
-export function crossScore(fold: (m: CorpusMessage) => string | undefined): Scored[] {
-  const folds = new Set(corpus.map(fold).filter((f): f is string => f !== undefined));
+/**
+ * Scores each message of `among` with a model trained on the rest of `among` without its fold;
+ * `fold` undefined: train only.
+ */
+export function crossScore(
+  fold: (m: CorpusMessage) => string | undefined,
+  options: TrainOptions = {},
+  among: CorpusMessage[] = corpus,
+): Scored[] {
+  const folds = new Set(among.map(fold).filter((f): f is string => f !== undefined));
   const out: Scored[] = [];
   for (const f of folds) {
-    const train = corpus.filter((m) => fold(m) !== f).map(vectorOf);
-    const model = trainVectors(train);
-    for (const m of corpus)
+    const train = among.filter((m) => fold(m) !== f).map(vectorOf);
+    const model = trainVectors(train, options);
+    for (const m of among)
       if (fold(m) === f) out.push({ message: m, p: model.probability(vectorOf(m).f) });
   }
   return out;

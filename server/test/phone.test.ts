@@ -252,8 +252,13 @@ describe('permissions', () => {
 });
 
 describe('contacts, notifications and reset', () => {
-  it('looks contacts up by a substring of their numbers', async () => {
+  it('looks contacts up by a substring of their numbers, only with READ_CONTACTS', async () => {
     await call('POST', '/contacts', { displayName: 'Tolu', phoneNumbers: ['+234 701 555 0101'] });
+    for (const status of ['undetermined', 'denied', 'never_ask_again']) {
+      await call('POST', '/permissions', { name: 'READ_CONTACTS', status });
+      assert.equal((await call('GET', '/contacts/lookup?number=7015550101')).status, 403);
+    }
+    await call('POST', '/permissions', { name: 'READ_CONTACTS', status: 'granted' });
     const found = await call('GET', `/contacts/lookup?number=${encodeURIComponent('7015550101')}`);
     assert.deepEqual(found.body, [{ displayName: 'Tolu', phoneNumbers: ['+234 701 555 0101'] }]);
     assert.deepEqual((await call('GET', '/contacts/lookup?number=7000000000')).body, []);

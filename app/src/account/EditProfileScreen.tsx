@@ -30,9 +30,19 @@ export function EditProfileScreen() {
   const keyboard = useKeyboard();
   const signInAgain = useSignInAgain();
 
-  /** Refreshes with this screen's refresh token; resolves with the new access token. */
+  /**
+   * Refreshes with this screen's refresh token; resolves with the new access token. A refused
+   * refresh token ends the session: the user is sent to sign in again rather than left with a
+   * Save that does nothing.
+   */
   async function regenerateToken(): Promise<string | null> {
-    const fresh = await refreshBothCopies(refreshToken);
+    let fresh;
+    try {
+      fresh = await refreshBothCopies(refreshToken);
+    } catch (failure) {
+      signInAgain(failure);
+      return null;
+    }
     if (fresh === null) return null;
     const token = asText(fresh.tokens?.token);
     setAccessToken(token);

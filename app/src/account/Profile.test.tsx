@@ -337,3 +337,35 @@ describe('a token the service refuses outright', () => {
     });
   });
 });
+
+describe('a refresh token the service refuses', () => {
+  const scripted = useScriptedService();
+  it.each([
+    [
+      'saving the profile',
+      { name: 'Editprofile', component: EditProfileScreen },
+      () => fireEvent.press(id('editprofile-save')),
+    ],
+    [
+      'deleting the account',
+      { name: 'About', component: PrivacyCenterScreen },
+      () => {
+        fireEvent.press(id('about-delete'));
+        fireEvent.press(id('about-confirm-yes'));
+      },
+    ],
+  ])('while %s ends the session instead of doing nothing', async (_label, entry, start) => {
+    scripted.answer(
+      json(401, { error: true, message: 'jwt expired' }),
+      json(401, { error: true, message: 'Invalid or expired refresh token' }),
+    );
+    const { store } = renderStack([entry], { routes, preloadedState: signedIn(sampleRecord) });
+    start();
+    await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+    expect(scripted.seen.map((r) => r.path)).toEqual([expect.any(String), '/auth/refresh']);
+    expect(store.getState().userdetails.userdetails).toBeNull();
+    expect(kv.data.has('userDetails')).toBe(false);
+    expect(toasts()).toEqual([`info:${SESSION_ENDED}`]);
+    await transitionsDone();
+  });
+});

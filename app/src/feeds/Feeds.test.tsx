@@ -1,8 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import * as service from '../../test/service/client';
-import { renderStack, stackNames, watchRequestsEachTest } from '../account/testing/helpers';
+import {
+  renderStack,
+  stackNames,
+  transitionsDone,
+  watchRequestsEachTest,
+} from '../account/testing/helpers';
 import { useScriptedService } from '../account/testing/scriptedService';
 import type { BlogPost } from '../lib/types';
 import { navigationRef } from '../navigation/navigationRef';
@@ -14,6 +19,8 @@ jest.mock('../config', () => jest.requireActual('../account/testing/configSwitch
 jest.setTimeout(20000);
 
 const requests = watchRequestsEachTest();
+// Cards slide in and lists render in batches after the last assertion: let them finish in act.
+afterEach(() => transitionsDone());
 const blogReads = () => requests.sent().filter((r) => r.url.includes('/wp-json/wp/v2/posts'));
 const W = Dimensions.get('window').width;
 
@@ -61,6 +68,7 @@ describe('feeds against the blog', () => {
     const { store } = openFeeds();
     expect(screen.getByTestId('latest-loading')).toBeTruthy();
     expect(screen.getByText('Lastest Updates')).toBeTruthy();
+    await transitionsDone();
     await waitFor(() => expect(screen.queryByTestId('latest-loading')).toBeNull());
 
     // Stored in the answer's order; shown newest first.
@@ -79,6 +87,7 @@ describe('feeds against the blog', () => {
       expect(focused).toBe(label);
       expect(rowIds(screen.getByTestId(`tab-${label}`))).toEqual(newest);
     }
+    await transitionsDone();
     expect(blogReads()).toEqual([
       { url: `${service.urls().blog}/wp-json/wp/v2/posts/`, method: 'GET', body: undefined },
     ]);
@@ -114,6 +123,7 @@ describe('the carousel', () => {
     scripted.answer({ reset: true });
     openFeeds(stored);
     expect(screen.getByTestId('latest-loading')).toBeTruthy();
+    await transitionsDone();
     await waitFor(() => expect(slideIds()).toEqual([2, 3, 1]));
     screen.unmount();
 
@@ -134,11 +144,13 @@ describe('the carousel', () => {
       params: { content: '<p>Body of 2</p>', title: 'A title of exactly forty-one characters!!' },
     });
     expect(screen.getByText('Body of 2')).toBeTruthy();
+    await transitionsDone();
 
     // The post's arrow returns to the feeds beneath, which do not read the blog again.
     fireEvent.press(screen.getByTestId('viewblog-back'));
     expect(stackNames()).toEqual(['Drawer', 'Feeds']);
-    await act(async () => undefined);
+    // The post's card is gone once it has slid away, however slow the machine.
+    await waitFor(() => expect(screen.queryByText('Body of 2')).toBeNull());
     expect(scripted.seen).toHaveLength(1);
   });
 

@@ -78,7 +78,7 @@ const chat = native({
 
 function subscribe(): { got: PostedNotification[]; remove(): void } {
   const got: PostedNotification[] = [];
-  const sub = notificationListener.onPosted((json) => got.push(JSON.parse(json)));
+  const sub = notificationListener.onPosted((json) => void got.push(JSON.parse(json)));
   return { got, remove: () => sub.remove() };
 }
 
@@ -136,6 +136,37 @@ describe('Android notification listener', () => {
     s.remove();
     // Nobody listens: the module goes back to starting the task.
     expect(mockModule.listeners.size).toBe(0);
+  });
+
+  it('the task lasts until screening has finished; a failure ends it without its text', async () => {
+    let finish: () => void = () => undefined;
+    const screened: string[] = [];
+    const sub = notificationListener.onPosted(
+      (json) =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            screened.push(JSON.parse(json).title);
+            resolve();
+          };
+        }),
+    );
+    let ended = false;
+    const task = runTask({ notification: chat }).then(() => void (ended = true));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(ended).toBe(false);
+    finish();
+    await task;
+    expect(screened).toEqual(['Tunde']);
+    sub.remove();
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failing = notificationListener.onPosted(async () => {
+      throw new TypeError('could not screen "You won N5,000,000"');
+    });
+    await expect(runTask({ notification: chat })).resolves.toBeUndefined();
+    expect(warn.mock.calls).toEqual([['notification handler failed:', 'TypeError']]);
+    failing.remove();
+    warn.mockRestore();
   });
 
   it('reports a revoked grant and opens the settings to give it back', async () => {

@@ -23,8 +23,14 @@ export interface PostedNotification {
   image?: string;
 }
 
+/**
+ * Handles one posted notification. A background task started for it lasts until the
+ * returned promise settles, so screening must return its promise, not fire and forget.
+ */
+export type PostedHandler = (json: string) => void | Promise<void>;
+
 export interface NotificationListener {
-  onPosted(handler: (json: string) => void): Subscription;
+  onPosted(handler: PostedHandler): Subscription;
   /** Whether the user has granted the app notification access (nothing arrives without it). */
   isAccessGranted(): Promise<boolean>;
   /**
@@ -37,7 +43,7 @@ export interface NotificationListener {
 }
 
 export class FakeNotificationListener implements NotificationListener {
-  private handlers = new Set<(json: string) => void>();
+  private handlers = new Set<PostedHandler>();
   accessGranted = true;
   /** What the next request answers. */
   nextAccess = true;
@@ -52,16 +58,19 @@ export class FakeNotificationListener implements NotificationListener {
     this.settingsOpened = 0;
   }
 
-  /** Hands a notification to the handlers as the platform would (objects are serialised). */
-  post(n: PostedNotification | string): void {
+  /**
+   * Hands a notification to the handlers as the platform would (objects are serialised);
+   * resolves when they have finished with it.
+   */
+  async post(n: PostedNotification | string): Promise<void> {
     // Without notification access the phone hands the app nothing.
     if (!this.accessGranted) return;
     const json = typeof n === 'string' ? n : JSON.stringify(n);
-    for (const h of [...this.handlers]) h(json);
+    await Promise.all([...this.handlers].map((h) => h(json)));
   }
 
-  onPosted(handler: (json: string) => void): Subscription {
-    const wrapped = (json: string): void => handler(json);
+  onPosted(handler: PostedHandler): Subscription {
+    const wrapped: PostedHandler = (json) => handler(json);
     this.handlers.add(wrapped);
     return { remove: () => void this.handlers.delete(wrapped) };
   }
@@ -83,5 +92,5 @@ export class FakeNotificationListener implements NotificationListener {
 
 export const fakeNotificationListener = new FakeNotificationListener();
 export const notificationListener: NotificationListener = fakeNotificationListener;
-export const onPosted = (handler: (json: string) => void): Subscription =>
+export const onPosted = (handler: PostedHandler): Subscription =>
   notificationListener.onPosted(handler);

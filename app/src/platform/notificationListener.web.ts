@@ -5,7 +5,7 @@
  * access, which it asks for with a system-looking dialog.
  */
 import { PhoneBase } from '../config';
-import type { NotificationListener } from './notificationListener';
+import type { NotificationListener, PostedHandler } from './notificationListener';
 import { requestPhonePermission } from './permissions.web';
 import { onPhoneEvent, phoneState } from './phoneClient.web';
 import type { Subscription } from './smsListener';
@@ -14,7 +14,7 @@ export type { NotificationListener, PostedNotification } from './notificationLis
 
 export const notificationListener: NotificationListener = {
   onPosted(handler) {
-    return onPhoneEvent('whatsapp', (d) => handler(d.json));
+    return onPhoneEvent('whatsapp', (d) => void handler(d.json));
   },
   async isAccessGranted() {
     return (await phoneState()).permissions.NOTIFICATION_ACCESS === 'granted';
@@ -27,5 +27,5 @@ export const notificationListener: NotificationListener = {
     window.open(`${PhoneBase}/control`, '_blank', 'noopener');
   },
 };
-export const onPosted = (handler: (json: string) => void): Subscription =>
+export const onPosted = (handler: PostedHandler): Subscription =>
   notificationListener.onPosted(handler);

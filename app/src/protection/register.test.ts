@@ -1,4 +1,3 @@
-import { waitFor } from '../api/testing/helpers';
 import { fakeBackgroundTasks } from '../platform/backgroundTasks';
 import { fakeNotificationListener } from '../platform/notificationListener';
 import { fakeNotifications } from '../platform/notifications';
@@ -29,16 +28,15 @@ it('the platform starts both tasks by name; ReadSms files into the app store', a
   expect(getStore().getState().smsarray.smsspam).toEqual([{ ...record, spam: true }]);
 });
 
-it('a notification from the listener reaches the WhatsApp handler and the stored list', async () => {
-  fakeNotificationListener.post({
+it('a notification from the listener is screened, stored and alerted before its delivery ends', async () => {
+  await fakeNotificationListener.post({
     app: 'com.whatsapp',
     title: 'Scammer',
     text: FRAUD_2,
     groupedMessages: [{ title: 'Scammer', text: FRAUD_2 }],
   });
-  await waitFor(async () => (await storage.getItem('whatsapp')) !== null);
   expect(JSON.parse((await storage.getItem('whatsapp')) as string)).toEqual([
     expect.objectContaining({ mobile: 'Scammer', text: FRAUD_2, index: 1 }),
   ]);
-  await waitFor(() => fakeNotifications.shown.length === 1);
+  expect(fakeNotifications.shown).toHaveLength(1);
 });

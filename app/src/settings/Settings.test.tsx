@@ -12,6 +12,13 @@ const on = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
 const asIs = { normalizer: (text: string) => text };
 
+// The switches slide on timers; run them inside act so no frame lands after a test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('settings menu', () => {
   it('leads to the general settings and the privacy centre; the title row goes back', () => {
     renderStack([{ name: 'Drawer' }, { name: 'Settings', component: SettingsScreen }], {

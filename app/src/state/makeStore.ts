@@ -60,6 +60,8 @@ export const sliceReducers = {
 };
 
 export const rootReducer = combineReducers(sliceReducers);
+// Named apart: written inline in configureStore, the state type is lost to `any`.
+const appReducer = restorable(rootReducer);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -73,7 +75,7 @@ export interface MakeStoreOptions {
 export function makeStore({ storage, preloadedState, saveDelayMs }: MakeStoreOptions) {
   const persistence = createPersistence({ storage, reducers: sliceReducers, saveDelayMs });
   const store = configureStore({
-    reducer: restorable(rootReducer),
+    reducer: appReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

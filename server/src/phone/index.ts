@@ -268,9 +268,14 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
       : reply.code(404).send({ error: true, message: 'Not found' });
   });
 
+  // The app's reads of the address book, refused without READ_CONTACTS as Android's provider does;
+  // the control page's own list stays open.
   app.get('/contacts/lookup', async (req, reply) => {
     const q = parse(schemas.lookup, req.query, reply);
     if (!q) return reply;
+    if (store.state.permissions.READ_CONTACTS !== 'granted') {
+      return reply.code(403).send({ error: true, message: 'READ_CONTACTS is not granted' });
+    }
     return store
       .lookupContacts(q.number)
       .map(({ displayName, phoneNumbers }) => ({ displayName, phoneNumbers }));

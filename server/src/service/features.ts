@@ -47,6 +47,13 @@ export const NAMED = [
   'money',
   'money_several',
   'call_mobile',
+  'call_phone',
+  'sender_number',
+  'account_number',
+  'money_ask_account',
+  'ussd_forward',
+  'amounts_grow',
+  'brand_prefix',
   'money_ask',
   'money_ask_mobile',
   'credential_ask',
@@ -59,6 +66,7 @@ export const NAMED = [
   'threat_click',
   'new_number_ask',
   'mistake_send',
+  'romance_money',
   'faith_money',
   'emergency_money',
   'secret_ask',
@@ -188,7 +196,9 @@ function numerals(tokens: Token[]): Numeral[] {
     while (j + 1 < tokens.length && digits.length < 16) {
       const next = tokens[j + 1];
       const plain = !digits.includes(',') && !digits.includes('.');
-      if (next.kind === 'digits' && next.spaced && plain && next.text.length <= 5) {
+      // "0803 123 4567", and "07911 063720" as British numbers are grouped.
+      const group = digits.startsWith('0') && digits.length === 5 ? 6 : 5;
+      if (next.kind === 'digits' && next.spaced && plain && next.text.length <= group) {
         digits += next.text;
         j += 1;
       } else if (
@@ -231,7 +241,7 @@ const MOBILE_INTL = [
   /^201[0125]\d{8}$/,
 ];
 
-type NumberKind = 'mobile' | 'phone' | 'amount' | 'code' | 'other';
+type NumberKind = 'mobile' | 'phone' | 'sender' | 'amount' | 'code' | 'account' | 'other';
 
 const CURRENCY_BEFORE = new Set([
   'n',
@@ -316,7 +326,6 @@ const REFERENCE_WORDS = new Set([
   'account',
   'acct',
   'acc',
-  'a',
   'c',
   'ac',
   'ref',
@@ -341,6 +350,7 @@ const REFERENCE_WORDS = new Set([
   'ticket',
   'pnr',
   'customer',
+  'line',
   'consumer',
   'smartcard',
   'iuc',
@@ -362,7 +372,30 @@ const REFERENCE_WORDS = new Set([
   'الحساب',
 ]);
 
+const DATA_UNITS = new Set(['gb', 'mb', 'kb', 'tb', 'min', 'mins', 'sms', 'hrs', 'hr']);
+
+/** Words that make the number after them the one something came from ("gifted by 0803..."). */
+const FROM_WORDS = new Set(['from', 'by', 'kutoka', 'daga', 'lati', 'من', 'से']);
+
+/** A from-word among the four words before token `i`, in the same sentence. */
+function sentFrom(tokens: Token[], i: number): boolean {
+  let words = 0;
+  for (let k = i - 1; k >= 0 && words < 4; k--) {
+    const t = tokens[k];
+    if (t.text === '.' || t.text === '!' || t.text === '?') return false;
+    if (t.kind !== 'word') continue;
+    if (FROM_WORDS.has(t.text)) return true;
+    words++;
+  }
+  return false;
+}
+
 function numberKind(n: Numeral, tokens: Token[]): NumberKind {
+  const kind = phoneOrOther(n, tokens);
+  return (kind === 'mobile' || kind === 'phone') && sentFrom(tokens, n.from) ? 'sender' : kind;
+}
+
+function phoneOrOther(n: Numeral, tokens: Token[]): NumberKind {
   let at = n.from - (n.plus ? 2 : 1);
   if (tokens[at]?.text === '.' || tokens[at]?.text === ':' || tokens[at]?.text === '#') at--; // "Rs. 500", "KES: 200"
   const before = at >= 0 ? tokens[at] : undefined;
@@ -371,6 +404,7 @@ function numberKind(n: Numeral, tokens: Token[]): NumberKind {
   if (after && CURRENCY_AFTER.has(after.text) && (after.kind === 'word' || !after.spaced)) {
     return 'amount';
   }
+  if (after && !after.spaced && DATA_UNITS.has(after.text)) return 'other'; // "1.5GB"
   if (n.digits.includes(',') || n.digits.includes('.')) return 'amount';
   if (before?.text === '*' || after?.text === '#') return 'other'; // USSD codes are counted apart
   if (!n.plus && before && REFERENCE_WORDS.has(before.text))
@@ -380,12 +414,14 @@ function numberKind(n: Numeral, tokens: Token[]): NumberKind {
     const intl = d.replace(/^00/, '');
     return MOBILE_INTL.some((r) => r.test(intl)) ? 'mobile' : intl.length >= 8 ? 'phone' : 'other';
   }
+  // Toll-free and service lines first: "0800 750 111" has the shape of a mobile number too.
+  if (/^(0800|0860|0861|1800)\d{4,8}$/.test(d)) return 'phone';
   if (MOBILE_INTL.some((r) => r.test(d)) || MOBILE_LOCAL.some((r) => r.test(d))) return 'mobile';
-  if (/^0[1-9]\d{6,10}$/.test(d) || /^(0800|0700|1800|0300|0860|0861)\d{4,8}$/.test(d)) {
-    return 'phone';
-  }
+  if (/^0[1-9]\d{6,10}$/.test(d) || /^(0700|0300)\d{4,8}$/.test(d)) return 'phone';
   if (d.length === 4 && /^(19|20)\d\d$/.test(d)) return 'other'; // a year
   if (d.length >= 4 && d.length <= 8) return 'code';
+  // A bare account number to pay into: what a shop, a courier or a bank would not ask for.
+  if (d.length >= 9 && d.length <= 12) return 'account';
   return 'other';
 }
 
@@ -394,15 +430,22 @@ function wordsOf(text: string): string[] {
 }
 
 const CUE_PHRASES = new Map<string, Cue[]>();
+const CUE_OPENERS = new Map<string, Cue[]>();
 const CUE_STEMS: [string, Cue][] = [];
 for (const [name, list] of Object.entries(cues) as [Cue, CueList][]) {
-  for (const w of list.words) {
-    const key = wordsOf(w).join(' ');
-    if (key && !CUE_PHRASES.get(key)?.includes(name))
-      CUE_PHRASES.set(key, [...(CUE_PHRASES.get(key) ?? []), name]);
+  for (const [into, phrases] of [
+    [CUE_PHRASES, list.words],
+    [CUE_OPENERS, list.openers ?? []],
+  ] as const) {
+    for (const w of phrases) {
+      const key = wordsOf(w).join(' ');
+      if (key && !into.get(key)?.includes(name)) into.set(key, [...(into.get(key) ?? []), name]);
+    }
   }
   for (const stem of list.stems ?? []) CUE_STEMS.push([normalise(stem), name]);
 }
+/** Words from the start of a text within which an opener counts. */
+const OPENING = 3;
 const BRAND_NAMES = new Map<string, Brand[]>();
 for (const brand of brands) {
   for (const name of brand.names) {
@@ -432,6 +475,7 @@ function findCues(words: string[]): Map<Cue, number[]> {
     for (let n = 0; n < LONGEST_PHRASE && i + n < words.length; n++) {
       phrase = n === 0 ? words[i] : `${phrase} ${words[i + n]}`;
       for (const cue of CUE_PHRASES.get(phrase) ?? []) add(cue, i);
+      if (i < OPENING) for (const cue of CUE_OPENERS.get(phrase) ?? []) add(cue, i);
     }
     const w = words[i];
     if (w.length >= 5) for (const [stem, cue] of CUE_STEMS) if (w.includes(stem)) add(cue, i);
@@ -453,6 +497,19 @@ function findBrands(words: string[]): Brand[] {
 
 const near = (a: number[] | undefined, b: number[] | undefined, span: number) =>
   !!a && !!b && a.some((x) => b.some((y) => Math.abs(x - y) <= span));
+
+/**
+ * The number a "call" or "dial" at `p` is about: the first one after it ("call 0803..."), else
+ * the last one just before it ("9876543210 पर कॉल करें"). "Dial *124#" is about the code, not the
+ * number that sent a gift in the sentence before.
+ */
+function callTarget(words: string[], p: number): string | undefined {
+  for (let i = p + 1; i <= p + 4 && i < words.length; i++)
+    if (words[i].startsWith('\u0001') && words[i] !== '\u0001link') return words[i];
+  for (let i = p - 1; i >= p - 3 && i >= 0; i--)
+    if (words[i].startsWith('\u0001') && words[i] !== '\u0001link') return words[i];
+  return undefined;
+}
 
 /** What the scanner saw, by name; for the features and for explaining a verdict. */
 export interface Facts {
@@ -478,15 +535,23 @@ export function facts(raw: string): Facts {
   const nums = numerals(tokens);
   const kinds = new Map<number, NumberKind>();
   let ussd = 0;
+  let ussdForward = false;
+  const amountValues: number[] = [];
   for (const n of nums) {
     const k = numberKind(n, tokens);
     kinds.set(n.from, k);
     const after = tokens[n.to + 1]?.text;
-    if (tokens[n.from - 1]?.text === '*' && (after === '#' || after === '*')) ussd++;
+    const star = tokens[n.from - (n.plus ? 2 : 1)]?.text === '*';
+    // "*21*0803...#" sends the reader's calls to someone else's phone: no operator's code.
+    if (star && n.digits.length >= 9) ussdForward = true;
+    else if (star && (after === '#' || after === '*')) ussd++;
+    if (k === 'amount') amountValues.push(Number(n.digits.replace(/,/g, '')));
   }
   const words = wordStream(tokens, kinds);
   const plainWords = words.filter((w) => !w.startsWith('\u0001'));
-  const found = findCues(plainWords);
+  // Cues are found in the stream with the numbers, so that "call 0803..." can be told from a
+  // "dial *140#" three sentences away from the number that sent a gift.
+  const found = findCues(words);
   // "Our agent will call you" asks nothing of the reader.
   const callsYou = found.get('callsYou');
   const calls = found.get('call');
@@ -503,6 +568,12 @@ export function facts(raw: string): Facts {
 
   const mentioned = findBrands(plainWords);
   on('brand_named', mentioned.length > 0);
+  // "MTN: ..." — how an operator signs its own notices (and what impostors copy).
+  const colon = text.indexOf(':');
+  on(
+    'brand_prefix',
+    colon > 0 && colon < 30 && findBrands(wordsOf(text.slice(0, colon))).length > 0,
+  );
   on('link', links.length > 0);
   on('links_several', links.length > 1);
   on('email', emails > 0);
@@ -541,10 +612,25 @@ export function facts(raw: string): Facts {
   on('money_several', amounts > 1);
 
   const has = (c: Cue) => found.has(c);
-  const moneyish = amounts > 0 || has('send');
-  on('call_mobile', mobiles > 0 && has('call'));
+  const moneyish = amounts > 0 || (has('send') && has('cash'));
+  const called = new Set((found.get('call') ?? []).map((p) => callTarget(words, p)));
+  on('call_mobile', called.has('\u0001mobile'));
+  on('call_phone', called.has('\u0001phone'));
+  on('ussd_forward', ussdForward);
+  // "Turn 20,000 into 1,400,000": a later amount far above the first.
+  on(
+    'amounts_grow',
+    !has('service') &&
+      !has('done') &&
+      amountValues.length > 1 &&
+      amountValues[0] > 0 &&
+      amountValues[1] >= 10 * amountValues[0],
+  );
   on('money_ask', amounts > 0 && has('send'));
   on('money_ask_mobile', amounts > 0 && has('send') && mobiles > 0);
+  on('account_number', count('account') > 0);
+  on('sender_number', count('sender') > 0);
+  on('money_ask_account', moneyish && has('send') && count('account') > 0);
   const negated =
     near(found.get('negation'), found.get('share'), 3) ||
     near(found.get('negation'), found.get('credential'), 6);
@@ -552,12 +638,13 @@ export function facts(raw: string): Facts {
   on('credential_warning', has('credential') && negated);
   on('fee_money', has('fee') && moneyish);
   on('prize_money', has('prize') && amounts > 0);
-  on('prize_call', has('prize') && (has('call') || mobiles > 0));
+  on('prize_call', has('prize') && (named.has('call_mobile') || named.has('call_phone')));
   on('prize_fee', has('prize') && has('fee'));
   on('urgent_threat', has('urgency') && has('threat'));
   on('threat_click', has('threat') && (has('click') || links.length > 0));
   on('new_number_ask', has('newNumber') && moneyish);
-  on('mistake_send', has('mistake') && moneyish);
+  on('mistake_send', has('mistake') && (amounts > 0 || has('sendBack')));
+  on('romance_money', has('romance') && moneyish);
   on('faith_money', has('faith') && moneyish);
   on('emergency_money', has('emergency') && moneyish);
   on('secret_ask', has('secrecy') && !has('credential'));

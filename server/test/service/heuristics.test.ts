@@ -101,6 +101,24 @@ test('named features: links against the brand named, numbers, asks and warnings'
       [],
     ],
     ['आपका खाता बंद कर दिया जाएगा। तुरंत अपडेट करें', ['urgent_threat', 'script_devanagari'], []],
+    // A gift from a number, checked by a code two sentences on, asks nobody to call it.
+    [
+      'Dear Customer, you have been gifted 1.5GB by 08031234567. Valid for 7 days. Dial *140# to check.',
+      ['sender_number', 'ussd'],
+      ['call_mobile', 'prize_call', 'money'],
+    ],
+    ['CRDB: Kwa msaada piga 0800 750 111', ['call_phone', 'brand_prefix'], ['mobile_number']],
+    ['You have received 3GB from 0584520884', ['sender_number'], ['mobile_number']],
+    ['Glo: Your line 08086270368 is barred. Visit any office', ['cue_inPerson'], ['mobile_number']],
+    ['If not you call 07911 063720 immediately', ['call_mobile'], ['code_number']],
+    ['MTN: Your line has a problem. Dial *21*08128676805# to fix it', ['ussd_forward'], []],
+    ['I turned N20,000 into N1,400,000 in one week', ['amounts_grow'], []],
+    ['Received N5,000 from Ada. Your new balance is N640,000', ['money_several'], ['amounts_grow']],
+    ['Hi, is this Ada? I got your number from the church', ['cue_stranger'], []],
+    ['Efua, the church harvest is this Monday', [], ['cue_stranger']],
+    ['Pay NGN 25,000 into 2023976919 to release it', ['money_ask_account'], []],
+    ['Hey, send me the link again, I left the group by mistake', [], ['mistake_send']],
+    ['I mistakenly sent ₹10,000 to your Paytm. Please return it', ['mistake_send'], []],
   ];
   for (const [text, on, off] of cases) {
     const named = facts(text).named;

@@ -31,7 +31,7 @@ interface PersistedStore {
 
 export interface Persistence {
   /** Records actions dispatched before the restore, to replay them on top of it. */
-  middleware: Middleware;
+  middleware: Middleware<object, unknown>;
   /** Starts the restore, then saving; call once, right after the store is created. */
   start(store: PersistedStore): { restored: Promise<void>; flush(): Promise<void> };
 }
@@ -53,7 +53,7 @@ export function createPersistence<S extends SliceMap>(options: PersistOptions<S>
   let restored = false;
   let pending: UnknownAction[] = [];
 
-  const middleware: Middleware = () => (next) => (action) => {
+  const middleware: Middleware<object, unknown> = () => (next) => (action) => {
     if (!restored) pending.push(action as UnknownAction);
     return next(action);
   };

@@ -22,6 +22,7 @@ export {
   fetchData,
   INVALID_TOKEN,
   isInvalidToken,
+  isRefusedRefresh,
   isJwtExpired,
   JWT_EXPIRED,
   refreshSession,

@@ -6,7 +6,7 @@ import { clearSmsList } from '../smslist';
 import { clearSpamList } from '../spam';
 import { clearUserDetails, setFirstNameAndLastName, setUserDetails } from '../userdetails';
 import { removeSessionRecord, updateSessionNames, writeSessionRecord } from './keyValueCopy';
-import { refreshSession } from './refresh';
+import { isRefusedRefresh, refreshSession } from './refresh';
 import { dispatchSession } from './storeCopy';
 
 /**
@@ -24,14 +24,15 @@ export async function keepSessionRecord(data: UserDetails): Promise<void> {
 
 /**
  * The profile editor's refresh at `ApiBase`: the new record goes to both copies. Resolves with
- * it, or null when the refresh fails.
+ * it, or null when the refresh fails; a refused refresh token is raised, since the session is over.
  */
 export async function refreshBothCopies(refreshToken: string): Promise<UserDetails | null> {
   try {
     const fresh = await refreshSession(ApiBase, refreshToken);
     await keepSessionRecord(fresh);
     return fresh;
-  } catch {
+  } catch (error) {
+    if (isRefusedRefresh(error)) throw error;
     return null;
   }
 }

@@ -9,6 +9,7 @@ import { dispatchSession } from './storeCopy';
 
 export const JWT_EXPIRED = 'jwt expired';
 export const INVALID_TOKEN = 'Invalid token';
+export const REFRESH_REFUSED = 'Invalid or expired refresh token';
 
 /** True for an HTTP failure whose error body says the access token ran out (exact text). */
 export function isJwtExpired(error: unknown): boolean {
@@ -21,6 +22,17 @@ export function isJwtExpired(error: unknown): boolean {
  */
 export function isInvalidToken(error: unknown): boolean {
   return error instanceof HttpError && error.status === 401 && error.bodyMessage === INVALID_TOKEN;
+}
+
+/**
+ * True when the service refuses the refresh token (401, exactly "Invalid or expired refresh
+ * token"): the session has ended (expired, password reset, account deleted); only signing in
+ * again mends it.
+ */
+export function isRefusedRefresh(error: unknown): boolean {
+  return (
+    error instanceof HttpError && error.status === 401 && error.bodyMessage === REFRESH_REFUSED
+  );
 }
 
 /**

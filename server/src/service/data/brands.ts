@@ -61,7 +61,12 @@ export const brands: Brand[] = [
     'stanbicibtc',
     'ng',
     ['stanbic ibtc', 'stanbicibtc', 'stanbic'],
-    ['stanbicibtcbank.com', 'stanbicibtc.com'],
+    [
+      'stanbicibtcbank.com',
+      'stanbicibtc.com',
+      'stanbicibtcpension.com',
+      'stanbicibtcassetmanagement.com',
+    ],
     ['stanbicibtc', 'stanbic'],
   ),
   b('sterling', 'ng', ['sterling bank'], ['sterling.ng'], ['sterling', 'sterlingbank']),

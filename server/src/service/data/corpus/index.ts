@@ -17,6 +17,7 @@ import { nigeria } from './nigeria.ts';
 import { southAfrica } from './southafrica.ts';
 import { tanzania } from './tanzania.ts';
 import { unitedKingdom } from './uk.ts';
+import { wide } from './wide.ts';
 import { yoruba } from './yoruba.ts';
 
 export type { CorpusMessage } from './expand.ts';
@@ -50,5 +51,6 @@ export const corpus: CorpusMessage[] = [
     ...arabic,
     ...more,
     ...links,
+    ...wide,
   ]),
 ];
