@@ -2,23 +2,27 @@
  * Figures, not assertions:
  *  1. sealing a classify envelope: the app's WebCrypto path vs node:crypto native, per message;
  *  2. the classify endpoint's latency at 50 concurrent requests on loopback, against the floor
- *     the machine's cores allow, with the old fixed pool of 4 threads and one thread per core;
+ *     the machine's cores allow, with the old fixed pool of 4 threads and the default pool; the
+ *     service and the load generator each run in a process of their own;
  *  3. the time to scan the worst texts we know, at growing lengths, and an unrelated request's
  *     latency while a flood of them is being classified;
  *  4. the classifier's held-out quality (details: `npm run eval -w server`).
  *
- *   npm run bench -w server   [BENCH_REQUESTS=2000] [BENCH_SEALS=300] [BENCH_QUICK=1]
+ *   npm run bench -w server   [BENCH_REQUESTS=2000] [BENCH_ROUNDS=5] [BENCH_SEALS=300] [BENCH_QUICK=1]
+ *                             [BENCH_LOAD_ONLY=1] [BENCH_THREADS=14,15 (pool sizes to load)]
  */
-import { spawn } from 'node:child_process';
+import { fork, spawn } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
 
 import { sealEnvelope } from '../../app/src/api/envelope.ts';
 import { smsTraining } from '../src/service/data/sms-train.ts';
+import type { LoadJob, RoundResult } from './load-client.ts';
 import { localUnwrapper, openEnvelope } from '../src/service/envelope.ts';
 import { defaultPoolSize } from '../src/service/classify-pool.ts';
 import { featurize, MAX_ANALYSED, normalise } from '../src/service/features.ts';
@@ -31,7 +35,17 @@ import { worstInputs } from './worst.ts';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SEALS = Number(process.env.BENCH_SEALS ?? 300);
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 2000);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+/** Pool sizes to load, with their rounds: the old fixed 4 threads once, then the default. */
+const POOLS: [number, number][] = process.env.BENCH_THREADS
+  ? process.env.BENCH_THREADS.split(',').map((n) => [Number(n), ROUNDS])
+  : [
+      [4, 1],
+      [defaultPoolSize(), ROUNDS],
+    ];
 const QUICK = process.env.BENCH_QUICK === '1';
+/** Only the sealing and the classify load figures. */
+const LOAD_ONLY = process.env.BENCH_LOAD_ONLY === '1';
 const CONCURRENCY = 50;
 const CORES = os.availableParallelism();
 
@@ -82,6 +96,13 @@ async function sealing(dataDir: string) {
   return { pem, openMs };
 }
 
+/** What the service process writes on stdout, one JSON object a line. */
+interface ServerLine {
+  url?: string;
+  sms?: string;
+  stats?: { mainBusyMs: number; cpuMs: number };
+}
+
 async function startServer(dataDir: string, threads?: number) {
   const child = spawn(
     process.execPath,
@@ -92,28 +113,33 @@ async function startServer(dataDir: string, threads?: number) {
       dataDir,
       ...(threads ? [String(threads)] : []),
     ],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
+    { stdio: ['pipe', 'pipe', 'inherit'] },
   );
-  const lines = readline.createInterface({ input: child.stdout });
-  const queue: Record<string, string>[] = [];
-  const waiters: ((v: Record<string, string>) => void)[] = [];
+  const lines = readline.createInterface({ input: child.stdout! });
+  const queue: ServerLine[] = [];
+  const waiters: ((v: ServerLine) => void)[] = [];
   lines.on('line', (line) => {
-    const msg = JSON.parse(line) as Record<string, string>;
+    const msg = JSON.parse(line) as ServerLine;
     const w = waiters.shift();
     if (w) w(msg);
     else queue.push(msg);
   });
   const next = () =>
-    new Promise<Record<string, string>>((resolve) => {
+    new Promise<ServerLine>((resolve) => {
       const m = queue.shift();
       if (m) resolve(m);
       else waiters.push(resolve);
     });
-  const { url } = await next();
+  const url = (await next()).url!;
   const stopped = new Promise((r) => child.once('exit', r));
   return {
     url,
     next,
+    /** Main-thread busy time and CPU time of all the service's threads so far, in ms. */
+    stats: async () => {
+      child.stdin!.write('stats\n');
+      return (await next()).stats!;
+    },
     stop: async () => {
       child.kill('SIGTERM');
       await stopped;
@@ -147,7 +173,7 @@ async function signIn(server: Awaited<ReturnType<typeof startServer>>) {
     firstname: 'Bench',
     lastname: 'Mark',
   });
-  const code = /\b(\d{6})\b/.exec((await server.next()).sms)![1];
+  const code = /\b(\d{6})\b/.exec((await server.next()).sms!)![1];
   const verified = await post(
     `${server.url}/api/auth/verify-phone/${encodeURIComponent(email)}`,
     { otp: code },
@@ -176,31 +202,162 @@ async function drive(total: number, concurrency: number, fn: (i: number) => Prom
   return { latencies: latencies.sort((a, b) => a - b), seconds };
 }
 
+/** Milliseconds the two RSA-4096 decrypts of one envelope take with `threads` threads at once. */
+async function parallelOpenMs(
+  threads: number,
+  privatePem: string,
+  wrapped: Buffer,
+): Promise<number> {
+  const source = `
+    const crypto = require('node:crypto');
+    const { parentPort, workerData } = require('node:worker_threads');
+    const key = crypto.createPrivateKey(workerData.pem);
+    const open = () => crypto.privateDecrypt(
+      { key, padding: crypto.constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' }, workerData.wrapped);
+    for (let i = 0; i < 10; i++) open();
+    const t0 = performance.now();
+    for (let i = 0; i < 100; i++) open();
+    parentPort.postMessage(((performance.now() - t0) / 100) * 2);`;
+  const each = await Promise.all(
+    Array.from({ length: threads }, async () => {
+      const worker = new Worker(source, { eval: true, workerData: { pem: privatePem, wrapped } });
+      const [took] = (await Promise.all([
+        new Promise((r) => worker.once('message', r)),
+        new Promise((r) => worker.once('exit', r)),
+      ])) as [number, unknown];
+      return took;
+    }),
+  );
+  return each.reduce((a, b) => a + b, 0) / threads;
+}
+
+/**
+ * Runs a load in the load generator's own process; `onRound` hears of the warm-up's end
+ * (round 0) and of each round as it completes, while the load goes on.
+ */
+function loadGenerator() {
+  const child = fork(path.join(here, 'load-client.ts'), [], {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  return {
+    run: (job: LoadJob, onRound: (r: RoundResult) => Promise<void>) =>
+      new Promise<void>((resolve, reject) => {
+        let chain = Promise.resolve();
+        const listener = (m: RoundResult | { error: string }) => {
+          if ('error' in m) {
+            child.off('message', listener);
+            reject(new Error(m.error));
+            return;
+          }
+          chain = chain.then(() => onRound(m));
+          if (m.round === job.rounds) {
+            child.off('message', listener);
+            chain.then(resolve, reject);
+          }
+        };
+        child.on('message', listener);
+        child.send(job);
+      }),
+    stop: () => child.kill(),
+  };
+}
+
+/** Milliseconds of CPU that every process of the machine has used so far (Linux), or undefined. */
+function machineCpuMs(): number | undefined {
+  try {
+    const [, ...fields] = fs.readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/);
+    const ticks = fields.map(Number);
+    const idle = ticks[3] + ticks[4];
+    // The kernel counts in ticks of 10 ms (USER_HZ 100).
+    return (ticks.reduce((a, b) => a + b, 0) - idle) * 10;
+  } catch {
+    return undefined;
+  }
+}
+
+const spread = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return `${s[0].toFixed(1)}-${s.at(-1)!.toFixed(1)} (median ${s[s.length >> 1].toFixed(1)})`;
+};
+
 async function load(dataDir: string, pem: string, openMs: number) {
   const floor = (openMs * CONCURRENCY) / CORES;
-  console.log(
-    `\nclassify endpoint, ${REQUESTS} requests, ${CONCURRENCY} concurrent, service in its own process:`,
-  );
-  console.log(
-    `  floor: opening one envelope takes ${openMs.toFixed(2)} ms of CPU; ${CONCURRENCY} at once on ${CORES} cores need ${ms(floor)}`,
-  );
+  const keys = ensureClassifyKeys(dataDir);
   const publicKey = crypto.createPublicKey(pem);
-  const envelopes = smsTraining.slice(0, 200).map((e) => seal(e.text, publicKey));
-  for (const threads of [4, defaultPoolSize()]) {
-    const server = await startServer(dataDir, threads);
-    try {
-      const token = await signIn(server);
-      const target = `${server.url}/api/analysis/classify?channel=sms`;
-      const call = (i: number) => post(target, envelopes[i % envelopes.length], token);
-      await drive(200, CONCURRENCY, call); // warm-up
-      const { latencies, seconds } = await drive(REQUESTS, CONCURRENCY, call);
-      const p99 = percentile(latencies, 99);
-      console.log(
-        `  ${String(threads).padStart(2)} threads: p50 ${ms(percentile(latencies, 50))}   p99 ${ms(p99)} (${(p99 / floor).toFixed(2)}x the floor)   max ${ms(latencies.at(-1)!)}   ${(REQUESTS / seconds).toFixed(0)} requests/s`,
-      );
-    } finally {
-      await server.stop();
+  const wrapped = crypto.publicEncrypt(
+    { key: publicKey, padding: crypto.constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
+    Buffer.from('0123456789abcdef0123456789abcdef'),
+  );
+  const busyMs = await parallelOpenMs(
+    CORES,
+    keys.privateKey.export({ type: 'pkcs8', format: 'pem' }) as string,
+    wrapped,
+  );
+  console.log(
+    `\nclassify endpoint, ${CONCURRENCY} concurrent, ${REQUESTS} requests a round; the service and the load generator each in a process of their own:`,
+  );
+  console.log(
+    `  floor: opening one envelope (two RSA-4096 decrypts) takes ${openMs.toFixed(2)} ms of CPU; ${CONCURRENCY} at once on ${CORES} cores need ${ms(floor)}`,
+  );
+  console.log(
+    `  (with all ${CORES} cores decrypting at once each envelope takes ${busyMs.toFixed(2)} ms: ${ms((busyMs * CONCURRENCY) / CORES)}, ${(busyMs / openMs).toFixed(2)}x the floor, before any other work)`,
+  );
+  const envelopes = smsTraining.slice(0, 200).map((e) => JSON.stringify(seal(e.text, publicKey)));
+  const generator = loadGenerator();
+  try {
+    for (const [threads, rounds] of POOLS) {
+      const server = await startServer(dataDir, threads);
+      try {
+        const job: LoadJob = {
+          port: Number(new URL(server.url).port),
+          path: '/api/analysis/classify?channel=sms',
+          token: await signIn(server),
+          bodies: envelopes,
+          concurrency: CONCURRENCY,
+          // Long enough for every thread to have compiled its hot code.
+          warmup: 4000,
+          rounds,
+          perRound: REQUESTS,
+        };
+        console.log(`  ${threads} threads:`);
+        const p99s: number[] = [];
+        let machineBefore: number | undefined;
+        let before = { mainBusyMs: 0, cpuMs: 0 };
+        await generator.run(job, async (r) => {
+          const after = await server.stats();
+          const machineAfter = machineCpuMs();
+          if (r.round > 0) {
+            // Cores that other work on the machine kept busy meanwhile.
+            const others =
+              machineBefore === undefined || machineAfter === undefined
+                ? ''
+                : `; other work on the machine ${((machineAfter - machineBefore - (after.cpuMs - before.cpuMs) - r.clientCpuMs) / (r.seconds * 1000)).toFixed(1)} cores`;
+            if (r.failures > 0) throw new Error(`${r.failures} requests failed`);
+            const p = (q: number) => percentile(r.latencies, q);
+            p99s.push(p(99));
+            const per = (x: number) => (x / REQUESTS).toFixed(2);
+            console.log(
+              `    round ${r.round}: p50 ${ms(p(50))}   p95 ${ms(p(95))}   p99 ${ms(p(99))} = ${(p(99) / floor).toFixed(2)}x the floor   max ${ms(r.latencies.at(-1)!)}   ${(REQUESTS / r.seconds).toFixed(0)} requests/s`,
+            );
+            console.log(
+              `             per request: main thread busy ${per(after.mainBusyMs - before.mainBusyMs)} ms, all service threads ${per(after.cpuMs - before.cpuMs)} ms of CPU, load generator ${per(r.clientCpuMs)} ms${others}`,
+            );
+          }
+          before = after;
+          machineBefore = machineAfter;
+        });
+        if (rounds > 1) {
+          console.log(
+            `    p99 over ${rounds} rounds: ${spread(p99s)} ms = ${spread(p99s.map((x) => x / floor))}x the floor`,
+          );
+        }
+      } finally {
+        await server.stop();
+      }
     }
+  } finally {
+    generator.stop();
   }
 }
 
@@ -291,9 +448,11 @@ const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'maruvel-bench-'));
 try {
   const { pem, openMs } = await sealing(dataDir);
   await load(dataDir, pem, openMs);
-  worstScans();
-  await flood(dataDir, pem);
-  if (!QUICK) quality();
+  if (!LOAD_ONLY) {
+    worstScans();
+    await flood(dataDir, pem);
+    if (!QUICK) quality();
+  }
 } finally {
   fs.rmSync(dataDir, { recursive: true, force: true });
 }

@@ -31,16 +31,13 @@ export function rangeStart(
 }
 
 export function registerAnalysis(scope: FastifyInstance, ctx: ServiceContext): void {
-  const { db, tokens } = ctx;
-  const insertVerdict = db.prepare(
-    'INSERT INTO verdicts (user_id, channel, spam, flagged_links, created_at) VALUES (?, ?, ?, ?, ?)',
-  );
+  const { db, tokens, verdicts } = ctx;
 
   scope.post('/analysis/classify', { bodyLimit: 512 * 1024 }, async (req) => {
     const user = await tokens.authenticate(req);
     const { channel } = parse(channelQuery, req.query);
     const { label, confidence, flaggedLinks } = await ctx.classify(parseEnvelope(req.body));
-    insertVerdict.run(user.id, channel, label, flaggedLinks, Date.now());
+    verdicts.add({ userId: user.id, channel, spam: label, flaggedLinks, createdAt: Date.now() });
     return {
       status: true,
       data: {
@@ -70,6 +67,7 @@ export function registerAnalysis(scope: FastifyInstance, ctx: ServiceContext): v
     const user = await tokens.authenticate(req);
     const { timeRange } = parse(rangeQuery, req.query);
     const since = rangeStart(timeRange);
+    verdicts.flush();
     const v = db
       .prepare(
         `SELECT

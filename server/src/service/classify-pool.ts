@@ -12,6 +12,7 @@ import { buildSync } from 'esbuild';
 
 import type { Example, Label } from './classifier.ts';
 import type { EnvelopeFields } from './envelope.ts';
+import { EnvelopeRing } from './envelope-ring.ts';
 import { ServiceError } from './errors.ts';
 
 export type WorkerRequest =
@@ -59,14 +60,35 @@ interface Pending {
 
 interface Slot {
   worker: Worker;
-  pending: Map<number, Pending>;
+  /** Ids of what was posted to this worker itself (large envelopes, training). */
+  posted: Set<number>;
 }
 
-/** One thread per core but one, which the main thread keeps for answering everything else. */
-export const defaultPoolSize = () => Math.max(1, os.availableParallelism() - 1);
+interface Queued extends Pending {
+  id: number;
+  envelope: EnvelopeFields;
+}
 
+/** Ids stay below 2^30: the shared queue keeps them in 32-bit cells, plus one. */
+const ID_RANGE = 2 ** 30;
+
+/**
+ * One thread per core. The main thread spends about 0.3 ms on a classify request, a third of
+ * a core at a thousand requests a second, while each thread's envelopes need a whole one:
+ * keeping a core for the main thread alone would leave most of it idle.
+ */
+export const defaultPoolSize = () => os.availableParallelism();
+
+/**
+ * Envelopes wait in one queue, oldest first, that the workers take from themselves (see
+ * EnvelopeRing); one too large for it goes to the worker with the least on hand.
+ */
 export class ClassifyPool {
   private readonly slots: Slot[] = [];
+  /** Envelopes for which the shared queue has no room yet. */
+  private readonly queue: Queued[] = [];
+  private readonly pending = new Map<number, Pending>();
+  private readonly ring: EnvelopeRing;
   private trainer: Slot | undefined;
   private model: Float32Array | undefined;
   private nextId = 0;
@@ -76,45 +98,66 @@ export class ClassifyPool {
     private readonly pem: string,
     size = defaultPoolSize(),
   ) {
-    for (let i = 0; i < size; i++) this.slots.push(this.spawn());
+    this.ring = EnvelopeRing.create(size);
+    for (let i = 0; i < size; i++) this.slots.push(this.spawn(i));
   }
 
   get size(): number {
     return this.slots.length;
   }
 
-  private spawn(isTrainer = false): Slot {
-    const worker = new Worker(workerSource(), { eval: true, workerData: { pem: this.pem } });
+  /** A classify worker with its number in the shared queue, or the trainer (`n` undefined). */
+  private spawn(n?: number): Slot {
+    const ring =
+      n === undefined ? undefined : { memory: this.ring.memory, workers: this.ring.workers, n };
+    const worker = new Worker(workerSource(), { eval: true, workerData: { pem: this.pem, ring } });
     worker.unref();
-    const slot: Slot = { worker, pending: new Map() };
+    const slot: Slot = { worker, posted: new Set() };
     worker.on('message', (m: WorkerReply) => {
-      const p = slot.pending.get(m.id);
-      slot.pending.delete(m.id);
-      p?.resolve(m);
+      slot.posted.delete(m.id);
+      this.settle(m.id)?.resolve(m);
+      this.dispatch();
     });
+    let stopped = false;
     const fail = () => {
-      for (const p of slot.pending.values()) p.reject(new Error('classify worker stopped'));
-      slot.pending.clear();
+      // 'error' is followed by 'exit'; by then number n belongs to the replacement.
+      if (stopped) return;
+      stopped = true;
+      const lost = [...slot.posted, ...(n === undefined ? [] : this.ring.abandon(n))];
+      slot.posted.clear();
+      for (const id of lost) this.settle(id)?.reject(new Error('classify worker stopped'));
       if (this.closed) return;
       // A stopped thread is replaced, with the model the others have.
-      if (isTrainer) {
+      if (n === undefined) {
         if (this.trainer === slot) this.trainer = undefined;
         return;
       }
-      const i = this.slots.indexOf(slot);
-      if (i >= 0) {
-        this.slots[i] = this.spawn();
-        if (this.model) this.slots[i].worker.postMessage({ type: 'model', params: this.model });
-      }
+      if (this.slots[n] !== slot) return;
+      this.slots[n] = this.spawn(n);
+      if (this.model) this.slots[n].worker.postMessage({ type: 'model', params: this.model });
+      this.dispatch();
     };
     worker.on('error', fail);
     worker.on('exit', fail);
     return slot;
   }
 
+  private settle(id: number): Pending | undefined {
+    const p = this.pending.get(id);
+    this.pending.delete(id);
+    return p;
+  }
+
+  private newId(): number {
+    const id = this.nextId;
+    this.nextId = (this.nextId + 1) % ID_RANGE;
+    return id;
+  }
+
   private ask(slot: Slot, req: WorkerRequest & { id: number }): Promise<WorkerReply> {
     return new Promise((resolve, reject) => {
-      slot.pending.set(req.id, { resolve, reject });
+      this.pending.set(req.id, { resolve, reject });
+      slot.posted.add(req.id);
       slot.worker.postMessage(req);
     });
   }
@@ -125,12 +168,37 @@ export class ClassifyPool {
     for (const { worker } of this.slots) worker.postMessage({ type: 'model', params });
   }
 
+  /** Moves waiting envelopes, oldest first, into the shared queue while it has room. */
+  private dispatch(): void {
+    while (this.queue.length > 0) {
+      const next = this.queue[0];
+      const offer = this.ring.offer(next.id, next.envelope);
+      if (offer === 'full') return;
+      this.queue.shift();
+      this.pending.set(next.id, next);
+      if (offer === 'too large') {
+        const load = (i: number) => this.slots[i].posted.size + (this.ring.holding(i) ? 1 : 0);
+        let least = 0;
+        for (let i = 1; i < this.slots.length; i++) if (load(i) < load(least)) least = i;
+        const slot = this.slots[least];
+        slot.posted.add(next.id);
+        slot.worker.postMessage({
+          type: 'classify',
+          id: next.id,
+          envelope: next.envelope,
+        } satisfies WorkerRequest);
+      }
+    }
+  }
+
   /** Opens and judges an envelope; refusals come back as the ServiceError to answer. */
   async classify(envelope: EnvelopeFields): Promise<Verdict> {
     if (this.closed) throw new Error('classify pool closed');
     if (!this.model) throw new Error('no model yet');
-    const slot = this.slots.reduce((a, b) => (b.pending.size < a.pending.size ? b : a));
-    const reply = await this.ask(slot, { type: 'classify', id: this.nextId++, envelope });
+    const reply = await new Promise<WorkerReply>((resolve, reject) => {
+      this.queue.push({ id: this.newId(), envelope, resolve, reject });
+      this.dispatch();
+    });
     if (reply.type === 'verdict') {
       const { label, spamProbability, confidence, flaggedLinks } = reply;
       return { label, spamProbability, confidence, flaggedLinks };
@@ -142,14 +210,17 @@ export class ClassifyPool {
   /** Trains a model on the shipped corpus plus `extra`, in the training thread. */
   async train(extra: Example[]): Promise<Float32Array> {
     if (this.closed) throw new Error('classify pool closed');
-    this.trainer ??= this.spawn(true);
-    const reply = await this.ask(this.trainer, { type: 'train', id: this.nextId++, extra });
+    this.trainer ??= this.spawn();
+    const reply = await this.ask(this.trainer, { type: 'train', id: this.newId(), extra });
     if (reply.type !== 'trained') throw new Error('training failed');
     return reply.params;
   }
 
   async close(): Promise<void> {
     this.closed = true;
+    for (const q of this.queue.splice(0)) q.reject(new Error('classify pool closed'));
+    for (const p of this.pending.values()) p.reject(new Error('classify pool closed'));
+    this.pending.clear();
     const all = [...this.slots, ...(this.trainer ? [this.trainer] : [])];
     await Promise.all(all.map((s) => s.worker.terminate()));
   }

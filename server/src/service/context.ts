@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import type { SmsGateway } from '../phone/index.ts';
 import type { Verdict } from './classify-pool.ts';
-import type { Db } from './db.ts';
+import type { BatchedInsert, Db } from './db.ts';
 import type { EnvelopeFields } from './envelope.ts';
 import type { Limits } from './limits.ts';
 import type { Tokens } from './tokens.ts';
@@ -75,8 +75,18 @@ export const defaultSettings: ServiceSettings = {
   feedbackPerDay: 500,
 };
 
+export interface VerdictRow extends Record<string, unknown> {
+  userId: number;
+  channel: string;
+  spam: number;
+  flaggedLinks: number;
+  createdAt: number;
+}
+
 export interface ServiceContext {
   db: Db;
+  /** The statistics' verdict counts, written in batches: flush before reading them. */
+  verdicts: BatchedInsert<VerdictRow>;
   tokens: Tokens;
   sms: SmsGateway;
   settings: ServiceSettings;

@@ -189,3 +189,57 @@ export function openDb(dataDir: string, opts: OpenOptions = {}): Db {
   }
   return db;
 }
+
+/**
+ * A second connection to the same database for statistics: its commits do not wait for the
+ * disk to confirm them (WAL keeps the file whole; a power cut may cost the last counts), so a
+ * slow disk holds up no request. The accounts' connection keeps waiting for every commit.
+ */
+export function openCountsConnection(db: Db): Db {
+  const counts = new Database(db.name);
+  counts.pragma('synchronous = NORMAL');
+  counts.pragma('foreign_keys = ON');
+  counts.pragma('busy_timeout = 5000');
+  return counts;
+}
+
+/**
+ * Rows written together a moment after the first of them: one commit for all the rows of a
+ * burst instead of one per row. Readers of the table call `flush` first; a failed write is
+ * reported and its rows are dropped.
+ */
+export class BatchedInsert<Row extends Record<string, unknown>> {
+  private rows: Row[] = [];
+  private timer: NodeJS.Timeout | undefined;
+  private readonly write: (rows: Row[]) => void;
+
+  constructor(
+    db: Db,
+    sql: string,
+    private readonly onError: (e: Error, lost: number) => void,
+    private readonly delayMs = 20,
+  ) {
+    const insert = db.prepare(sql);
+    this.write = db.transaction((rows: Row[]) => {
+      for (const row of rows) insert.run(row);
+    });
+  }
+
+  add(row: Row): void {
+    this.rows.push(row);
+    this.timer ??= setTimeout(() => this.flush(), this.delayMs);
+  }
+
+  flush(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.rows.length === 0) return;
+    const rows = this.rows;
+    this.rows = [];
+    try {
+      this.write(rows);
+    } catch (e) {
+      this.onError(e as Error, rows.length);
+    }
+  }
+}

@@ -10,8 +10,9 @@ import {
   makeCodeHasher,
   type ServiceContext,
   type ServiceSettings,
+  type VerdictRow,
 } from './context.ts';
-import { instanceId, openDb } from './db.ts';
+import { BatchedInsert, instanceId, openCountsConnection, openDb } from './db.ts';
 import { acceptEmptyJson, installErrorAnswers } from './errors.ts';
 import { registerDevFeedback, registerFeedback, trainingFeedback } from './feedback.ts';
 import { ensureClassifyKeys, ensureTokenSecret } from './keys.ts';
@@ -125,8 +126,19 @@ export async function registerService(
       : undefined;
   timer?.unref();
 
+  const countsDb = openCountsConnection(db);
+  const verdicts = new BatchedInsert<VerdictRow>(
+    countsDb,
+    // A verdict for an account deleted meanwhile is not counted.
+    `INSERT INTO verdicts (user_id, channel, spam, flagged_links, created_at)
+     SELECT @userId, @channel, @spam, @flaggedLinks, @createdAt
+     WHERE EXISTS (SELECT 1 FROM users WHERE id = @userId)`,
+    (e, lost) => app.log.error({ err: e.message, lost }, 'verdict counts not written'),
+  );
+
   const ctx: ServiceContext = {
     db,
+    verdicts,
     tokens,
     sms: opts.sms,
     settings,
@@ -181,6 +193,8 @@ export async function registerService(
       if (timer) clearInterval(timer);
       limits.close();
       void pool.close();
+      verdicts.flush();
+      countsDb.close();
       db.close();
     },
   };

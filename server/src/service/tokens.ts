@@ -31,6 +31,16 @@ export function sixDigitCode(): string {
   return crypto.randomInt(0, 1_000_000).toString().padStart(6, '0');
 }
 
+/** Access tokens whose signature has been checked; an app sends the same one for 15 minutes. */
+const VERIFIED_KEPT = 10_000;
+
+interface VerifiedToken {
+  sub: string | undefined;
+  gen: unknown;
+  /** Seconds since the epoch, as the token says. */
+  exp: number;
+}
+
 export interface TokenSettings {
   accessTokenSeconds: number;
   refreshTokenSeconds: number;
@@ -40,6 +50,12 @@ export class Tokens {
   /** Imported once: importing the raw secret on every check costs more than the check. */
   private readonly key: crypto.KeyObject;
   private readonly userById: ReturnType<Db['prepare']>;
+  /**
+   * Tokens already verified, by their text: checking a signature through WebCrypto costs a
+   * tenth of a millisecond of the main thread, more than the rest of the check together.
+   * A token's claims depend only on its text, so only the expiry is checked again.
+   */
+  private readonly verified = new Map<string, VerifiedToken>();
 
   /**
    * `instance` is the database's own random id: tokens name it as their audience, so a token
@@ -109,25 +125,42 @@ export class Tokens {
     this.db.prepare('UPDATE users SET token_gen = token_gen + 1 WHERE id = ?').run(userId);
   }
 
+  /** The claims of a valid access token; an expired one answers exactly "jwt expired". */
+  private async verify(token: string): Promise<VerifiedToken> {
+    const known = this.verified.get(token);
+    if (known) {
+      // The rule jose applies: expired once the current second reaches `exp`.
+      if (known.exp > Math.floor(Date.now() / 1000)) return known;
+      this.verified.delete(token);
+      throw new ServiceError(401, 'jwt expired');
+    }
+    let claims: VerifiedToken;
+    try {
+      const { payload } = await jwtVerify(token, this.key, {
+        algorithms: ['HS256'],
+        audience: this.instance,
+        requiredClaims: ['exp'],
+      });
+      if (payload.typ !== 'access') throw new ServiceError(401, 'Invalid token');
+      claims = { sub: payload.sub, gen: payload.gen, exp: payload.exp! };
+    } catch (e) {
+      if (e instanceof errors.JWTExpired) throw new ServiceError(401, 'jwt expired');
+      throw new ServiceError(401, 'Invalid token');
+    }
+    // Oldest first out; a full map mostly holds tokens of sessions gone quiet.
+    if (this.verified.size >= VERIFIED_KEPT) {
+      this.verified.delete(this.verified.keys().next().value!);
+    }
+    this.verified.set(token, claims);
+    return claims;
+  }
+
   /** The account behind the request's Bearer token; an expired one answers exactly "jwt expired". */
   async authenticate(req: FastifyRequest): Promise<UserRow> {
     const header = req.headers.authorization ?? '';
     const match = /^Bearer (.+)$/.exec(header);
     if (!match) throw new ServiceError(401, 'Authorization required');
-    let sub: string | undefined;
-    let gen: unknown;
-    try {
-      const { payload } = await jwtVerify(match[1].trim(), this.key, {
-        algorithms: ['HS256'],
-        audience: this.instance,
-      });
-      if (payload.typ !== 'access') throw new ServiceError(401, 'Invalid token');
-      sub = payload.sub;
-      gen = payload.gen;
-    } catch (e) {
-      if (e instanceof errors.JWTExpired) throw new ServiceError(401, 'jwt expired');
-      throw new ServiceError(401, 'Invalid token');
-    }
+    const { sub, gen } = await this.verify(match[1].trim());
     const user = this.userById.get(Number(sub)) as UserRow | undefined;
     if (!user) throw new ServiceError(401, 'Account not found');
     // A token from before a password reset.

@@ -184,6 +184,9 @@ describe('sign-up and phone verification', () => {
 describe('password reset', () => {
   test('by phone: SMS code, opaque single-use id, new password works and old sessions end', async () => {
     const { reg, record } = await signedUpUser(svc, 10);
+    const stat = () =>
+      svc.call('GET', '/api/messagestat/stat?timeRange=all', { token: record.tokens.token });
+    assert.equal((await stat()).status, 200);
     // The reset screen sends "234" + the number without its zero; sign-up sent "+2340...".
     const international = `234${reg.phoneNumber.slice(5)}`;
     const ask = await svc.call('POST', `/api/auth/reset-password?type=phone&data=${international}`);
@@ -240,6 +243,9 @@ describe('password reset', () => {
       body: { refresh_token: record.tokens.refresh_token },
     });
     assert.equal(oldRefresh.status, 401);
+    // The access token was good a moment ago; the reset ends it too.
+    const oldAccess = await stat();
+    assert.deepEqual([oldAccess.status, oldAccess.body.message], [401, 'Invalid token']);
   });
 
   test('by e-mail on the second base: the code lands in the dev outbox', async () => {
@@ -393,9 +399,14 @@ describe('profile and deletion', () => {
 });
 
 test('an expired access token answers exactly "jwt expired"; the refresh token works more than once', async () => {
-  const short = await startService({ accessTokenSeconds: 1 });
+  // Two seconds: the token is still good for at least one after it is handed out.
+  const short = await startService({ accessTokenSeconds: 2 });
   try {
     const { record } = await signedUpUser(short, 30);
+    const fresh = await short.call('GET', '/api/messagestat/stat?timeRange=1month', {
+      token: record.tokens.token,
+    });
+    assert.equal(fresh.status, 200);
     await new Promise((r) => setTimeout(r, 2100));
     const expired = await short.call('GET', '/api/messagestat/stat?timeRange=1month', {
       token: record.tokens.token,

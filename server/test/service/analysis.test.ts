@@ -156,6 +156,25 @@ test('statistics count verdicts per user, channel and flagged link', async () =>
   assert.equal(bad.status, 400);
 });
 
+test('an account deleted while its messages are judged: no failure, and others still counted', async () => {
+  const gone = await signedUpUser(svc, 3);
+  const stays = await signedUpUser(svc, 4);
+  const body = seal('Your parcel is held. Pay the release fee at http://dhl-fee.xyz today', pem);
+  const calls = Array.from({ length: 40 }, (_, i) =>
+    classify(body, 'sms', (i % 2 ? stays : gone).record.tokens.token),
+  );
+  const deleted = await svc.call('DELETE', `/api/user/${gone.record.profile.id}`, {
+    token: gone.record.tokens.token,
+  });
+  assert.equal(deleted.status, 200);
+  const answers = await Promise.all(calls);
+  for (const a of answers) assert.ok([200, 401].includes(a.status), `answered ${a.status}`);
+  const stat = await svc.call('GET', '/api/messagestat/stat?timeRange=all', {
+    token: stays.record.tokens.token,
+  });
+  assert.equal(stat.body.data.totalNumberOfSMS, 20);
+});
+
 test('time ranges start a calendar month, half year and year back', () => {
   const now = new Date('2026-07-31T12:00:00Z');
   assert.equal(rangeStart('all', now), 0);

@@ -4,13 +4,19 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { hashPassword, verifyPassword } from '../../src/service/passwords.ts';
-import { freshDataDir, signedUpUser, startService } from './helpers.ts';
+import { freshDataDir, seal, signedUpUser, startService } from './helpers.ts';
 
-test('a restart on the same data folder keeps keys, accounts and sessions; secrets are owner-only', async () => {
+test('a restart on the same data folder keeps keys, accounts, sessions and counts; secrets are owner-only', async () => {
   const dir = freshDataDir();
   const first = await startService({}, dir);
   const { record } = await signedUpUser(first, 1);
   const pem = first.service.publicKeyPem;
+  const judged = await first.call('POST', '/api/analysis/classify?channel=sms', {
+    token: record.tokens.token,
+    body: seal('See you at church on Sunday', pem),
+  });
+  assert.equal(judged.status, 200);
+  // Closed at once: the verdict just answered is still counted after the restart.
   await first.close();
 
   for (const f of ['classify-private.pem', 'jwt-secret.bin', 'service.sqlite']) {
@@ -24,6 +30,7 @@ test('a restart on the same data folder keeps keys, accounts and sessions; secre
       token: record.tokens.token,
     });
     assert.equal(stat.status, 200);
+    assert.equal(stat.body.data.totalNumberOfSMS, 1);
     const refreshed = await second.call('POST', '/api/auth/refresh', {
       body: { refresh_token: record.tokens.refresh_token },
     });
