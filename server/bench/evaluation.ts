@@ -10,6 +10,7 @@ import { trainVectors, type TrainOptions, type Vectorised } from '../src/service
 import { corpus, type CorpusMessage } from '../src/service/data/corpus/index.ts';
 import { featurize } from '../src/service/features.ts';
 import { findLinks } from '../src/service/urlcheck.ts';
+import { kindsOf } from '../src/service/data/sms-train.ts';
 
 export interface Scored {
   message: CorpusMessage;
@@ -54,7 +55,10 @@ export function figures(scored: Scored[]): Figures {
 let vectors: Map<CorpusMessage, Vectorised> | undefined;
 function vectorOf(m: CorpusMessage): Vectorised {
   vectors ??= new Map(
-    corpus.map((c) => [c, { f: featurize(c.text), y: c.label, w: 1, group: c.template }]),
+    corpus.map((c) => [
+      c,
+      { f: featurize(c.text), y: c.label, w: 1, group: c.template, kinds: kindsOf(c) },
+    ]),
   );
   return vectors.get(m)!;
 }

@@ -13,6 +13,13 @@ export interface Example {
   weight?: number;
   /** Examples of one group (variants of one wording) stay together in calibration folds. */
   group?: string;
+  /**
+   * Wider kinds the example belongs to (its language, its topic), one per way of splitting the
+   * data. Calibration holds each kind out whole in turn and softens the confidence to fit those
+   * scores: messages unlike anything a model trained on, as real traffic often is. None when
+   * absent.
+   */
+  kinds?: string[];
 }
 
 export interface Prediction {
@@ -23,11 +30,12 @@ export interface Prediction {
   confidence: number;
 }
 
-/** Weights, bias and the two calibration parameters, in one array that workers can share. */
+/** Weights, bias and the three calibration parameters, in one array that workers can share. */
 const BIAS = DIMENSIONS;
 const SLOPE = DIMENSIONS + 1;
 const OFFSET = DIMENSIONS + 2;
-export const MODEL_LENGTH = DIMENSIONS + 3;
+const FLOOR = DIMENSIONS + 3;
+export const MODEL_LENGTH = DIMENSIONS + 4;
 
 const sigmoid = (z: number) => 1 / (1 + Math.exp(-z));
 
@@ -44,7 +52,10 @@ export class Model {
   }
 
   probability(f: Features): number {
-    return sigmoid(this.params[SLOPE] * this.score(f) + this.params[OFFSET]);
+    const floor = this.params[FLOOR];
+    return (
+      floor + (1 - 2 * floor) * sigmoid(this.params[SLOPE] * this.score(f) + this.params[OFFSET])
+    );
   }
 
   predict(text: string): Prediction {
@@ -87,6 +98,7 @@ export interface Vectorised {
   y: Label;
   w: number;
   group: string;
+  kinds: string[];
 }
 
 function rng(seed: number) {
@@ -184,6 +196,42 @@ export function platt(scores: number[], labels: Label[]): [number, number] {
   return [a, b];
 }
 
+function logLoss(scores: number[], labels: Label[], a: number, b: number, floor: number): number {
+  let loss = 0;
+  for (let i = 0; i < scores.length; i++) {
+    const p = floor + (1 - 2 * floor) * sigmoid(a * scores[i] + b);
+    loss -= Math.log(Math.max(1e-12, labels[i] ? p : 1 - p));
+  }
+  return loss;
+}
+
+/**
+ * Softens a fitted calibration on scores of kinds held out whole: a temperature (0.2..1) that
+ * scales slope and offset alike, so the verdict stays where it was and only the confidence
+ * drops, then a floor (up to 5%) on the chance of being wrong, since words never seen before can
+ * push a score far the wrong way however sure it looks. Both by likelihood, on a grid.
+ */
+export function soften(
+  scores: number[],
+  labels: Label[],
+  a: number,
+  b: number,
+): { temperature: number; floor: number } {
+  let temperature = 1;
+  let best = Infinity;
+  for (let t = 1; t >= 0.2; t -= 0.01) {
+    const loss = logLoss(scores, labels, t * a, t * b, 0);
+    if (loss < best) [temperature, best] = [t, loss];
+  }
+  let floor = 0;
+  best = Infinity;
+  for (let f = 0; f <= 0.05; f += 0.0005) {
+    const loss = logLoss(scores, labels, temperature * a, temperature * b, f);
+    if (loss < best) [floor, best] = [f, loss];
+  }
+  return { temperature, floor };
+}
+
 const DEFAULTS: Required<TrainOptions> = {
   epochs: 12,
   rate: 0.4,
@@ -199,34 +247,69 @@ export function vectorise(examples: Example[]): Vectorised[] {
     y: e.label,
     w: e.weight ?? 1,
     group: e.group ?? `#${i}`,
+    kinds: e.kinds ?? [],
   }));
+}
+
+/** Scores of every fold's held examples from a model trained on that fold's training part. */
+function heldOutScores(
+  data: Vectorised[],
+  o: Required<TrainOptions>,
+  part: (d: Vectorised, fold: number) => 'held' | 'train' | 'out',
+): { scores: number[]; labels: Label[] } {
+  const scores: number[] = [];
+  const labels: Label[] = [];
+  for (let fold = 0; fold < o.calibrationFolds; fold++) {
+    const held = data.filter((d) => part(d, fold) === 'held');
+    const rest = data.filter((d) => part(d, fold) === 'train');
+    if (held.length === 0 || rest.length === 0) continue;
+    const model = new Model(fit(rest, o));
+    for (const d of held) {
+      scores.push(model.score(d.f));
+      labels.push(d.y);
+    }
+  }
+  return { scores, labels };
 }
 
 export function trainVectors(data: Vectorised[], options: TrainOptions = {}): Model {
   const o = { ...DEFAULTS, ...options };
   const params = fit(data, o);
   if (o.calibrationFolds > 1) {
-    const scores: number[] = [];
-    const labels: Label[] = [];
-    for (let fold = 0; fold < o.calibrationFolds; fold++) {
-      const inFold = (d: Vectorised) => groupHash(d.group) % o.calibrationFolds === fold;
-      const held = data.filter(inFold);
-      if (held.length === 0) continue;
-      const model = new Model(
-        fit(
-          data.filter((d) => !inFold(d)),
-          o,
-        ),
-      );
-      for (const d of held) {
-        scores.push(model.score(d.f));
-        labels.push(d.y);
-      }
-    }
-    [params[SLOPE], params[OFFSET]] = platt(scores, labels);
+    const random = heldOutScores(data, o, (d, fold) =>
+      groupHash(d.group) % o.calibrationFolds === fold ? 'held' : 'train',
+    );
+    const [a, b] = platt(random.scores, random.labels);
+    // Each kind (language, topic) is split in two halves; a cell picks one half of every kind and
+    // is scored by a model trained only on the other halves, so its messages are new in every way
+    // at once, like a stranger's wording of a scam in a language the corpus holds little of.
+    const kinds = Math.min(4, Math.max(0, ...data.map((d) => d.kinds.length)));
+    // An example without that kind (a feedback record) falls in a half by its group.
+    const half = (d: Vectorised, k: number) => groupHash(d.kinds[k] ?? d.group) % 2;
+    const strange =
+      kinds > 0
+        ? heldOutScores(data, { ...o, calibrationFolds: 1 << kinds }, (d, cell) => {
+            let held = true;
+            let train = true;
+            for (let k = 0; k < kinds; k++) {
+              const inCell = half(d, k) === ((cell >> k) & 1);
+              held &&= inCell;
+              train &&= !inCell;
+            }
+            return held ? 'held' : train ? 'train' : 'out';
+          })
+        : undefined;
+    const { temperature, floor } =
+      strange && strange.scores.length > 0
+        ? soften(strange.scores, strange.labels, a, b)
+        : { temperature: 1, floor: 0 };
+    params[SLOPE] = temperature * a;
+    params[OFFSET] = temperature * b;
+    params[FLOOR] = floor;
   } else {
     params[SLOPE] = 1;
     params[OFFSET] = 0;
+    params[FLOOR] = 0;
   }
   return new Model(params);
 }

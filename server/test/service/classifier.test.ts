@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { crossScore, figures, splits } from '../../bench/evaluation.ts';
-import { train } from '../../src/service/classifier.ts';
+import { soften, train } from '../../src/service/classifier.ts';
 import { corpus } from '../../src/service/data/corpus/index.ts';
 import { smsTraining } from '../../src/service/data/sms-train.ts';
 import { seedMessages } from '../../src/phone/seed.ts';
@@ -48,4 +48,30 @@ test("the simulated phone's seeded inbox: its frauds are spam, everything else i
     seedMessages.filter((s) => frauds.some((f) => s.body.startsWith(f))).length,
   );
   assert.deepEqual(wrong, []);
+});
+
+test('softening fits how often sure-looking answers are wrong, and never moves a verdict', () => {
+  // Scores far from the cut where one answer in twenty is wrong: the mean confidence should be
+  // near 95%, not near 100%.
+  const scores: number[] = [];
+  const labels: (0 | 1)[] = [];
+  for (let i = 0; i < 400; i++) {
+    const side = i % 2 === 0 ? 1 : -1;
+    scores.push(side * (6 + (i % 7)));
+    labels.push(side > 0 !== i % 40 < 2 ? 1 : 0);
+  }
+  const { temperature, floor } = soften(scores, labels, 1, 0);
+  const confidence = (s: number) =>
+    floor + (1 - 2 * floor) / (1 + Math.exp(-temperature * Math.abs(s)));
+  const mean = scores.reduce((sum, s) => sum + confidence(s), 0) / scores.length;
+  assert.ok(mean > 0.93 && mean < 0.97, `mean confidence ${mean}`);
+
+  const softened = train(smsTraining);
+  const plain = train(smsTraining.map(({ kinds: _, ...e }) => e));
+  for (const { body } of seedMessages) {
+    const a = softened.predict(body);
+    const b = plain.predict(body);
+    assert.equal(a.label, b.label, body);
+    assert.ok(a.confidence >= 0.5 && a.confidence <= b.confidence + 1e-6, body);
+  }
 });

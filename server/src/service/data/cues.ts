@@ -17,6 +17,21 @@ export const cues = {
   /** Asking the reader to move money. */
   send: {
     words: [
+      'bhej do',
+      'bhejo',
+      'bhejein',
+      'bhej dijiye',
+      'bhej dena',
+      'jama karo',
+      'jama karein',
+      'transfer karo',
+      'pay karo',
+      'bharo',
+      'bhar do',
+      'ابعت',
+      'ابعتي',
+      'حولي',
+      'حول لي',
       'भर दो',
       'भर देना',
       'भरें',
@@ -77,6 +92,12 @@ export const cues = {
   /** Secrets and card data. */
   credential: {
     words: [
+      'अंकों का नंबर',
+      'رمز تاكيد',
+      'pin daalo',
+      'card ke peeche',
+      'पिन डालें',
+      'कार्ड के पीछे',
       'lamba ta zo',
       'lambar asusu',
       'mothers maiden',
@@ -145,6 +166,19 @@ export const cues = {
   /** Handing something over or typing it in. */
   share: {
     words: [
+      'बता दीजिए',
+      'बता दीजिये',
+      'أرسله لنا',
+      'ارسله لنا',
+      'bata do',
+      'batao',
+      'bataiye',
+      'bata dijiye',
+      'batayein',
+      'share karo',
+      'قولي',
+      'ابعتهولي',
+      'اعطه',
       'ka ba shi',
       'ba shi',
       'ki ba shi',
@@ -240,6 +274,16 @@ export const cues = {
   },
   urgency: {
     words: [
+      'turant',
+      'jaldi',
+      'jaldi se',
+      'abhi',
+      'aaj hi',
+      'aaj raat',
+      'फौरन',
+      'आज रात',
+      'النهارده',
+      'بسرعة',
       'urgent',
       'urgently',
       'immediately',
@@ -292,6 +336,35 @@ export const cues = {
   /** Something will be taken away or someone punished. */
   threat: {
     words: [
+      'कटने',
+      'आखिरी सूचना',
+      'aakhri notice',
+      'case darj',
+      'केस दर्ज',
+      'अवैध',
+      'illegal',
+      'قضية',
+      'نصب',
+      'band ho jayega',
+      'band ho jayegi',
+      'band kar diya jayega',
+      'kaat di jayegi',
+      'block hone wala',
+      'freeze ho jayega',
+      'disconnect hoga',
+      'badnaam',
+      'काट दी जाएगी',
+      'काटा जाएगा',
+      'रद्द',
+      'गिरफ्तारी',
+      'बदनाम',
+      'هيتقفل',
+      'اتوقف',
+      'هيتفصل',
+      'سيتم فصل',
+      'سحب الرخصة',
+      'أمر القبض',
+      'ستلغى',
       'ya kare',
       'za a yanke',
       'yanke',
@@ -374,6 +447,18 @@ export const cues = {
   /** A prize, gift or windfall. */
   prize: {
     words: [
+      'jeeta',
+      'jeeti',
+      'jeete',
+      'inaam',
+      'badhai ho',
+      'lucky draw',
+      'लकी ड्रा',
+      'कैशबैक',
+      'كسبت',
+      'كسب',
+      'تهانينا',
+      'السحب',
       'ta ci',
       'ci gasar',
       'gasar',
@@ -444,6 +529,13 @@ export const cues = {
   /** A fee standing between the reader and a promised payout or parcel. */
   fee: {
     words: [
+      'फीस',
+      'चार्ज',
+      'पंजीकरण शुल्क',
+      'مصاريف',
+      'رسوم الافراج',
+      'رسوم الفيزا',
+      'رسوم التاشيرة',
       'kudin kawo',
       'kudin jigila',
       'kudin fitarwa',
@@ -487,6 +579,14 @@ export const cues = {
   },
   invest: {
     words: [
+      'مضمونة',
+      'مضمون',
+      'गारंटी',
+      'munafa',
+      'profit pakka',
+      'मुनाफा पक्का',
+      'الدهب',
+      'الذهب',
       'ilopo',
       'ilopo meji',
       'ilopo owo',
@@ -549,6 +649,16 @@ export const cues = {
   },
   job: {
     words: [
+      'ghar baithe',
+      'kamao',
+      'kamaye',
+      'kamayein',
+      'roz',
+      'घर बैठे',
+      'टास्क',
+      'دوام جزئي',
+      'شغل من البيت',
+      'اعمل لايك',
       'ise ori ayelujara',
       'ayelujara',
       'aikin yanar gizo',
@@ -604,6 +714,12 @@ export const cues = {
   /** "This is my new number": a stranger borrowing a relative's voice. */
   newNumber: {
     words: [
+      'naya number',
+      'mera naya number',
+      'phone kho gaya',
+      'phone kharab',
+      'फोन खराब',
+      'दोस्त का नंबर',
       'an sace wayata',
       'sace wayata',
       'wayata ta bace',
@@ -655,6 +771,11 @@ export const cues = {
   /** Openers of conversations that lead to a scam. */
   stranger: {
     words: [
+      'galat number',
+      'galti se aapko',
+      'dosti',
+      'ممكن نتعرف',
+      'شفت صورتك',
       'kece',
       'tani e',
       'ta ni yin',
@@ -727,6 +848,13 @@ export const cues = {
   },
   romance: {
     words: [
+      'dosti karoge',
+      'pyaar',
+      'jaanu',
+      'akeli',
+      'अकेली',
+      'ارملة',
+      'يا قمر',
       'darling',
       'honey',
       'my love',
@@ -779,6 +907,15 @@ export const cues = {
   /** Asking for a call or a message back. */
   call: {
     words: [
+      'call karein',
+      'call karo',
+      'call kijiye',
+      'sampark karein',
+      'phone karo',
+      'baat karein',
+      'बात करें',
+      'كلم',
+      'كلم الضابط',
       'call',
       'calls',
       'contact',
@@ -811,6 +948,13 @@ export const cues = {
   /** Asking to follow a link or log in. */
   click: {
     words: [
+      'dabayein',
+      'dabao',
+      'approve karo',
+      'approve karke',
+      'request approve',
+      'स्वीकार करें',
+      'qr scan',
       'press 1',
       'press one',
       'दबाएं',
@@ -858,6 +1002,8 @@ export const cues = {
   /** Money sent "by mistake" that must be sent back. */
   mistake: {
     words: [
+      'galti se',
+      'غلط',
       'by mistake',
       'accidentally',
       'mistakenly',
@@ -879,6 +1025,12 @@ export const cues = {
   /** Asking for money to come back, as a mistaken payment's story ends. */
   sendBack: {
     words: [
+      'wapas bhej',
+      'wapas bhej do',
+      'wapas kar',
+      'lauta do',
+      'مرجعها',
+      'ارجعها',
       'sent to you',
       'reverse',
       'refund it',
@@ -899,6 +1051,8 @@ export const cues = {
   /** Faith and community used to raise money. */
   faith: {
     words: [
+      'ببركته',
+      'بيدعي',
       'sow',
       'seed',
       'seed of faith',
@@ -981,6 +1135,11 @@ export const cues = {
   /** A finished transaction or request, as notifications report them. */
   done: {
     words: [
+      'ho gaya hai',
+      'ho gayi hai',
+      'safal',
+      'jama ho gaya',
+      'تم تجديد',
       'successful',
       'successfully',
       'was successful',
@@ -1019,6 +1178,16 @@ export const cues = {
   /** Someone hurt, held or stranded, which is how a stranger rushes a money ask. */
   emergency: {
     words: [
+      'police',
+      'पुलिस से',
+      'الشرطة',
+      'accident',
+      'phas gaya',
+      'fans gaya',
+      'musibat',
+      'मुसीबत',
+      'المطار',
+      'عمل حادثة',
       'an accident',
       'car accident',
       'had accident',
@@ -1061,6 +1230,10 @@ export const cues = {
   /** Asking the reader to keep a request to themselves. */
   secrecy: {
     words: [
+      'kisi ko mat batana',
+      'kisi ko mat bolna',
+      'mummy ko mat batana',
+      'किसी को बताना मत',
       'dont tell',
       'don t phone me',
       'dont phone me',
@@ -1094,6 +1267,9 @@ export const cues = {
   /** The sender will call the reader: the opposite of asking to be called. */
   callsYou: {
     words: [
+      'call karega',
+      'call karenge',
+      'phone karega',
       'will call you',
       'will call',
       'call you',
@@ -1127,6 +1303,8 @@ export const cues = {
   /** Service at no cost: what an operator says of its own free codes and counters. */
   free: {
     words: [
+      'muft',
+      'मुफ़्त',
       'for free',
       'free of charge',
       'it is free',
@@ -1184,6 +1362,8 @@ export const cues = {
   /** Money to be moved out of reach "for safety". */
   safeAccount: {
     words: [
+      'सुरक्षित खाता',
+      'الحساب الامن',
       'safe account',
       'secure account',
       'move your money',
@@ -1198,6 +1378,8 @@ export const cues = {
   /** Money named without an amount: "send me money", "tuma pesa". */
   cash: {
     words: [
+      'paise',
+      'rupaye',
       'money',
       'cash',
       'funds',
@@ -1222,6 +1404,10 @@ export const cues = {
   /** Signs of people who already know each other: a promise to pay back, "the usual one". */
   familiar: {
     words: [
+      'lauta dunga',
+      'wapas kar dunga',
+      'baad mein batata',
+      'هرجعهملك',
       'again',
       'as usual',
       'the usual',
@@ -1288,6 +1474,11 @@ export const cues = {
   /** Money to go to an account or number given just now, not the usual one. */
   thisAccount: {
     words: [
+      'is number',
+      'is upi',
+      'is account',
+      'is number pe',
+      'इस नंबर पर',
       'this account',
       'into this account',
       'to this account',
@@ -1312,6 +1503,10 @@ export const cues = {
   /** Money that grows by itself: doubling schemes. */
   double: {
     words: [
+      'dugna',
+      'teen guna',
+      'तीन गुना',
+      'يضاعف',
       'double',
       'doubles',
       'doubled',

@@ -6,9 +6,12 @@
 import { ham } from '../sms-ham.ts';
 import { spam } from '../sms-spam.ts';
 import { arabic } from './arabic.ts';
+import { arabicWide } from './arabic-wide.ts';
+import { callback } from './callback.ts';
 import { expand, type CorpusMessage } from './expand.ts';
 import { ghana } from './ghana.ts';
 import { hausa } from './hausa.ts';
+import { hindi } from './hindi.ts';
 import { india } from './india.ts';
 import { kenya } from './kenya.ts';
 import { links } from './links.ts';
@@ -52,5 +55,8 @@ export const corpus: CorpusMessage[] = [
     ...more,
     ...links,
     ...wide,
+    ...hindi,
+    ...arabicWide,
+    ...callback,
   ]),
 ];
