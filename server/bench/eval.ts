@@ -101,18 +101,14 @@ const blindScored: Scored[] = blind.map(({ text, label, lang, country }) => ({
   },
   p: model.predict(text).spamProbability,
 }));
-console.log(
-  `\nblind check set, written without sight of the corpus or the model (${blindScored.length} messages):`,
+report(
+  `blind check set, written without sight of the corpus or the model (${blindScored.length} messages):`,
+  blindScored,
+  [
+    ['language', (s) => s.message.lang],
+    ['country', (s) => s.message.country],
+  ],
 );
-console.log(row('all', figures(blindScored)));
-for (const [label, f] of slices(blindScored)) console.log(row(label, f));
-for (const [title, key] of [
-  ['by language', (m: Scored['message']) => m.lang],
-  ['by country', (m: Scored['message']) => m.country],
-] as const) {
-  console.log(`  ${title}:`);
-  for (const [k, f] of byGroup(blindScored, key)) console.log(`  ${row(k, f)}`);
-}
 reliabilityTable(blindScored);
 const long = corpus
   .map((m) => m.text)

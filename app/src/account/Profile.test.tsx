@@ -5,7 +5,7 @@ import { json } from '../../test/service/scriptedServer';
 import { PrivacyPolicyUrl } from '../config';
 import type { SmsRecord, UserDetails } from '../lib/types';
 import { fakeDevice } from '../platform/device';
-import type { RootState } from '../state/store';
+import type { AppStore, RootState } from '../state/store';
 import { EditProfileScreen } from './EditProfileScreen';
 import { PrivacyCenterScreen } from './PrivacyCenterScreen';
 import { ProfileScreen } from './ProfileScreen';
@@ -16,6 +16,7 @@ import {
   toasts,
   transitionsDone,
   watchRequestsEachTest,
+  type StackEntry,
 } from './testing/helpers';
 import { useScriptedService } from './testing/scriptedService';
 import { SESSION_ENDED } from './useSignInAgain';
@@ -304,68 +305,66 @@ describe('privacy centre', () => {
   });
 });
 
+/** The two requests of signed-in screens, and how each is started. */
+const SIGNED_IN_REQUESTS: [string, StackEntry, () => void][] = [
+  [
+    'saving the profile',
+    { name: 'Editprofile', component: EditProfileScreen },
+    () => fireEvent.press(id('editprofile-save')),
+  ],
+  [
+    'deleting the account',
+    { name: 'About', component: PrivacyCenterScreen },
+    () => {
+      fireEvent.press(id('about-delete'));
+      fireEvent.press(id('about-confirm-yes'));
+    },
+  ],
+];
+
+/** The session is gone from both copies and the user is told to sign in again. */
+function expectSessionEnded(store: AppStore) {
+  expect(store.getState().userdetails.userdetails).toBeNull();
+  expect(kv.data.has('userDetails')).toBe(false);
+  expect(toasts()).toEqual([`info:${SESSION_ENDED}`]);
+}
+
 describe('a token the service refuses outright', () => {
-  it.each([
-    [
-      'saving the profile',
-      { name: 'Editprofile', component: EditProfileScreen },
-      () => fireEvent.press(id('editprofile-save')),
-    ],
-    [
-      'deleting the account',
-      { name: 'About', component: PrivacyCenterScreen },
-      () => {
-        fireEvent.press(id('about-delete'));
-        fireEvent.press(id('about-confirm-yes'));
-      },
-    ],
-  ])('while %s drops the session and opens "SignIn"', async (_label, entry, start) => {
-    const acct = await service.createAccount();
-    const forged = { ...acct.record, tokens: { ...acct.record.tokens, token: 'not.a.token' } };
-    requests.clear();
-    const { store } = renderStack([entry], { routes, preloadedState: signedIn(forged) });
-    start();
-    await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
-    expect(requests.sent()).toHaveLength(1);
-    expect(store.getState().userdetails.userdetails).toBeNull();
-    expect(kv.data.has('userDetails')).toBe(false);
-    expect(toasts()).toEqual([`info:${SESSION_ENDED}`]);
-    await transitionsDone();
-    // Nothing was changed on the service.
-    await expect(service.signIn(acct.email, acct.password)).resolves.toMatchObject({
-      profile: { firstname: acct.firstname },
-    });
-  });
+  it.each(SIGNED_IN_REQUESTS)(
+    'while %s drops the session and opens "SignIn"',
+    async (_label, entry, start) => {
+      const acct = await service.createAccount();
+      const forged = { ...acct.record, tokens: { ...acct.record.tokens, token: 'not.a.token' } };
+      requests.clear();
+      const { store } = renderStack([entry], { routes, preloadedState: signedIn(forged) });
+      start();
+      await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+      expect(requests.sent()).toHaveLength(1);
+      expectSessionEnded(store);
+      await transitionsDone();
+      // Nothing was changed on the service.
+      await expect(service.signIn(acct.email, acct.password)).resolves.toMatchObject({
+        profile: { firstname: acct.firstname },
+      });
+    },
+  );
 });
 
 describe('a refresh token the service refuses', () => {
   const scripted = useScriptedService();
-  it.each([
-    [
-      'saving the profile',
-      { name: 'Editprofile', component: EditProfileScreen },
-      () => fireEvent.press(id('editprofile-save')),
-    ],
-    [
-      'deleting the account',
-      { name: 'About', component: PrivacyCenterScreen },
-      () => {
-        fireEvent.press(id('about-delete'));
-        fireEvent.press(id('about-confirm-yes'));
-      },
-    ],
-  ])('while %s ends the session instead of doing nothing', async (_label, entry, start) => {
-    scripted.answer(
-      json(401, { error: true, message: 'jwt expired' }),
-      json(401, { error: true, message: 'Invalid or expired refresh token' }),
-    );
-    const { store } = renderStack([entry], { routes, preloadedState: signedIn(sampleRecord) });
-    start();
-    await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
-    expect(scripted.seen.map((r) => r.path)).toEqual([expect.any(String), '/auth/refresh']);
-    expect(store.getState().userdetails.userdetails).toBeNull();
-    expect(kv.data.has('userDetails')).toBe(false);
-    expect(toasts()).toEqual([`info:${SESSION_ENDED}`]);
-    await transitionsDone();
-  });
+  it.each(SIGNED_IN_REQUESTS)(
+    'while %s ends the session instead of doing nothing',
+    async (_label, entry, start) => {
+      scripted.answer(
+        json(401, { error: true, message: 'jwt expired' }),
+        json(401, { error: true, message: 'Invalid or expired refresh token' }),
+      );
+      const { store } = renderStack([entry], { routes, preloadedState: signedIn(sampleRecord) });
+      start();
+      await waitFor(() => expect(stackNames()).toEqual(['SignIn']));
+      expect(scripted.seen.map((r) => r.path)).toEqual([expect.any(String), '/auth/refresh']);
+      expectSessionEnded(store);
+      await transitionsDone();
+    },
+  );
 });
