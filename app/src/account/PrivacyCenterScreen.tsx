@@ -1,11 +1,10 @@
-import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { enc } from '../lib/http';
 import { ApiBase, PrivacyPolicyUrl } from '../config';
-import type { RootStackParamList } from '../navigation/routes';
+import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { openUrl } from '../platform/device';
 import { showToast } from '../shell/toast';
 import { colors, fonts, fontSize } from '../shell/theme';
@@ -19,7 +18,7 @@ const DELETE_LABEL = 'Delete Account';
 const WAIT_LABEL = 'Please Wait...';
 
 export function PrivacyCenterScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const record = useSessionRecord();
   // A modal is drawn above every screen: keep the dialog to this one.
   const focused = useIsFocused();

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { currentRouteName, navigate } from '../navigation/navigationRef';
+import { currentRouteName, navigate } from '../lib/routes/navigationRef';
 import { exitApp } from '../platform/device';
 import { hardwareBack } from '../platform/hardwareBack';
 import { s } from '../shell/styles';

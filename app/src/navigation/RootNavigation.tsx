@@ -6,8 +6,8 @@ import type { PanGesture } from 'react-native-gesture-handler';
 
 import { hardwareBack } from '../platform/hardwareBack';
 import { CustomDrawer } from '../shell/CustomDrawer';
-import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
+import { navigationRef } from '../lib/routes/navigationRef';
+import type { RootStackParamList } from '../lib/routes/routes';
 import { StackNavigator } from './StackNavigator';
 
 type DrawerParamList = { DashboardDrawer: undefined };

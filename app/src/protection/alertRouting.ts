@@ -7,8 +7,8 @@ import { useEffect, useState } from 'react';
 
 import { isObject } from '../lib/records';
 import type { SmsRecord } from '../lib/types';
-import { navigate } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/routes';
+import { navigate } from '../lib/routes/navigationRef';
+import type { RootStackParamList } from '../lib/routes/routes';
 import { notifications, type LocalNotification } from '../platform/notifications';
 import type { AppDispatch } from '../state/store';
 import { setWhatsapp, type ViewedWhatsappMessage } from '../state/readwhatsapp';

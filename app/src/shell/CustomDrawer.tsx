@@ -9,7 +9,7 @@ import { useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Logo } from '../assets/Logo';
-import { navigate } from '../navigation/navigationRef';
+import { navigate } from '../lib/routes/navigationRef';
 import { useSessionRecord } from '../state/session';
 import { getMessageStats, type TimeRangeValue } from './statsApi';
 import { s } from './styles';
