@@ -1,13 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';
-import { BackHeader } from '../shell/ui';
-
-type IconName = React.ComponentProps<typeof FontAwesome>['name'];
+import { BackHeader, type IconName } from '../shell/ui';
 
 export function ResetChoiceScreen() {
   const navigation = useAppNavigation();

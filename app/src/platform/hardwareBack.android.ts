@@ -3,8 +3,6 @@ import { BackHandler } from 'react-native';
 
 import type { HardwareBack } from './hardwareBack';
 
-export type { BackListener, BackNavigation, HardwareBack } from './hardwareBack';
-
 export const hardwareBack: HardwareBack = {
   addListener: (listener) => BackHandler.addEventListener('hardwareBackPress', listener),
   // The navigation library walks the stack on Android by itself.

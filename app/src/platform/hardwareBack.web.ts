@@ -5,8 +5,6 @@
 import { BackListeners, navigationBackListener } from './backListeners';
 import type { HardwareBack } from './hardwareBack';
 
-export type { BackListener, BackNavigation, HardwareBack } from './hardwareBack';
-
 const listeners = new BackListeners();
 
 /** Presses the button; true when a listener handled it. */

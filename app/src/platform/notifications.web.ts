@@ -15,14 +15,6 @@ import type {
   ShowNotification,
 } from './notifications';
 
-export type {
-  ChannelOptions,
-  ConfigureOptions,
-  LocalNotification,
-  LocalNotifications,
-  ShowNotification,
-} from './notifications';
-
 interface PhoneNotification extends LocalNotification {
   channelId: string;
   bigText?: string;

@@ -15,13 +15,6 @@ import type {
   Permissions,
 } from './permissions';
 
-export type {
-  NotificationStatus,
-  PermissionAnswer,
-  PermissionName,
-  Permissions,
-} from './permissions';
-
 /** One system request for one permission, answered by the phone or by the person. */
 export async function requestPhonePermission(p: PhonePermission): Promise<PermissionAnswer> {
   const state = await phoneState();

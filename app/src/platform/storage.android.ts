@@ -22,7 +22,6 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { KeyValueStorage } from './storage';
 
-export type { KeyValueStorage } from './storage';
 export { MemoryStorage } from './memoryStorage';
 
 /** secure-store warns above 2048 bytes; leave room for the prefix and multi-byte text. */
