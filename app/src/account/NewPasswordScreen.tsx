@@ -1,5 +1,5 @@
 import { CommonActions, useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../lib/routes/useAppNavigation';

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../lib/routes/useAppNavigation';

@@ -1,5 +1,5 @@
 /** The one-field step of the reset flow that asks for a code, by e-mail or by phone. */
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { HttpResponse } from '../lib/http';

@@ -56,8 +56,10 @@ export function CustomDrawer() {
     }
   }
 
-  useDelayedRun(getAnalysis, open, STATS_DELAY_MS);
-  useDelayedRun(getAnalysis, range, STATS_DELAY_MS);
+  // getAnalysis reports nothing and never rejects.
+  const runAnalysis = () => void getAnalysis();
+  useDelayedRun(runAnalysis, open, STATS_DELAY_MS);
+  useDelayedRun(runAnalysis, range, STATS_DELAY_MS);
 
   const go = (route: 'Feeds' | 'Settings') => {
     navigation.dispatch(DrawerActions.closeDrawer());
