@@ -1,7 +1,7 @@
 /**
- * The hardware back button: the in-memory fake (the contract is in hardwareBack.types.ts); see
- * hardwareBack.android.ts /
- * hardwareBack.web.ts. Listeners run newest first; the first that returns true ends the press.
+ * The hardware back button: the in-memory fake (the contract is in hardwareBack.types.ts; see
+ * hardwareBack.android.ts / hardwareBack.web.ts). Listeners run newest first; the first that
+ * returns true ends the press.
  */
 import { BackListeners, navigationBackListener } from './backListeners';
 import type { BackListener, BackNavigation, HardwareBack } from './hardwareBack.types';
