@@ -1,27 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SmsGateway } from '../phone/index.ts';
-import { registerAccounts, registerDevOutbox } from './accounts.ts';
-import { registerAnalysis } from './analysis.ts';
-import { registerBlog } from './blog.ts';
-import { ClassifyPool } from './classify-pool.ts';
+import { registerAccounts, registerDevOutbox } from './routes/accounts.ts';
+import { registerAnalysis } from './routes/analysis.ts';
+import { registerBlog } from './routes/blog.ts';
+import { ClassifyPool } from './classify/pool.ts';
 import {
   defaultSettings,
   makeCodeHasher,
   type ServiceContext,
   type ServiceSettings,
   type VerdictRow,
-} from './context.ts';
+} from './routes/context.ts';
 import { BatchedInsert, instanceId, openCountsConnection, openDb } from './db.ts';
 import { acceptEmptyJson, installErrorAnswers } from './errors.ts';
-import { registerDevFeedback, registerFeedback, trainingFeedback } from './feedback.ts';
+import { registerDevFeedback, registerFeedback, trainingFeedback } from './routes/feedback.ts';
 import { ensureClassifyKeys, ensureTokenSecret } from './keys.ts';
-import { Limits } from './limits.ts';
-import { registerStatic } from './static.ts';
-import { Tokens } from './tokens.ts';
+import { Limits } from './identity/limits.ts';
+import { registerStatic } from './routes/static.ts';
+import { Tokens } from './identity/tokens.ts';
 
-export type { ServiceSettings } from './context.ts';
-export { defaultSettings } from './context.ts';
+export type { ServiceSettings } from './routes/context.ts';
+export { defaultSettings } from './routes/context.ts';
 
 export interface ServiceOptions {
   dataDir: string;

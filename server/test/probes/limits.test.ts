@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { describe, test } from 'node:test';
 
 import type { ServiceSettings } from '../../src/service/index.ts';
-import { Throttle } from '../../src/service/limits.ts';
+import { Throttle } from '../../src/service/identity/limits.ts';
 import { openDb } from '../../src/service/db.ts';
 import { freshDataDir } from '../service/helpers.ts';
 import { otherCode, sleep, startProbe, type Probe } from './harness.ts';

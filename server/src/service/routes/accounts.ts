@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { sameHash, type ServiceContext } from './context.ts';
-import { parse, ServiceError } from './errors.ts';
-import { burnPasswordCheck, hashPassword, passwordProblem, verifyPassword } from './passwords.ts';
-import { randomId, sha256, sixDigitCode, type UserRow } from './tokens.ts';
-import { fromLocalTool } from '../loopback.ts';
+import { parse, ServiceError } from '../errors.ts';
+import { burnPasswordCheck, hashPassword, passwordProblem, verifyPassword } from '../identity/passwords.ts';
+import { randomId, sha256, sixDigitCode, type UserRow } from '../identity/tokens.ts';
+import { fromLocalTool } from '../../loopback.ts';
 
 /** Lookup key of an e-mail address: case and surrounding blanks do not make another account. */
 export function emailKey(email: string): string {

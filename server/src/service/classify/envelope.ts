@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import { z } from 'zod';
 
-import { ServiceError } from './errors.ts';
+import { ServiceError } from '../errors.ts';
 
 /** Base64 of the ciphertext of a text of under 150,000 bytes: 16 x (floor(L/16) + 1) bytes. */
 export const MAX_MESSAGE_BASE64 = 200_000;

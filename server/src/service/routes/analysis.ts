@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from './context.ts';
-import { parseEnvelope } from './envelope.ts';
-import { parse, ServiceError } from './errors.ts';
-import { judgeUrl } from './urlcheck.ts';
+import { parseEnvelope } from '../classify/envelope.ts';
+import { parse, ServiceError } from '../errors.ts';
+import { judgeUrl } from '../classify/urlcheck.ts';
 
 const channelQuery = z.object({
   // An absent or empty channel is the SMS inbox.

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { train } from '../../src/service/classifier.ts';
-import { smsTraining } from '../../src/service/data/sms-train.ts';
-import { openDb } from '../../src/service/db.ts';
+import { train } from '../../../src/service/classify/classifier.ts';
+import { smsTraining } from '../../../src/service/classify/training.ts';
+import { openDb } from '../../../src/service/db.ts';
 import {
   feedbackExamples,
   FEEDBACK_TRAINING_CHARS,
   MAX_FEEDBACK_WEIGHT,
-} from '../../src/service/feedback.ts';
-import { seal, signedUpUser, startService, type TestService } from './helpers.ts';
+} from '../../../src/service/routes/feedback.ts';
+import { seal, signedUpUser, startService, type TestService } from '../helpers.ts';
 
 const PHISHING =
   'Dear customer, your Zenith account has been suspended. Verify your details at http://zenith-secure-login.xyz/verify within 24 hours to avoid closure.';

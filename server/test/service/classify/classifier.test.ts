@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { crossScore, figures, splits } from '../../bench/evaluation.ts';
-import { soften, train } from '../../src/service/classifier.ts';
-import { corpus } from '../../src/service/data/corpus/index.ts';
-import { smsTraining } from '../../src/service/data/sms-train.ts';
-import { seedMessages } from '../../src/phone/seed.ts';
+import { crossScore, figures, splits } from '../../../bench/evaluation.ts';
+import { soften, train } from '../../../src/service/classify/classifier.ts';
+import { corpus } from '../../../src/service/classify/data/corpus/index.ts';
+import { smsTraining } from '../../../src/service/classify/training.ts';
+import { seedMessages } from '../../../src/phone/seed.ts';
 
 test('the corpus is large, balanced, and has both classes in every country and language', () => {
   assert.ok(corpus.length >= 2000, `${corpus.length} messages`);

@@ -6,8 +6,8 @@ import crypto from 'node:crypto';
 import { parentPort, workerData } from 'node:worker_threads';
 
 import { Model, train, type Example } from './classifier.ts';
-import type { WorkerReply, WorkerRequest } from './classify-pool.ts';
-import { smsTraining } from './data/sms-train.ts';
+import type { WorkerReply, WorkerRequest } from './pool.ts';
+import { smsTraining } from './training.ts';
 import { openFields, localUnwrapper } from './envelope.ts';
 import { EnvelopeRing } from './envelope-ring.ts';
 import { MAX_ANALYSED } from './features.ts';

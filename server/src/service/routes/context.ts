@@ -1,11 +1,11 @@
 import crypto from 'node:crypto';
 
-import type { SmsGateway } from '../phone/index.ts';
-import type { Verdict } from './classify-pool.ts';
-import type { BatchedInsert, Db } from './db.ts';
-import type { EnvelopeFields } from './envelope.ts';
-import type { Limits } from './limits.ts';
-import type { Tokens } from './tokens.ts';
+import type { SmsGateway } from '../../phone/index.ts';
+import type { Verdict } from '../classify/pool.ts';
+import type { BatchedInsert, Db } from '../db.ts';
+import type { EnvelopeFields } from '../classify/envelope.ts';
+import type { Limits } from '../identity/limits.ts';
+import type { Tokens } from '../identity/tokens.ts';
 
 export interface ServiceSettings {
   accessTokenSeconds: number;

@@ -5,10 +5,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
-import { createServer, type RunningServer } from '../../src/server.ts';
-import { freshDataDir } from './helpers.ts';
+import { createServer, type RunningServer } from '../src/server.ts';
+import { freshDataDir } from './service/helpers.ts';
 
-const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 let server: RunningServer;
 const dirs: string[] = [];

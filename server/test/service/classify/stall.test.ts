@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { worstInputs } from '../../bench/worst.ts';
-import { seal, signedUpUser, startService, type TestService } from './helpers.ts';
+import { worstInputs } from '../../../bench/worst.ts';
+import { seal, signedUpUser, startService, type TestService } from '../helpers.ts';
 
 let svc: TestService;
 let token: string;

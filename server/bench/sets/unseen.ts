@@ -3,7 +3,7 @@
  * tuned against: one score, read once per change, to see how far the held-out figures of the
  * corpus splits carry to wordings written apart from it.
  */
-import type { Language } from '../src/service/data/corpus/types.ts';
+import type { Language } from '../../src/service/classify/data/corpus/types.ts';
 
 export const unseen: { text: string; label: 0 | 1; lang: Language }[] = [
   // Legitimate

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { EnvelopeRing } from '../../src/service/envelope-ring.ts';
+import { EnvelopeRing } from '../../../src/service/classify/envelope-ring.ts';
 
 const envelope = (i: number) => ({ key: `k${i}`, iv: `v${i}`, message: `m${i}é` });
 

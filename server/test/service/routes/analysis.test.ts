@@ -4,8 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { rangeStart } from '../../src/service/analysis.ts';
-import { seal, signedUpUser, startService, type TestService } from './helpers.ts';
+import { rangeStart } from '../../../src/service/routes/analysis.ts';
+import { seal, signedUpUser, startService, type TestService } from '../helpers.ts';
 
 let svc: TestService;
 let token: string;
@@ -224,7 +224,7 @@ describe('feedback log', () => {
       body: { message: 'Use 730215 to log in. Never share it.', class: '0', actual_class: '1' },
     });
     assert.deepEqual([ok.status, ok.body], [200, { status: 'success' }]);
-    const { openDb } = await import('../../src/service/db.ts');
+    const { openDb } = await import('../../../src/service/db.ts');
     const db = openDb(svc.dataDir);
     try {
       const row = db

@@ -13,7 +13,7 @@ import { buildSync } from 'esbuild';
 import type { Example, Label } from './classifier.ts';
 import type { EnvelopeFields } from './envelope.ts';
 import { EnvelopeRing } from './envelope-ring.ts';
-import { ServiceError } from './errors.ts';
+import { ServiceError } from '../errors.ts';
 
 export type WorkerRequest =
   | { type: 'model'; params: Float32Array }
@@ -42,7 +42,7 @@ let bundle: string | undefined;
  */
 function workerSource(): string {
   bundle ??= buildSync({
-    entryPoints: [fileURLToPath(new URL('./classify-worker.ts', import.meta.url))],
+    entryPoints: [fileURLToPath(new URL('./worker.ts', import.meta.url))],
     bundle: true,
     platform: 'node',
     format: 'cjs',

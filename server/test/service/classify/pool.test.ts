@@ -3,9 +3,9 @@ import fs from 'node:fs';
 import type { Worker } from 'node:worker_threads';
 import { after, before, test } from 'node:test';
 
-import { ClassifyPool } from '../../src/service/classify-pool.ts';
-import { ensureClassifyKeys } from '../../src/service/keys.ts';
-import { freshDataDir, seal } from './helpers.ts';
+import { ClassifyPool } from '../../../src/service/classify/pool.ts';
+import { ensureClassifyKeys } from '../../../src/service/keys.ts';
+import { freshDataDir, seal } from '../helpers.ts';
 
 let dir: string;
 let pem: string;

@@ -4,8 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { generateMessages } from '../src/phone/generate.ts';
-import { createServer, type RunningServer } from '../src/server.ts';
+import { generateMessages } from '../../src/phone/generate.ts';
+import { createServer, type RunningServer } from '../../src/server.ts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;

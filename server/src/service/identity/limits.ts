@@ -3,9 +3,9 @@ import crypto from 'node:crypto';
 import rateLimit, { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { ServiceSettings } from './context.ts';
-import type { Db } from './db.ts';
-import { ServiceError } from './errors.ts';
+import type { ServiceSettings } from '../routes/context.ts';
+import type { Db } from '../db.ts';
+import { ServiceError } from '../errors.ts';
 
 /** Failed sign-ins of an account are forgotten a day after the last one, or at a success. */
 const SIGN_IN_MEMORY_SECONDS = 24 * 3600;

@@ -1,5 +1,5 @@
-import type { Example } from '../classifier.ts';
-import { corpus, type CorpusMessage } from './corpus/index.ts';
+import type { Example } from './classifier.ts';
+import { corpus, type CorpusMessage } from './data/corpus/index.ts';
 
 /** The kinds calibration holds out whole: a message's language and its topic. */
 export const kindsOf = (m: CorpusMessage): string[] => [m.lang, m.topic];

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { fromLocalTool } from '../loopback.ts';
-import type { Example } from './classifier.ts';
+import { fromLocalTool } from '../../loopback.ts';
+import type { Example } from '../classify/classifier.ts';
 import type { ServiceContext } from './context.ts';
-import type { Db } from './db.ts';
-import { parse, ServiceError } from './errors.ts';
-import { normalise } from './features.ts';
-import { judgeUrl } from './urlcheck.ts';
+import type { Db } from '../db.ts';
+import { parse, ServiceError } from '../errors.ts';
+import { normalise } from '../classify/features.ts';
+import { judgeUrl } from '../classify/urlcheck.ts';
 
 const feedbackRecord = z.object({
   message: z.string().min(1, 'is empty').max(20_000),

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { createServer, type RunningServer } from '../src/server.ts';
+import { createServer, type RunningServer } from '../../src/server.ts';
 
 // Answers are checked field by field with assert; a loose type keeps that short.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

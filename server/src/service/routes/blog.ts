@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { seedPosts, SITE } from './data/blog-posts.ts';
-import { parse } from './errors.ts';
+import { seedPosts, SITE } from '../blog/posts.ts';
+import { parse } from '../errors.ts';
 
 const postsQuery = z.object({
   page: z.coerce.number().int().min(1).default(1),

@@ -3,8 +3,8 @@ import crypto from 'node:crypto';
 import { errors, jwtVerify, SignJWT } from 'jose';
 import type { FastifyRequest } from 'fastify';
 
-import type { Db } from './db.ts';
-import { ServiceError } from './errors.ts';
+import type { Db } from '../db.ts';
+import { ServiceError } from '../errors.ts';
 
 export interface UserRow {
   id: number;
