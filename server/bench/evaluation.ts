@@ -6,7 +6,11 @@
  *    ever trains);
  *  - random: five folds of wordings drawn at random.
  */
-import { trainVectors, type TrainOptions, type Vectorised } from '../src/service/classify/classifier.ts';
+import {
+  trainVectors,
+  type TrainOptions,
+  type Vectorised,
+} from '../src/service/classify/classifier.ts';
 import { corpus, type CorpusMessage } from '../src/service/classify/data/corpus/index.ts';
 import { featurize } from '../src/service/classify/features.ts';
 import { findLinks } from '../src/service/classify/urlcheck.ts';

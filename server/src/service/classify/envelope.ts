@@ -1,18 +1,11 @@
+/** The classify envelope: checked cheaply on the main thread, opened in a worker. */
 import crypto from 'node:crypto';
 
-import { z } from 'zod';
-
 import { ServiceError } from '../errors.ts';
+import { envelopeSchema } from '../schemas/envelope.ts';
 
 /** Base64 of the ciphertext of a text of under 150,000 bytes: 16 x (floor(L/16) + 1) bytes. */
 export const MAX_MESSAGE_BASE64 = 200_000;
-
-export const envelopeSchema = z.object({
-  key: z.string().min(1).max(2048),
-  iv: z.string().min(1).max(2048),
-  message: z.string(),
-  unknownNumber: z.boolean().optional(),
-});
 
 export interface EnvelopeFields {
   key: string;

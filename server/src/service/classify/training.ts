@@ -1,3 +1,4 @@
+/** The labelled set the classifier is trained on: the corpus, with the kinds calibration holds out. */
 import type { Example } from './classifier.ts';
 import { corpus, type CorpusMessage } from './data/corpus/index.ts';
 

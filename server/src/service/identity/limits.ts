@@ -1,102 +1,17 @@
+/** The limits against guessing codes and passwords and against floods, and their refusals. */
 import crypto from 'node:crypto';
 
 import rateLimit, { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { ServiceSettings } from '../routes/context.ts';
-import type { Db } from '../db.ts';
 import { ServiceError } from '../errors.ts';
+import type { LimitStore } from '../limits/store.ts';
+import type { ServiceSettings } from '../settings.ts';
 
 /** Failed sign-ins of an account are forgotten a day after the last one, or at a success. */
 const SIGN_IN_MEMORY_SECONDS = 24 * 3600;
 /** Password checks one client address may have under way at once. */
 const SIGN_INS_AT_ONCE_PER_ADDRESS = 8;
-
-interface ThrottleRow {
-  count: number;
-  locked_until: number;
-  expires_at: number;
-}
-
-/**
- * Counters kept in the database, so a restart hands no one a fresh allowance and no flood of
- * other keys can push a victim's counter out (as it could from a bounded cache).
- */
-export class Throttle {
-  private readonly select;
-  private readonly upsert;
-  private readonly remove;
-  private readonly pruneOld;
-
-  constructor(db: Db) {
-    this.select = db.prepare(
-      'SELECT count, locked_until, expires_at FROM throttle WHERE kind = ? AND subject = ?',
-    );
-    this.upsert = db.prepare(
-      `INSERT INTO throttle (kind, subject, count, locked_until, expires_at) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT(kind, subject) DO UPDATE SET count = excluded.count,
-         locked_until = excluded.locked_until, expires_at = excluded.expires_at`,
-    );
-    this.remove = db.prepare('DELETE FROM throttle WHERE kind = ? AND subject = ?');
-    this.pruneOld = db.prepare('DELETE FROM throttle WHERE expires_at <= ?');
-  }
-
-  private live(kind: string, subject: string, now: number): ThrottleRow | undefined {
-    const row = this.select.get(kind, subject) as ThrottleRow | undefined;
-    return row && row.expires_at > now ? row : undefined;
-  }
-
-  /** Seconds until the subject may act again under "max per window"; 0 when it may now. */
-  windowWait(kind: string, subject: string, max: number, now = Date.now()): number {
-    const row = this.live(kind, subject, now);
-    return row && row.count >= max ? Math.ceil((row.expires_at - now) / 1000) : 0;
-  }
-
-  /** Counts one event in a window that starts with the first event. */
-  windowHit(kind: string, subject: string, windowSeconds: number, now = Date.now()): void {
-    const row = this.live(kind, subject, now);
-    if (row) this.upsert.run(kind, subject, row.count + 1, 0, row.expires_at);
-    else this.upsert.run(kind, subject, 1, 0, now + windowSeconds * 1000);
-  }
-
-  /** Seconds the subject stays locked by its failures; 0 when it may try now. */
-  lockWait(kind: string, subject: string, now = Date.now()): number {
-    const row = this.live(kind, subject, now);
-    return row && row.locked_until > now ? Math.ceil((row.locked_until - now) / 1000) : 0;
-  }
-
-  /**
-   * Counts a failure: from the `free`-th one on, each locks the subject for a doubling time
-   * (base, 2×base, …, at most `maxSeconds`). Failures are forgotten after `forgetSeconds` of
-   * quiet that follow the last failure and its lock.
-   */
-  fail(
-    kind: string,
-    subject: string,
-    p: { free: number; baseSeconds: number; maxSeconds: number; forgetSeconds: number },
-    now = Date.now(),
-  ): void {
-    const count = (this.live(kind, subject, now)?.count ?? 0) + 1;
-    const lockSeconds =
-      count >= p.free ? Math.min(p.baseSeconds * 2 ** (count - p.free), p.maxSeconds) : 0;
-    const lockedUntil = lockSeconds > 0 ? now + lockSeconds * 1000 : 0;
-    this.upsert.run(
-      kind,
-      subject,
-      count,
-      lockedUntil,
-      Math.max(lockedUntil, now) + p.forgetSeconds * 1000,
-    );
-  }
-
-  clear(kind: string, subject: string): void {
-    this.remove.run(kind, subject);
-  }
-
-  prune(now = Date.now()): void {
-    this.pruneOld.run(now);
-  }
-}
 
 /** "30 seconds", "12 minutes", "3 hours": how long a refused caller waits. */
 export function waitText(seconds: number): string {
@@ -133,34 +48,43 @@ const REFUSALS: Record<Action, string> = {
  * address with the rate-limit plugin's counters, per account in the database.
  */
 export class Limits {
-  private readonly throttle: Throttle;
   private readonly timer: NodeJS.Timeout;
   /** Password checks under way, by e-mail address and by client address (hashed keys). */
   private readonly signInsRunning = new Map<string, number>();
 
   private constructor(
-    db: Db,
+    private readonly throttle: LimitStore,
     private readonly settings: ServiceSettings,
     private readonly sendsByAddress: AddressLimiter,
     private readonly guessesByAddress: AddressLimiter,
     private readonly feedbackByAddress: AddressLimiter,
+    onError: (e: Error, what: string) => void,
   ) {
-    this.throttle = new Throttle(db);
-    this.throttle.prune();
-    this.timer = setInterval(() => this.throttle.prune(), 10 * 60 * 1000);
+    this.timer = setInterval(
+      () => {
+        this.throttle.prune().catch((e: Error) => onError(e, 'limit counters not pruned'));
+      },
+      10 * 60 * 1000,
+    );
     this.timer.unref();
   }
 
-  static async register(app: FastifyInstance, db: Db, settings: ServiceSettings) {
+  static async register(
+    app: FastifyInstance,
+    throttle: LimitStore,
+    settings: ServiceSettings,
+  ): Promise<Limits> {
+    await throttle.prune();
     await app.register(rateLimit, { global: false });
     const perHour = (max: number, seconds: number) =>
       app.createRateLimit({ max, timeWindow: seconds * 1000 });
     return new Limits(
-      db,
+      throttle,
       settings,
       perHour(settings.codeSendsPerAddress, settings.codeSendSeconds),
       perHour(settings.codeGuessesPerAddress, settings.codeGuessAddressSeconds),
       perHour(settings.feedbackPerAddress, settings.feedbackSeconds),
+      (e, what) => app.log.error({ err: e.message }, what),
     );
   }
 
@@ -195,14 +119,13 @@ export class Limits {
   async codeSend(req: FastifyRequest, ...accounts: string[]): Promise<void> {
     await this.countAddress(req, this.sendsByAddress, 'send', 'code-sends-per-address');
     const s = this.settings;
-    const subjects = accounts.map(subjectOf);
-    const wait = Math.max(
-      ...subjects.map((subject) =>
-        this.throttle.windowWait('send', subject, s.codeSendsPerAccount),
-      ),
+    const wait = await this.throttle.countUnlessFull(
+      'send',
+      accounts.map(subjectOf),
+      s.codeSendsPerAccount,
+      s.codeSendSeconds,
     );
     if (wait > 0) this.refuse(req, 'send', 'code-sends-per-account', wait);
-    for (const subject of subjects) this.throttle.windowHit('send', subject, s.codeSendSeconds);
   }
 
   /**
@@ -213,14 +136,17 @@ export class Limits {
   async codeGuess(req: FastifyRequest, account: string): Promise<void> {
     await this.countAddress(req, this.guessesByAddress, 'guess', 'code-guesses-per-address');
     const s = this.settings;
-    const subject = subjectOf(account);
-    const wait = this.throttle.windowWait('guess', subject, s.codeGuessesPerAccount);
+    const wait = await this.throttle.countUnlessFull(
+      'guess',
+      [subjectOf(account)],
+      s.codeGuessesPerAccount,
+      s.codeGuessAccountSeconds,
+    );
     if (wait > 0) this.refuse(req, 'guess', 'code-guesses-per-account', wait);
-    this.throttle.windowHit('guess', subject, s.codeGuessAccountSeconds);
   }
 
   async codeGuessRight(req: FastifyRequest, account: string): Promise<void> {
-    this.throttle.clear('guess', subjectOf(account));
+    await this.throttle.clear('guess', subjectOf(account));
     await this.guessesByAddress(req, { refund: true });
   }
 
@@ -229,13 +155,16 @@ export class Limits {
    * while a check for the same e-mail address (or too many from the address) is still running:
    * the password check takes a while, and requests sent together would all pass a lock that the
    * first failure has not set yet. Answers the release to call once the outcome is counted.
+   *
+   * The checks under way are this process's: the test and the mark below run with no wait
+   * between them, after the locks are read.
    */
-  signInStart(req: FastifyRequest, account: string): () => void {
+  async signInStart(req: FastifyRequest, account: string): Promise<() => void> {
     const accountKey = subjectOf(account);
     const addressKey = subjectOf(clientAddress(req));
-    const byAccount = this.throttle.lockWait('signin', accountKey);
+    const byAccount = await this.throttle.lockWait('signin', accountKey);
     if (byAccount > 0) this.refuse(req, 'signin', 'sign-in-failures-per-account', byAccount);
-    const byAddress = this.throttle.lockWait('signin-address', addressKey);
+    const byAddress = await this.throttle.lockWait('signin-address', addressKey);
     if (byAddress > 0) this.refuse(req, 'signin', 'sign-in-failures-per-address', byAddress);
     const running = this.signInsRunning;
     if (running.has(accountKey)) this.refuse(req, 'signin', 'sign-ins-at-once-per-account', 1);
@@ -252,25 +181,25 @@ export class Limits {
     };
   }
 
-  signInFailed(req: FastifyRequest, account: string): void {
+  async signInFailed(req: FastifyRequest, account: string): Promise<void> {
     const s = this.settings;
     const backoff = { baseSeconds: s.signInBackoffSeconds, maxSeconds: s.signInMaxBackoffSeconds };
-    this.throttle.fail('signin', subjectOf(account), {
+    await this.throttle.fail('signin', subjectOf(account), {
       ...backoff,
       free: s.signInFailuresPerAccount,
       forgetSeconds: SIGN_IN_MEMORY_SECONDS,
     });
     // An address's failures fade once it goes quiet; a success there clears nothing, or one
     // account of the attacker's own would wipe the count between guesses.
-    this.throttle.fail('signin-address', subjectOf(clientAddress(req)), {
+    await this.throttle.fail('signin-address', subjectOf(clientAddress(req)), {
       ...backoff,
       free: s.signInFailuresPerAddress,
       forgetSeconds: s.signInAddressSeconds,
     });
   }
 
-  signInSucceeded(account: string): void {
-    this.throttle.clear('signin', subjectOf(account));
+  async signInSucceeded(account: string): Promise<void> {
+    await this.throttle.clear('signin', subjectOf(account));
   }
 
   /** An onRequest hook: feedback records per client address. */

@@ -1,22 +1,11 @@
+/** Access tokens (signed, short-lived) and refresh tokens (random, stored by their hash). */
 import crypto from 'node:crypto';
 
 import { errors, jwtVerify, SignJWT } from 'jose';
 import type { FastifyRequest } from 'fastify';
 
-import type { Db } from '../db.ts';
+import type { AccountStore, UserRow } from '../accounts/store.ts';
 import { ServiceError } from '../errors.ts';
-
-export interface UserRow {
-  id: number;
-  email: string;
-  phone: string;
-  country: string;
-  firstname: string;
-  lastname: string;
-  password_hash: string;
-  /** Moves on when the password is reset; access tokens of an older generation are refused. */
-  token_gen: number;
-}
 
 export function sha256(text: string): string {
   return crypto.createHash('sha256').update(text).digest('hex');
@@ -25,10 +14,6 @@ export function sha256(text: string): string {
 /** An unguessable id for URLs and refresh tokens: 32 random bytes, base64url. */
 export function randomId(): string {
   return crypto.randomBytes(32).toString('base64url');
-}
-
-export function sixDigitCode(): string {
-  return crypto.randomInt(0, 1_000_000).toString().padStart(6, '0');
 }
 
 /** Access tokens whose signature has been checked; an app sends the same one for 15 minutes. */
@@ -49,7 +34,6 @@ export interface TokenSettings {
 export class Tokens {
   /** Imported once: importing the raw secret on every check costs more than the check. */
   private readonly key: crypto.KeyObject;
-  private readonly userById: ReturnType<Db['prepare']>;
   /**
    * Tokens already verified, by their text: checking a signature through WebCrypto costs a
    * tenth of a millisecond of the main thread, more than the rest of the check together.
@@ -62,13 +46,12 @@ export class Tokens {
    * outlives neither its database nor, through the account id inside, the account it names.
    */
   constructor(
-    private readonly db: Db,
+    private readonly accounts: Pick<AccountStore, 'userById' | 'createSession' | 'userBySession'>,
     secret: Uint8Array,
     private readonly instance: string,
     private readonly settings: TokenSettings,
   ) {
     this.key = crypto.createSecretKey(secret);
-    this.userById = db.prepare('SELECT * FROM users WHERE id = ?');
   }
 
   /** The session record that sign-in, verification and refresh answer with. */
@@ -85,11 +68,12 @@ export class Tokens {
     if (!refresh) {
       refresh = randomId();
       const now = Date.now();
-      this.db
-        .prepare(
-          'INSERT INTO sessions (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, ?)',
-        )
-        .run(sha256(refresh), user.id, now + this.settings.refreshTokenSeconds * 1000, now);
+      await this.accounts.createSession(
+        sha256(refresh),
+        user.id,
+        now + this.settings.refreshTokenSeconds * 1000,
+        now,
+      );
     }
     return {
       tokens: { token, refresh_token: refresh },
@@ -109,20 +93,9 @@ export class Tokens {
    * or the password is reset or the account deleted.
    */
   async refresh(refreshToken: string) {
-    const row = this.db
-      .prepare(
-        `SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id
-         WHERE s.token_hash = ? AND s.expires_at > ?`,
-      )
-      .get(sha256(refreshToken), Date.now()) as UserRow | undefined;
+    const row = await this.accounts.userBySession(sha256(refreshToken), Date.now());
     if (!row) throw new ServiceError(401, 'Invalid or expired refresh token');
     return this.sessionRecord(row, refreshToken);
-  }
-
-  /** Ends every session of the account: refresh tokens now, access tokens at their next use. */
-  revokeAll(userId: number): void {
-    this.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
-    this.db.prepare('UPDATE users SET token_gen = token_gen + 1 WHERE id = ?').run(userId);
   }
 
   /** The claims of a valid access token; an expired one answers exactly "jwt expired". */
@@ -161,7 +134,7 @@ export class Tokens {
     const match = /^Bearer (.+)$/.exec(header);
     if (!match) throw new ServiceError(401, 'Authorization required');
     const { sub, gen } = await this.verify(match[1].trim());
-    const user = this.userById.get(Number(sub)) as UserRow | undefined;
+    const user = await this.accounts.userById(Number(sub));
     if (!user) throw new ServiceError(401, 'Account not found');
     // A token from before a password reset.
     if (gen !== user.token_gen) throw new ServiceError(401, 'Invalid token');

@@ -1,27 +1,13 @@
+/** The analysis routes: classify a sealed message, check a URL, the account's statistics. */
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
 
-import type { ServiceContext } from './context.ts';
 import { parseEnvelope } from '../classify/envelope.ts';
-import { parse, ServiceError } from '../errors.ts';
 import { judgeUrl } from '../classify/urlcheck.ts';
+import { parse, ServiceError } from '../errors.ts';
+import { classifyQuery, rangeQuery, urlBody, type TimeRange } from '../schemas/analysis.ts';
+import type { ServiceContext } from './context.ts';
 
-const channelQuery = z.object({
-  // An absent or empty channel is the SMS inbox.
-  channel: z.preprocess(
-    (v) => (v === undefined || v === '' ? 'sms' : v),
-    z.enum(['sms', 'whatsapp']),
-  ),
-});
-const urlBody = z.object({ url: z.string().max(4096) });
-const rangeQuery = z.object({
-  timeRange: z.enum(['1month', '6months', '1year', 'all']).default('1month'),
-});
-
-export function rangeStart(
-  range: '1month' | '6months' | '1year' | 'all',
-  now = new Date(),
-): number {
+export function rangeStart(range: TimeRange, now = new Date()): number {
   const d = new Date(now);
   if (range === 'all') return 0;
   if (range === '1month') d.setMonth(d.getMonth() - 1);
@@ -31,13 +17,19 @@ export function rangeStart(
 }
 
 export function registerAnalysis(scope: FastifyInstance, ctx: ServiceContext): void {
-  const { db, tokens, verdicts } = ctx;
+  const { analysis, tokens } = ctx;
 
   scope.post('/analysis/classify', { bodyLimit: 512 * 1024 }, async (req) => {
     const user = await tokens.authenticate(req);
-    const { channel } = parse(channelQuery, req.query);
+    const { channel } = parse(classifyQuery, req.query);
     const { label, confidence, flaggedLinks } = await ctx.classify(parseEnvelope(req.body));
-    verdicts.add({ userId: user.id, channel, spam: label, flaggedLinks, createdAt: Date.now() });
+    await analysis.countVerdict({
+      userId: user.id,
+      channel,
+      spam: label,
+      flaggedLinks,
+      createdAt: Date.now(),
+    });
     return {
       status: true,
       data: {
@@ -55,41 +47,21 @@ export function registerAnalysis(scope: FastifyInstance, ctx: ServiceContext): v
     const { url } = parse(urlBody, req.body);
     const verdict = judgeUrl(url);
     if (!verdict) throw new ServiceError(400, 'Provide a valid URL');
-    db.prepare('INSERT INTO url_checks (user_id, url_status, created_at) VALUES (?, ?, ?)').run(
-      user.id,
-      verdict.url_status,
-      Date.now(),
-    );
+    await analysis.countUrlCheck(user.id, verdict.url_status, Date.now());
     return { status: true, data: { url, ...verdict } };
   });
 
   scope.get('/messagestat/stat', async (req) => {
     const user = await tokens.authenticate(req);
     const { timeRange } = parse(rangeQuery, req.query);
-    const since = rangeStart(timeRange);
-    verdicts.flush();
-    const v = db
-      .prepare(
-        `SELECT
-           COALESCE(SUM(channel = 'sms'), 0) AS sms,
-           COALESCE(SUM(channel = 'sms' AND spam = 1), 0) AS smsSpam,
-           COALESCE(SUM(channel = 'whatsapp' AND spam = 1), 0) AS whatsappSpam,
-           COALESCE(SUM(flagged_links), 0) AS links
-         FROM verdicts WHERE user_id = ? AND created_at >= ?`,
-      )
-      .get(user.id, since) as { sms: number; smsSpam: number; whatsappSpam: number; links: number };
-    const checks = db
-      .prepare(
-        `SELECT COUNT(*) AS n FROM url_checks WHERE user_id = ? AND created_at >= ? AND url_status = 'malicious'`,
-      )
-      .get(user.id, since) as { n: number };
+    const s = await analysis.stats(user.id, rangeStart(timeRange));
     return {
       status: true,
       data: {
-        totalNumberOfSMS: v.sms,
-        totalNumberOfSpam: v.smsSpam,
-        totalFraudulentLinks: v.links + checks.n,
-        totalSpamWhatsApp: v.whatsappSpam,
+        totalNumberOfSMS: s.sms,
+        totalNumberOfSpam: s.smsSpam,
+        totalFraudulentLinks: s.fraudulentLinks,
+        totalSpamWhatsApp: s.whatsappSpam,
         timeRange,
       },
     };

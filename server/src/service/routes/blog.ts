@@ -1,34 +1,24 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { z } from 'zod';
+/** The blog's route: posts in the shape of the WordPress REST API, newest first. */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { seedPosts, SITE } from '../blog/posts.ts';
+import { SITE, type BlogStore } from '../blog/store.ts';
 import { parse } from '../errors.ts';
-
-const postsQuery = z.object({
-  page: z.coerce.number().int().min(1).default(1),
-  per_page: z.coerce.number().int().min(1).max(100).default(10),
-  tags: z
-    .string()
-    .regex(/^\d+(,\d+)*$/, 'must be a comma-separated list of tag ids')
-    .optional(),
-  search: z.string().max(200).optional(),
-});
+import { postsQuery } from '../schemas/blog.ts';
 
 function origin(req: FastifyRequest): string {
   return `${req.protocol}://${req.host}`;
 }
 
-/** Posts in the shape of the WordPress REST API, newest first. */
-export function registerBlog(scope: FastifyInstance): void {
-  const handler = async (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
+export function registerBlog(scope: FastifyInstance, blog: BlogStore): void {
+  const handler = async (req: FastifyRequest, reply: FastifyReply) => {
     const q = parse(postsQuery, req.query);
-    const tagSet = q.tags ? new Set(q.tags.split(',').map(Number)) : undefined;
-    const needle = q.search?.toLowerCase();
-    const matching = [...seedPosts]
-      .sort((a, b) => b.date.localeCompare(a.date))
-      .filter((p) => !tagSet || p.tags.some((t) => tagSet.has(t)))
-      .filter((p) => !needle || `${p.title} ${p.content}`.toLowerCase().includes(needle));
-    const totalPages = Math.ceil(matching.length / q.per_page);
+    const { total, page: posts } = await blog.posts({
+      page: q.page,
+      perPage: q.per_page,
+      tags: q.tags ? new Set(q.tags.split(',').map(Number)) : undefined,
+      search: q.search,
+    });
+    const totalPages = Math.ceil(total / q.per_page);
     if (q.page > Math.max(1, totalPages)) {
       return reply.code(400).send({
         code: 'rest_post_invalid_page_number',
@@ -37,7 +27,7 @@ export function registerBlog(scope: FastifyInstance): void {
       });
     }
     const base = origin(req);
-    const page = matching.slice((q.page - 1) * q.per_page, q.page * q.per_page).map((p) => ({
+    const page = posts.map((p) => ({
       id: p.id,
       date: p.date,
       date_gmt: p.date,
@@ -55,9 +45,7 @@ export function registerBlog(scope: FastifyInstance): void {
       tags: p.tags,
       jetpack_featured_media_url: `${base}/static/blog/${p.image}`,
     }));
-    reply
-      .header('X-WP-Total', String(matching.length))
-      .header('X-WP-TotalPages', String(totalPages));
+    void reply.header('X-WP-Total', String(total)).header('X-WP-TotalPages', String(totalPages));
     return page;
   };
   scope.get('/wp-json/wp/v2/posts', handler);

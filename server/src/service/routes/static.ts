@@ -1,4 +1,7 @@
+/** The service's pictures (verdict and blog images) and its privacy page. */
 import type { FastifyInstance } from 'fastify';
+
+import { MOUNTS } from '../mounts.ts';
 
 function svg(background: string, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
@@ -78,13 +81,13 @@ const PRIVACY_HTML = `<!doctype html>
 </body></html>`;
 
 export function registerStatic(app: FastifyInstance): void {
-  app.get('/static/*', async (req, reply) => {
+  app.get(`${MOUNTS.static}/*`, async (req, reply) => {
     const name = (req.params as { '*': string })['*'];
     const body = Object.hasOwn(STATIC_SVGS, name) ? STATIC_SVGS[name] : undefined;
     if (!body) return reply.code(404).send({ error: true, message: 'Not found' });
     return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(body);
   });
-  app.get('/legal/privacy', async (_req, reply) =>
+  app.get(`${MOUNTS.legal}/privacy`, async (_req, reply) =>
     reply.type('text/html; charset=utf-8').send(PRIVACY_HTML),
   );
 }

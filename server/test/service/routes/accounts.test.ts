@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
-import { emailKey, phoneKey } from '../../../src/service/routes/accounts.ts';
+import { emailKey, phoneKey } from '../../../src/service/identity/addresses.ts';
 import { registration, signedUpUser, startService, type TestService } from '../helpers.ts';
 
 let svc: TestService;
