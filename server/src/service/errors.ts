@@ -1,3 +1,4 @@
+/** Errors and their answers: refusals, start-up failures, input checks, a scope's error replies. */
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { z, type ZodTypeAny } from 'zod';
 

@@ -1,3 +1,4 @@
+/** Password hashing (scrypt, its cost stored with each hash) and the password policy. */
 import crypto from 'node:crypto';
 import { promisify } from 'node:util';
 

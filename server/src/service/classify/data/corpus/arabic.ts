@@ -1,3 +1,4 @@
+/** Arabic messages from the Emirates and Egypt, legitimate and fraud, by topic. */
 import type { Block } from './types.ts';
 
 export const arabic: Block[] = [

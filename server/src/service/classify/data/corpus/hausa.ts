@@ -1,3 +1,4 @@
+/** Hausa messages from Nigeria, legitimate and fraud, by topic. */
 import type { Block } from './types.ts';
 
 export const hausa: Block[] = [

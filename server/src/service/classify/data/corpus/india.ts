@@ -1,3 +1,4 @@
+/** English and Hindi messages from India, legitimate and fraud, by topic. */
 import type { Block } from './types.ts';
 
 export const india: Block[] = [

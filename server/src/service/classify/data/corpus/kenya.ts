@@ -1,3 +1,4 @@
+/** English and Swahili messages from Kenya, legitimate and fraud, by topic. */
 import type { Block } from './types.ts';
 
 export const kenya: Block[] = [

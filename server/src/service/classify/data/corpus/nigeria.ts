@@ -1,3 +1,4 @@
+/** English and Nigerian Pidgin messages from Nigeria, legitimate and fraud, by topic. */
 import type { Block } from './types.ts';
 
 export const nigeria: Block[] = [

@@ -1,3 +1,4 @@
+/** English messages from South Africa, legitimate and fraud, by topic. */
 import type { Block } from './types.ts';
 
 export const southAfrica: Block[] = [

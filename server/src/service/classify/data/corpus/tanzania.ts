@@ -1,3 +1,4 @@
+/** Swahili messages from Tanzania, legitimate and fraud, by topic. */
 import type { Block } from './types.ts';
 
 export const tanzania: Block[] = [

@@ -1,3 +1,4 @@
+/** English messages from the United Kingdom, legitimate and fraud, by topic. */
 import type { Block } from './types.ts';
 
 export const unitedKingdom: Block[] = [

@@ -1,3 +1,4 @@
+/** Yoruba messages from Nigeria, legitimate and fraud, by topic. */
 import type { Block } from './types.ts';
 
 export const yoruba: Block[] = [
