@@ -19,6 +19,8 @@ export interface ServerOptions {
   port: number;
   /** Folder for the database and the service's keys; created when missing. */
   dataDir: string;
+  /** A PostgreSQL URL (postgres://…) shared by every instance; the data folder's SQLite file when absent. */
+  databaseUrl?: string;
   /** A built web app to serve at "/". */
   webDir?: string;
   /** Overrides of the service's settings (tests shorten token lifetimes). */
@@ -125,6 +127,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   try {
     service = await registerService(app, {
       dataDir: options.dataDir,
+      databaseUrl: options.databaseUrl,
       sms: phone,
       settings: options.settings,
       newDatabase: options.newDatabase,
@@ -155,7 +158,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     publicKeyPem: service.publicKeyPem,
     close: async () => {
       await app.close();
-      service.close();
+      await service.close();
       phone.close();
     },
   };

@@ -4,20 +4,21 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { SqliteAccountStore } from './accounts/store.ts';
-import { SqliteAnalysisStore } from './analysis/store.ts';
+import { SqlAccountStore } from './accounts/store.ts';
+import { SqlAnalysisStore } from './analysis/store.ts';
 import { ShippedBlogStore } from './blog/store.ts';
-import { ClassifyPool } from './classify/pool.ts';
+import { ClassifyPool, modelBuild } from './classify/pool.ts';
 import { startRetraining } from './classify/retrain.ts';
 import { openDb } from './db.ts';
 import { acceptEmptyJson, installErrorAnswers } from './errors.ts';
-import { SqliteFeedbackStore } from './feedback/store.ts';
+import { SqlFeedbackStore } from './feedback/store.ts';
 import { makeCodeHasher } from './identity/codes.ts';
 import { Limits } from './identity/limits.ts';
 import { makeNotices } from './identity/notices.ts';
 import { Tokens } from './identity/tokens.ts';
 import { ensureClassifyKeys, ensureTokenSecret } from './keys.ts';
-import { SqliteLimitStore } from './limits/store.ts';
+import { SqlLimitStore } from './limits/store.ts';
+import { SqlModelStore } from './models/store.ts';
 import { MOUNTS } from './mounts.ts';
 import { registerAccounts, registerDevOutbox } from './routes/accounts.ts';
 import { registerAnalysis } from './routes/analysis.ts';
@@ -34,6 +35,8 @@ export type { SmsGateway } from './sms.ts';
 
 export interface ServiceOptions {
   dataDir: string;
+  /** A PostgreSQL URL (postgres://…) shared by every instance; the data folder's SQLite file when absent. */
+  databaseUrl?: string;
   sms: SmsGateway;
   settings?: Partial<ServiceSettings>;
   /** Threads that open and judge envelopes; one per core unless told. */
@@ -48,7 +51,7 @@ export interface Service {
   publicKeyPem: string;
   /** Retrains the classifier from the shipped set plus the counted feedback, off the main thread. */
   retrain(): Promise<void>;
-  close(): void;
+  close(): Promise<void>;
 }
 
 export async function registerService(
@@ -57,12 +60,15 @@ export async function registerService(
 ): Promise<Service> {
   const settings: ServiceSettings = { ...defaultSettings, ...opts.settings };
   const keys = ensureClassifyKeys(opts.dataDir, { newKeys: opts.newKeys });
-  const db = openDb(opts.dataDir, { newDatabase: opts.newDatabase });
+  const db = await openDb(opts.dataDir, {
+    url: opts.databaseUrl,
+    newDatabase: opts.newDatabase,
+  });
   const jwtSecret = ensureTokenSecret(opts.dataDir);
-  const accounts = new SqliteAccountStore(db);
-  const feedback = new SqliteFeedbackStore(db);
+  const accounts = new SqlAccountStore(db);
+  const feedback = new SqlFeedbackStore(db);
   const tokens = new Tokens(accounts, jwtSecret, await accounts.instanceId(), settings);
-  const limits = await Limits.register(app, new SqliteLimitStore(db), settings);
+  const limits = await Limits.register(app, new SqlLimitStore(db), settings);
   const pool = new ClassifyPool(
     keys.privateKey.export({ type: 'pkcs8', format: 'pem' }) as string,
     opts.classifyThreads,
@@ -73,17 +79,20 @@ export async function registerService(
     retraining = await startRetraining({
       pool,
       feedback,
+      models: new SqlModelStore(db),
+      build: modelBuild(),
       seconds: settings.retrainSeconds,
+      checkSeconds: settings.modelCheckSeconds,
       onError: (e) => app.log.error({ err: e.message }, 'retraining failed'),
     });
   } catch (e) {
     await pool.close();
     limits.close();
-    db.close();
+    await db.close();
     throw e;
   }
 
-  const analysis = new SqliteAnalysisStore(db, (e, lost) =>
+  const analysis = new SqlAnalysisStore(db, opts.dataDir, (e, lost) =>
     app.log.error({ err: e.message, lost }, 'verdict counts not written'),
   );
 
@@ -142,12 +151,12 @@ export async function registerService(
   return {
     publicKeyPem: keys.publicKeyPem,
     retrain: retraining.retrain,
-    close: () => {
+    close: async () => {
       retraining.stop();
       limits.close();
       void pool.close();
-      analysis.close();
-      db.close();
+      await analysis.close();
+      await db.close();
     },
   };
 }

@@ -3,14 +3,70 @@ import os from 'node:os';
 import path from 'node:path';
 
 import Fastify from 'fastify';
+import { sql } from 'kysely';
+import pg from 'pg';
 
 import { registerService, type Service, type ServiceSettings } from '../../src/service/index.ts';
+import { isPostgresUrl, openDb, type Db } from '../../src/service/db.ts';
 import { ensureClassifyKeys } from '../../src/service/keys.ts';
 
 export { seal } from '../seal.ts';
 
 /** One key pair for the whole test run: RSA-4096 generation takes seconds. */
 const KEY_CACHE = path.join(os.tmpdir(), `maruvel-test-keys-${process.getuid?.() ?? 'u'}`);
+
+/** A PostgreSQL server to run the suites on as well; the embedded SQLite file when unset. */
+const TEST_PG = process.env.MARUVEL_TEST_DATABASE_URL;
+export const onPostgres = isPostgresUrl(TEST_PG);
+
+const schemaOf = (dataDir: string) =>
+  `t_${path.basename(dataDir).replace(/[^a-zA-Z0-9]/g, '_').toLowerCase()}`;
+
+async function onTestServer(text: string): Promise<void> {
+  const client = new pg.Client({ connectionString: TEST_PG });
+  await client.connect();
+  try {
+    await client.query(text);
+  } finally {
+    await client.end();
+  }
+}
+
+/**
+ * The database URL of a data folder: none on SQLite (the folder's own file), else a schema of
+ * its own on the test server, so suites running side by side never meet.
+ */
+export async function databaseUrlFor(dataDir: string): Promise<string | undefined> {
+  if (!onPostgres) return undefined;
+  const schema = schemaOf(dataDir);
+  await onTestServer(`CREATE SCHEMA IF NOT EXISTS ${schema}`);
+  const url = new URL(TEST_PG!);
+  url.searchParams.set('options', `-c search_path=${schema}`);
+  return url.toString();
+}
+
+/** Drops the folder's schema on the test server, if any. */
+export async function dropDatabaseOf(dataDir: string): Promise<void> {
+  if (onPostgres) await onTestServer(`DROP SCHEMA IF EXISTS ${schemaOf(dataDir)} CASCADE`);
+}
+
+/** The folder's database, opened beside the running service for a look at its rows. */
+export async function openTestDb(dataDir: string): Promise<Db> {
+  return openDb(dataDir, { url: await databaseUrlFor(dataDir), newDatabase: true });
+}
+
+/** Rows of a query on the folder's database (the same text on both engines). */
+export async function rowsOf<T = Record<string, unknown>>(
+  dataDir: string,
+  query: string,
+): Promise<T[]> {
+  const db = await openTestDb(dataDir);
+  try {
+    return (await sql.raw<T>(query).execute(db.q)).rows;
+  } finally {
+    await db.close();
+  }
+}
 
 export function freshDataDir(): string {
   ensureClassifyKeys(KEY_CACHE);
@@ -58,6 +114,7 @@ export async function startService(
   const sms: Sent[] = [];
   const service = await registerService(app, {
     dataDir,
+    databaseUrl: await databaseUrlFor(dataDir),
     sms: { deliver: (from, body) => void sms.push({ from, body }) },
     settings: { retrainSeconds: 0, ...settings },
   });
@@ -92,8 +149,11 @@ export async function startService(
     },
     async close() {
       await app.close();
-      service.close();
-      if (!givenDir) fs.rmSync(dataDir, { recursive: true, force: true });
+      await service.close();
+      if (!givenDir) {
+        fs.rmSync(dataDir, { recursive: true, force: true });
+        await dropDatabaseOf(dataDir);
+      }
     },
   };
 }

@@ -4,6 +4,7 @@
  * would hold up every other request, so each worker opens and judges whole envelopes. Training
  * runs in one more thread of its own, so a retrain never holds up a verdict either.
  */
+import crypto from 'node:crypto';
 import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
@@ -51,6 +52,14 @@ function workerSource(): string {
     logLevel: 'silent',
   }).outputFiles[0].text;
   return bundle;
+}
+
+/**
+ * What a trained model belongs to: the worker's code with the corpus and features it trains on.
+ * Instances that run the same code serve each other's models; a model of other code is not used.
+ */
+export function modelBuild(): string {
+  return crypto.createHash('sha256').update(workerSource()).digest('base64url').slice(0, 22);
 }
 
 interface Pending {

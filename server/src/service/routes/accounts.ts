@@ -186,7 +186,7 @@ function registerSignIn(scope: FastifyInstance, ctx: ServiceContext): void {
       await limits.signInSucceeded(account);
       return { status: true, message: 'Login successful', data: await tokens.sessionRecord(user) };
     } finally {
-      release();
+      await release();
     }
   });
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { rangeStart } from '../../../src/service/routes/analysis.ts';
-import { seal, signedUpUser, startService, type TestService } from '../helpers.ts';
+import { rowsOf, seal, signedUpUser, startService, type TestService } from '../helpers.ts';
 
 let svc: TestService;
 let token: string;
@@ -224,26 +224,21 @@ describe('feedback log', () => {
       body: { message: 'Use 730215 to log in. Never share it.', class: '0', actual_class: '1' },
     });
     assert.deepEqual([ok.status, ok.body], [200, { status: 'success' }]);
-    const { openDb } = await import('../../../src/service/db.ts');
-    const db = openDb(svc.dataDir);
-    try {
-      const row = db
-        .prepare('SELECT class, actual_class, sender, counted, note FROM feedback ORDER BY id DESC')
-        .get() as Record<string, unknown>;
-      assert.deepEqual(
-        { ...row, sender: typeof row.sender },
-        {
-          class: '0',
-          actual_class: '1',
-          sender: 'string',
-          counted: 1,
-          note: null,
-        },
-      );
-      assert.ok(!String(row.sender).includes('127.0.0.1'), 'the address is kept as a keyed hash');
-    } finally {
-      db.close();
-    }
+    const [row] = await rowsOf(
+      svc.dataDir,
+      'SELECT class, actual_class, sender, counted, note FROM feedback ORDER BY id DESC LIMIT 1',
+    );
+    assert.deepEqual(
+      { ...row, sender: typeof row.sender },
+      {
+        class: '0',
+        actual_class: '1',
+        sender: 'string',
+        counted: 1,
+        note: null,
+      },
+    );
+    assert.ok(!String(row.sender).includes('127.0.0.1'), 'the address is kept as a keyed hash');
   });
 
   test('local tools can look up the reports logged for one exact text', async () => {

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openDb } from '../../../src/service/db.ts';
-import { seal, signedUpUser, startService, type TestService } from '../helpers.ts';
+import { rowsOf, seal, signedUpUser, startService, type TestService } from '../helpers.ts';
 
 const PHISHING =
   'Dear customer, your Zenith account has been suspended. Verify your details at http://zenith-secure-login.xyz/verify within 24 hours to avoid closure.';
@@ -43,21 +42,16 @@ describe('feedback against a running service', () => {
       const r = await report(svc, `Is this spam ${i}? Call 08031234567`, '1');
       assert.equal(r.body.status, 'success');
     }
-    const db = openDb(svc.dataDir);
-    try {
-      const rows = db
-        .prepare('SELECT counted, note FROM feedback ORDER BY id DESC LIMIT 4')
-        .all()
-        .reverse();
-      assert.deepEqual(rows, [
-        { counted: 1, note: null },
-        { counted: 1, note: null },
-        { counted: 0, note: 'sender daily cap' },
-        { counted: 0, note: 'sender daily cap' },
-      ]);
-    } finally {
-      db.close();
-    }
+    const rows = await rowsOf(
+      svc.dataDir,
+      'SELECT counted, note FROM feedback ORDER BY id DESC LIMIT 4',
+    );
+    assert.deepEqual(rows.reverse(), [
+      { counted: 1, note: null },
+      { counted: 1, note: null },
+      { counted: 0, note: 'sender daily cap' },
+      { counted: 0, note: 'sender daily cap' },
+    ]);
   });
 });
 
@@ -65,13 +59,8 @@ test('all senders together only get so many reports counted a day', async () => 
   const svc = await startService({ feedbackPerSenderPerDay: 100, feedbackPerDay: 2 });
   try {
     for (let i = 0; i < 3; i++) await report(svc, `report ${i}`);
-    const db = openDb(svc.dataDir);
-    try {
-      const notes = db.prepare('SELECT note FROM feedback ORDER BY id').all();
-      assert.deepEqual(notes, [{ note: null }, { note: null }, { note: 'daily cap' }]);
-    } finally {
-      db.close();
-    }
+    const notes = await rowsOf(svc.dataDir, 'SELECT note FROM feedback ORDER BY id');
+    assert.deepEqual(notes, [{ note: null }, { note: null }, { note: 'daily cap' }]);
   } finally {
     await svc.close();
   }
