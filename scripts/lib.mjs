@@ -70,7 +70,9 @@ function nodeForInstall(tmp) {
     fs.mkdirSync(path.join(tmp, 'bin'));
     fs.copyFileSync(process.execPath, path.join(tmp, 'bin', 'node'));
     fs.chmodSync(path.join(tmp, 'bin', 'node'), 0o755);
-    fs.cpSync(path.join(current.nodedir, 'include'), path.join(tmp, 'include'), { recursive: true });
+    fs.cpSync(path.join(current.nodedir, 'include'), path.join(tmp, 'include'), {
+      recursive: true,
+    });
     return { bin: path.join(tmp, 'bin', 'node'), nodedir: tmp };
   }
   console.log(`Fetching Node.js ${NODE_VERSION}, which the project runs on...`);
@@ -111,7 +113,8 @@ function rerunOnProjectNode(node) {
     env: nodeEnv(node),
   });
   // A stop sent to this process is passed on (Ctrl-C may reach the child twice: it stops once).
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => child.kill(signal));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
+    process.on(signal, () => child.kill(signal));
   child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
   return new Promise(() => {});
 }
