@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, type TextInputInstance, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/routes';
 import { showToast } from '../shell/toast';
@@ -35,7 +35,7 @@ export function NewPasswordScreen() {
   const [busy, setBusy] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
   const [proceed, setProceed] = useState(false);
-  const confirmRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     if (!proceed) return undefined;

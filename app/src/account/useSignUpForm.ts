@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { isNonEmptyRecord } from '../lib/records';
 import type { RootStackParamList } from '../navigation/routes';
@@ -35,10 +35,10 @@ export function useSignUpForm() {
   const [busy, setBusy] = useState(false);
 
   const refs = {
-    lastname: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    phonenumber: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
+    lastname: useRef<TextInputInstance>(null),
+    email: useRef<TextInputInstance>(null),
+    phonenumber: useRef<TextInputInstance>(null),
+    password: useRef<TextInputInstance>(null),
   };
 
   // A pending registration refills the form, so "Signup" then updates it.

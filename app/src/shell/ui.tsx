@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -75,7 +76,7 @@ export type IconInputProps = TextInputProps & {
 };
 
 /** A one-line field with an icon at its left. */
-export const IconInput = forwardRef<TextInput, IconInputProps>(function IconInput(
+export const IconInput = forwardRef<TextInputInstance, IconInputProps>(function IconInput(
   { icon, right, left, style, ...rest },
   ref,
 ) {
