@@ -21,13 +21,13 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 
 import { sealEnvelope } from '../../app/src/api/envelope.ts';
-import { smsTraining } from '../src/service/data/sms-train.ts';
+import { smsTraining } from '../src/service/classify/training.ts';
 import type { LoadJob, RoundResult } from './load-client.ts';
-import { localUnwrapper, openEnvelope } from '../src/service/envelope.ts';
-import { defaultPoolSize } from '../src/service/classify-pool.ts';
-import { featurize, MAX_ANALYSED, normalise } from '../src/service/features.ts';
+import { localUnwrapper, openEnvelope } from '../src/service/classify/envelope.ts';
+import { defaultPoolSize } from '../src/service/classify/pool.ts';
+import { featurize, MAX_ANALYSED, normalise } from '../src/service/classify/features.ts';
 import { ensureClassifyKeys } from '../src/service/keys.ts';
-import { countFlaggedLinks, findLinks } from '../src/service/urlcheck.ts';
+import { countFlaggedLinks, findLinks } from '../src/service/classify/urlcheck.ts';
 import { seal } from '../test/seal.ts';
 import { crossScore, figures, row, slices, splits } from './evaluation.ts';
 import { worstInputs } from './worst.ts';

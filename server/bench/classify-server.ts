@@ -33,8 +33,9 @@ readline.createInterface({ input: process.stdin }).on('line', (line) => {
   };
   process.stdout.write(`${JSON.stringify({ stats })}\n`);
 });
-process.on('SIGTERM', async () => {
-  await app.close();
-  service.close();
-  process.exit(0);
+process.on('SIGTERM', () => {
+  void app.close().finally(() => {
+    service.close();
+    process.exit(0);
+  });
 });

@@ -2,10 +2,10 @@
  * Held-out quality of the classifier on the team's corpus: `npm run eval -w server`
  * (`-- --errors` lists the messages it gets wrong, `-- --quick` only the random split).
  */
-import { train } from '../src/service/classifier.ts';
-import { corpus } from '../src/service/data/corpus/index.ts';
-import { smsTraining } from '../src/service/data/sms-train.ts';
-import { featurize } from '../src/service/features.ts';
+import { train } from '../src/service/classify/classifier.ts';
+import { corpus } from '../src/service/classify/data/corpus/index.ts';
+import { smsTraining } from '../src/service/classify/training.ts';
+import { featurize } from '../src/service/classify/features.ts';
 import {
   byGroup,
   crossScore,
@@ -17,8 +17,8 @@ import {
   splits,
   type Scored,
 } from './evaluation.ts';
-import { blind } from './blind.ts';
-import { unseen } from './unseen.ts';
+import { blind } from './sets/blind.ts';
+import { unseen } from './sets/unseen.ts';
 
 const quick = process.argv.includes('--quick');
 const spam = corpus.filter((m) => m.label === 1).length;

@@ -6,11 +6,15 @@
  *    ever trains);
  *  - random: five folds of wordings drawn at random.
  */
-import { trainVectors, type TrainOptions, type Vectorised } from '../src/service/classifier.ts';
-import { corpus, type CorpusMessage } from '../src/service/data/corpus/index.ts';
-import { featurize } from '../src/service/features.ts';
-import { findLinks } from '../src/service/urlcheck.ts';
-import { kindsOf } from '../src/service/data/sms-train.ts';
+import {
+  trainVectors,
+  type TrainOptions,
+  type Vectorised,
+} from '../src/service/classify/classifier.ts';
+import { corpus, type CorpusMessage } from '../src/service/classify/data/corpus/index.ts';
+import { featurize } from '../src/service/classify/features.ts';
+import { findLinks } from '../src/service/classify/urlcheck.ts';
+import { kindsOf } from '../src/service/classify/training.ts';
 
 export interface Scored {
   message: CorpusMessage;

@@ -170,9 +170,9 @@ function table(title: string, results: Record<string, Record<string, string>>): 
   const rows = Object.keys(results[names[0]]);
   const w = Math.max(...rows.map((r) => r.length));
   console.log(`\n${title}`);
-  console.log(`  ${''.padEnd(w)}  ${names.map((n) => n.padStart(30)).join('')}`);
+  console.log(`  ${''.padEnd(w)}  ${names.map((n) => n.padStart(30)).join('  ')}`);
   for (const r of rows) {
-    console.log(`  ${r.padEnd(w)}  ${names.map((n) => results[n][r].padStart(30)).join('')}`);
+    console.log(`  ${r.padEnd(w)}  ${names.map((n) => results[n][r].padStart(30)).join('  ')}`);
   }
 }
 

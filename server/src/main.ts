@@ -86,9 +86,14 @@ try {
 process.stdout.write(`${JSON.stringify({ url: server.url })}\n`);
 
 const running = server;
-const stop = async () => {
-  await running.close();
-  process.exit(0);
+const stop = () => {
+  running.close().then(
+    () => process.exit(0),
+    (e: unknown) => {
+      process.stderr.write(`The service did not stop cleanly: ${(e as Error).message}\n`);
+      process.exit(1);
+    },
+  );
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -6,7 +6,13 @@ import { appOriginCheck, refuseCrossSite } from './crossSite.ts';
 import { namesLoopback } from './loopback.ts';
 import { createPhone, registerPhone, type Phone } from './phone/index.ts';
 import { answerErrors } from './service/errors.ts';
-import { registerService, type ServiceSettings } from './service/index.ts';
+import {
+  DEV_PREFIX,
+  NETWORK_PREFIXES,
+  registerService,
+  SERVICE_PREFIXES,
+  type ServiceSettings,
+} from './service/index.ts';
 import { ownDataDir } from './service/keys.ts';
 
 export interface ServerOptions {
@@ -109,10 +115,9 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     { prefix: '/phone' },
   );
   // An offline phone reaches no service: its requests fail as on a dead network.
-  const servicePrefixes = ['/api/', '/alt/', '/feedback/', '/blog/'];
   app.addHook('onRequest', async (req, reply) => {
-    if (phone.store.state.online || req.url.startsWith('/api/dev/')) return;
-    if (!servicePrefixes.some((p) => req.url.startsWith(p))) return;
+    if (phone.store.state.online || req.url.startsWith(DEV_PREFIX)) return;
+    if (!NETWORK_PREFIXES.some((p) => req.url.startsWith(`${p}/`))) return;
     reply.hijack();
     req.raw.socket.destroy();
   });
@@ -134,8 +139,8 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   if (webDir) await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false });
   // Also without a web build: Fastify's own 404 would log the full URL.
   app.setNotFoundHandler((req, reply) => {
-    const apiPrefixes = ['/api', '/alt', '/feedback', '/blog', '/phone', '/static', '/legal'];
-    if (webDir && req.method === 'GET' && !apiPrefixes.some((p) => req.url.startsWith(p))) {
+    const served = [...SERVICE_PREFIXES, '/phone'];
+    if (webDir && req.method === 'GET' && !served.some((p) => req.url.startsWith(p))) {
       return reply.sendFile('index.html');
     }
     return reply.code(404).send({ error: true, message: 'Not found' });

@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -13,8 +11,8 @@ import {
 } from 'react-native';
 
 import { isNonEmptyRecord } from '../lib/records';
-import type { RootStackParamList } from '../navigation/routes';
-import { navigate } from '../navigation/navigationRef';
+import { useAppNavigation } from '../lib/routes/useAppNavigation';
+import { navigate } from '../lib/routes/navigationRef';
 import { showToast } from '../shell/toast';
 import { s } from '../shell/styles';
 import { keepSessionRecord, useSessionRecord } from '../state/session';
@@ -36,7 +34,7 @@ function mountedRequests(): void {
 }
 
 export function SignInScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const record = useSessionRecord();
   const pendingSignup = usePendingSignup();
 

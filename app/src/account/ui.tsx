@@ -1,6 +1,6 @@
 /** Building blocks of the account screens alone; the shared ones live in `shell/ui`. */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { forwardRef } from 'react';
+import { forwardRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,

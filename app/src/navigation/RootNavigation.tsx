@@ -5,8 +5,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { hardwareBack } from '../platform/hardwareBack';
 import { CustomDrawer } from '../shell/CustomDrawer';
-import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
+import { navigationRef } from '../lib/routes/navigationRef';
+import type { RootStackParamList } from '../lib/routes/routes';
 import { StackNavigator } from './StackNavigator';
 
 type DrawerParamList = { DashboardDrawer: undefined };

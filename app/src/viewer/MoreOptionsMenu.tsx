@@ -1,5 +1,4 @@
 /** The viewer header's three-dot menu: "Check for Spam" and "Send Feedback". */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import {
   Dimensions,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, fonts, fontSize, radius, space } from '../shell/theme';
+import { IconButton } from '../shell/ui';
 
 interface Anchor {
   top: number;
@@ -44,17 +44,15 @@ export function MoreOptionsMenu({
 
   return (
     <>
-      <Pressable
+      <IconButton
         ref={button}
+        icon="ellipsis-v"
+        label="More options menu"
         onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel="More options menu"
-        hitSlop={8}
         style={styles.button}
+        iconStyle={styles.quarterTurn}
         testID="viewer-menu-button"
-      >
-        <FontAwesome name="ellipsis-v" size={20} color={colors.text} style={styles.quarterTurn} />
-      </Pressable>
+      />
       <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID="viewer-menu-backdrop">
           {anchor ? (
@@ -100,7 +98,7 @@ function MenuItem({
 
 const styles = StyleSheet.create({
   // Square, so the glyph turned on its side stays inside the button.
-  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 36 },
   quarterTurn: { transform: [{ rotate: '90deg' }] },
   backdrop: { flex: 1 },
   card: {

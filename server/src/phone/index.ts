@@ -9,6 +9,7 @@ import { NEXT_ANSWERS, PERMISSION_STATUSES } from '@maruvel/protocol/phone';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
+import type { SmsGateway } from '../service/sms.ts';
 import { controlPage } from './control.ts';
 import { SmsFilterError, smsFilterSchema } from './filter.ts';
 import { generateMessages } from './generate.ts';
@@ -18,11 +19,7 @@ import { TimeLimitError, withTimeLimit } from './timeLimit.ts';
 export type { PhoneEvent, PhoneState } from './state.ts';
 export { PhoneStore } from './state.ts';
 
-export interface SmsGateway {
-  /** Puts an SMS from `from` into the phone's inbox and announces it on the event channel. */
-  deliver(from: string, body: string): void;
-}
-
+/** Also the service's SMS gateway: `deliver` puts an SMS into the inbox and announces it. */
 export interface Phone extends SmsGateway {
   readonly store: PhoneStore;
   close(): void;

@@ -1,4 +1,4 @@
-import crypto from 'node:crypto';
+/** The database: opening and checking it, its migrations, and the batched writer the stores use. */
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -151,15 +151,6 @@ function checkIntegrity(db: Db, file: string): void {
         'away and start with --new-database (MARUVEL_NEW_DATABASE=1) to begin with no accounts.',
     );
   }
-}
-
-/** A random id of this database, made once: tokens name it, so they die with it. */
-export function instanceId(db: Db): string {
-  db.prepare("INSERT OR IGNORE INTO meta (key, value) VALUES ('instance', ?)").run(
-    crypto.randomBytes(16).toString('base64url'),
-  );
-  return (db.prepare("SELECT value FROM meta WHERE key = 'instance'").get() as { value: string })
-    .value;
 }
 
 export function openDb(dataDir: string, opts: OpenOptions = {}): Db {

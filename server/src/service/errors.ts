@@ -1,3 +1,4 @@
+/** Errors and their answers: refusals, start-up failures, input checks, a scope's error replies. */
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { z, type ZodTypeAny } from 'zod';
 
@@ -82,6 +83,6 @@ export function acceptEmptyJson(scope: FastifyInstance): void {
   scope.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
-    json(req, text, done);
+    void json(req, text, done);
   });
 }

@@ -1,27 +1,36 @@
+/**
+ * The service put together: keys, the database and its stores, identity and limits, the classify
+ * pool and its training schedule, and the routes mounted under their prefixes.
+ */
 import type { FastifyInstance } from 'fastify';
 
-import type { SmsGateway } from '../phone/index.ts';
-import { registerAccounts, registerDevOutbox } from './accounts.ts';
-import { registerAnalysis } from './analysis.ts';
-import { registerBlog } from './blog.ts';
-import { ClassifyPool } from './classify-pool.ts';
-import {
-  defaultSettings,
-  makeCodeHasher,
-  type ServiceContext,
-  type ServiceSettings,
-  type VerdictRow,
-} from './context.ts';
-import { BatchedInsert, instanceId, openCountsConnection, openDb } from './db.ts';
+import { SqliteAccountStore } from './accounts/store.ts';
+import { SqliteAnalysisStore } from './analysis/store.ts';
+import { ShippedBlogStore } from './blog/store.ts';
+import { ClassifyPool } from './classify/pool.ts';
+import { startRetraining } from './classify/retrain.ts';
+import { openDb } from './db.ts';
 import { acceptEmptyJson, installErrorAnswers } from './errors.ts';
-import { registerDevFeedback, registerFeedback, trainingFeedback } from './feedback.ts';
+import { SqliteFeedbackStore } from './feedback/store.ts';
+import { makeCodeHasher } from './identity/codes.ts';
+import { Limits } from './identity/limits.ts';
+import { makeNotices } from './identity/notices.ts';
+import { Tokens } from './identity/tokens.ts';
 import { ensureClassifyKeys, ensureTokenSecret } from './keys.ts';
-import { Limits } from './limits.ts';
-import { registerStatic } from './static.ts';
-import { Tokens } from './tokens.ts';
+import { SqliteLimitStore } from './limits/store.ts';
+import { MOUNTS } from './mounts.ts';
+import { registerAccounts, registerDevOutbox } from './routes/accounts.ts';
+import { registerAnalysis } from './routes/analysis.ts';
+import { registerBlog } from './routes/blog.ts';
+import type { ServiceContext } from './routes/context.ts';
+import { registerDevFeedback, registerFeedback } from './routes/feedback.ts';
+import { registerStatic } from './routes/static.ts';
+import { defaultSettings, type ServiceSettings } from './settings.ts';
+import type { SmsGateway } from './sms.ts';
 
-export type { ServiceSettings } from './context.ts';
-export { defaultSettings } from './context.ts';
+export { defaultSettings, settingsFromEnv, type ServiceSettings } from './settings.ts';
+export { DEV_PREFIX, NETWORK_PREFIXES, SERVICE_PREFIXES } from './mounts.ts';
+export type { SmsGateway } from './sms.ts';
 
 export interface ServiceOptions {
   dataDir: string;
@@ -42,41 +51,6 @@ export interface Service {
   close(): void;
 }
 
-const ENV_SETTINGS: Record<string, keyof ServiceSettings> = {
-  MARUVEL_ACCESS_TOKEN_SECONDS: 'accessTokenSeconds',
-  MARUVEL_REFRESH_TOKEN_SECONDS: 'refreshTokenSeconds',
-  MARUVEL_CODE_SECONDS: 'codeSeconds',
-  MARUVEL_MAX_CODE_ATTEMPTS: 'maxCodeAttempts',
-  MARUVEL_RESET_TICKET_SECONDS: 'resetTicketSeconds',
-  MARUVEL_RETRAIN_SECONDS: 'retrainSeconds',
-  MARUVEL_CODE_GUESSES_PER_ACCOUNT: 'codeGuessesPerAccount',
-  MARUVEL_CODE_GUESSES_PER_ADDRESS: 'codeGuessesPerAddress',
-  MARUVEL_CODE_SENDS_PER_ACCOUNT: 'codeSendsPerAccount',
-  MARUVEL_CODE_SENDS_PER_ADDRESS: 'codeSendsPerAddress',
-  MARUVEL_SIGNIN_FAILURES_PER_ACCOUNT: 'signInFailuresPerAccount',
-  MARUVEL_SIGNIN_FAILURES_PER_ADDRESS: 'signInFailuresPerAddress',
-  MARUVEL_SIGNIN_BACKOFF_SECONDS: 'signInBackoffSeconds',
-  MARUVEL_SIGNIN_MAX_BACKOFF_SECONDS: 'signInMaxBackoffSeconds',
-  MARUVEL_FEEDBACK_PER_ADDRESS: 'feedbackPerAddress',
-  MARUVEL_FEEDBACK_PER_SENDER_DAY: 'feedbackPerSenderPerDay',
-  MARUVEL_FEEDBACK_PER_DAY: 'feedbackPerDay',
-};
-
-/** Settings given as environment variables (numbers of seconds or attempts). */
-export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<ServiceSettings> {
-  const out: Partial<ServiceSettings> = {};
-  for (const [name, key] of Object.entries(ENV_SETTINGS)) {
-    const raw = env[name];
-    if (raw === undefined || raw === '') continue;
-    const value = Number(raw);
-    if (!Number.isFinite(value) || value < 0)
-      throw new Error(`${name} must be a non-negative number`);
-    (out as Record<string, number>)[key] = value;
-  }
-  if (env.MARUVEL_SMS_SENDER) out.smsSender = env.MARUVEL_SMS_SENDER;
-  return out;
-}
-
 export async function registerService(
   app: FastifyInstance,
   opts: ServiceOptions,
@@ -85,64 +59,43 @@ export async function registerService(
   const keys = ensureClassifyKeys(opts.dataDir, { newKeys: opts.newKeys });
   const db = openDb(opts.dataDir, { newDatabase: opts.newDatabase });
   const jwtSecret = ensureTokenSecret(opts.dataDir);
-  const tokens = new Tokens(db, jwtSecret, instanceId(db), settings);
-  const limits = await Limits.register(app, db, settings);
+  const accounts = new SqliteAccountStore(db);
+  const feedback = new SqliteFeedbackStore(db);
+  const tokens = new Tokens(accounts, jwtSecret, await accounts.instanceId(), settings);
+  const limits = await Limits.register(app, new SqliteLimitStore(db), settings);
   const pool = new ClassifyPool(
     keys.privateKey.export({ type: 'pkcs8', format: 'pem' }) as string,
     opts.classifyThreads,
   );
 
-  const latestFeedback = db.prepare(
-    'SELECT COALESCE(MAX(id), 0) AS n FROM feedback WHERE counted = 1',
-  );
-  let feedbackSeen = -1;
-  let training: Promise<void> | undefined;
-  const retrain = (): Promise<void> => {
-    training ??= (async () => {
-      try {
-        const seen = (latestFeedback.get() as { n: number }).n;
-        pool.setModel(await pool.train(trainingFeedback(db)));
-        feedbackSeen = seen;
-      } finally {
-        training = undefined;
-      }
-    })();
-    return training;
-  };
+  let retraining;
   try {
-    await retrain();
+    retraining = await startRetraining({
+      pool,
+      feedback,
+      seconds: settings.retrainSeconds,
+      onError: (e) => app.log.error({ err: e.message }, 'retraining failed'),
+    });
   } catch (e) {
     await pool.close();
     limits.close();
     db.close();
     throw e;
   }
-  const timer =
-    settings.retrainSeconds > 0
-      ? setInterval(() => {
-          if ((latestFeedback.get() as { n: number }).n === feedbackSeen) return;
-          retrain().catch((e: Error) => app.log.error({ err: e.message }, 'retraining failed'));
-        }, settings.retrainSeconds * 1000)
-      : undefined;
-  timer?.unref();
 
-  const countsDb = openCountsConnection(db);
-  const verdicts = new BatchedInsert<VerdictRow>(
-    countsDb,
-    // A verdict for an account deleted meanwhile is not counted.
-    `INSERT INTO verdicts (user_id, channel, spam, flagged_links, created_at)
-     SELECT @userId, @channel, @spam, @flaggedLinks, @createdAt
-     WHERE EXISTS (SELECT 1 FROM users WHERE id = @userId)`,
-    (e, lost) => app.log.error({ err: e.message, lost }, 'verdict counts not written'),
+  const analysis = new SqliteAnalysisStore(db, (e, lost) =>
+    app.log.error({ err: e.message, lost }, 'verdict counts not written'),
   );
 
   const ctx: ServiceContext = {
-    db,
-    verdicts,
+    accounts,
+    analysis,
+    feedback,
+    blog: new ShippedBlogStore(),
     tokens,
-    sms: opts.sms,
-    settings,
     limits,
+    notices: makeNotices(opts.sms, accounts, settings),
+    settings,
     classify: (envelope) => pool.classify(envelope),
     codeHash: makeCodeHasher(jwtSecret),
   };
@@ -156,13 +109,13 @@ export async function registerService(
     installErrorAnswers(scope, errorExtra);
   };
 
-  for (const prefix of ['/api', '/alt']) {
+  for (const prefix of [MOUNTS.api, MOUNTS.alt]) {
     await app.register(
       async (scope) => {
         common(scope);
         registerAccounts(scope, ctx);
         registerAnalysis(scope, ctx);
-        if (prefix === '/api') {
+        if (prefix === MOUNTS.api) {
           registerDevOutbox(scope, ctx);
           registerDevFeedback(scope, ctx);
         }
@@ -175,26 +128,25 @@ export async function registerService(
       common(scope, { status: 'error' });
       registerFeedback(scope, ctx);
     },
-    { prefix: '/feedback' },
+    { prefix: MOUNTS.feedback },
   );
   await app.register(
     async (scope) => {
       common(scope);
-      registerBlog(scope);
+      registerBlog(scope, ctx.blog);
     },
-    { prefix: '/blog' },
+    { prefix: MOUNTS.blog },
   );
   registerStatic(app);
 
   return {
     publicKeyPem: keys.publicKeyPem,
-    retrain,
+    retrain: retraining.retrain,
     close: () => {
-      if (timer) clearInterval(timer);
+      retraining.stop();
       limits.close();
       void pool.close();
-      verdicts.flush();
-      countsDb.close();
+      analysis.close();
       db.close();
     },
   };

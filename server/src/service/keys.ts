@@ -1,3 +1,4 @@
+/** The data folder: its owner-only mode, the classify key pair and the access tokens' secret. */
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import { describe, test } from 'node:test';
 
 import type { ServiceSettings } from '../../src/service/index.ts';
-import { Throttle } from '../../src/service/limits.ts';
 import { openDb } from '../../src/service/db.ts';
+import { SqliteLimitStore } from '../../src/service/limits/store.ts';
 import { freshDataDir } from '../service/helpers.ts';
 import { otherCode, sleep, startProbe, type Probe } from './harness.ts';
 
@@ -280,23 +280,23 @@ describe('sign-in', () => {
     }
   });
 
-  test('the back-off doubles from the fifth failure up to its cap and is forgotten after a quiet day', () => {
+  test('the back-off doubles from the fifth failure up to its cap and is forgotten after a quiet day', async () => {
     const dir = freshDataDir();
     const db = openDb(dir);
     try {
-      const t = new Throttle(db);
+      const t = new SqliteLimitStore(db);
       const policy = { free: 5, baseSeconds: 30, maxSeconds: 900, forgetSeconds: 24 * 3600 };
       let now = 1_000_000;
       const locks: number[] = [];
       for (let i = 0; i < 10; i++) {
-        t.fail('signin', 's', policy, now);
-        locks.push(t.lockWait('signin', 's', now));
+        await t.fail('signin', 's', policy, now);
+        locks.push(await t.lockWait('signin', 's', now));
         now += locks.at(-1)! * 1000; // the caller waits each lock out
       }
       assert.deepEqual(locks, [0, 0, 0, 0, 30, 60, 120, 240, 480, 900]);
       now += 24 * 3600 * 1000;
-      t.fail('signin', 's', policy, now);
-      assert.equal(t.lockWait('signin', 's', now), 0);
+      await t.fail('signin', 's', policy, now);
+      assert.equal(await t.lockWait('signin', 's', now), 0);
     } finally {
       db.close();
       fs.rmSync(dir, { recursive: true, force: true });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { openCountsConnection, openDb } from '../../src/service/db.ts';
-import { hashPassword, verifyPassword } from '../../src/service/passwords.ts';
+import { hashPassword, verifyPassword } from '../../src/service/identity/passwords.ts';
 import { freshDataDir, seal, signedUpUser, startService } from './helpers.ts';
 
 test('a restart on the same data folder keeps keys, accounts, sessions and counts; secrets are owner-only', async () => {

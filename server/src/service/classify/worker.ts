@@ -1,0 +1,74 @@
+/**
+ * A classify worker: opens envelopes with its own copy of the private key, judges the text with
+ * the model it was last given, and trains new models when asked. Message texts never leave it.
+ */
+import crypto from 'node:crypto';
+import { parentPort, workerData } from 'node:worker_threads';
+
+import { Model, train, type Example } from './classifier.ts';
+import type { WorkerReply, WorkerRequest } from './pool.ts';
+import { smsTraining } from './training.ts';
+import { openFields, localUnwrapper } from './envelope.ts';
+import { EnvelopeRing } from './envelope-ring.ts';
+import { MAX_ANALYSED } from './features.ts';
+import { countFlaggedLinks } from './urlcheck.ts';
+
+const port = parentPort!;
+const { pem, ring: shared } = workerData as {
+  pem: string;
+  /** The shared queue and this worker's number in it; the trainer has none. */
+  ring?: { memory: SharedArrayBuffer; workers: number; n: number };
+};
+const unwrap = localUnwrapper(crypto.createPrivateKey(pem));
+let model: Model | undefined;
+
+/** Judges envelopes from the shared queue, one after another, for as long as the thread lives. */
+async function takeFromQueue(ring: EnvelopeRing, n: number): Promise<void> {
+  for (;;) {
+    const job = ring.take(n);
+    if (!job) {
+      await ring.waitForMore();
+      continue;
+    }
+    const reply = await handle({ type: 'classify', ...job });
+    port.postMessage(reply);
+    ring.done(n);
+    // Lets a new model or an envelope posted here directly in between.
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+async function handle(req: WorkerRequest): Promise<WorkerReply | undefined> {
+  switch (req.type) {
+    case 'model': {
+      const first = !model;
+      model = new Model(req.params);
+      // Envelopes are taken from the queue only once there is a model to judge them.
+      if (first && shared)
+        void takeFromQueue(new EnvelopeRing(shared.memory, shared.workers), shared.n);
+      return undefined;
+    }
+    case 'classify': {
+      try {
+        if (!model) throw new Error('no model yet');
+        const text = await openFields(unwrap, req.envelope);
+        const verdict = model.predict(text);
+        const flaggedLinks = countFlaggedLinks(text.slice(0, MAX_ANALYSED));
+        return { type: 'verdict', id: req.id, ...verdict, flaggedLinks };
+      } catch (e) {
+        const status = (e as { statusCode?: number }).statusCode;
+        return typeof status === 'number'
+          ? { type: 'refused', id: req.id, statusCode: status, message: (e as Error).message }
+          : { type: 'failed', id: req.id };
+      }
+    }
+    case 'train': {
+      const examples: Example[] = [...smsTraining, ...req.extra];
+      return { type: 'trained', id: req.id, params: train(examples).shared() };
+    }
+  }
+}
+
+port.on('message', (req: WorkerRequest) => {
+  void handle(req).then((reply) => reply && port.postMessage(reply));
+});

@@ -1,0 +1,59 @@
+/** The feedback log's routes: wrong-verdict reports (folded into training) and the open URL check. */
+import type { FastifyInstance } from 'fastify';
+
+import { judgeUrl } from '../classify/urlcheck.ts';
+import { parse, ServiceError } from '../errors.ts';
+import { fromLocalTool } from '../../loopback.ts';
+import { urlBody } from '../schemas/analysis.ts';
+import { feedbackRecord, reportsQuery } from '../schemas/feedback.ts';
+import type { ServiceContext } from './context.ts';
+
+export function registerFeedback(scope: FastifyInstance, ctx: ServiceContext): void {
+  const { feedback, settings } = ctx;
+
+  scope.post(
+    '/log-message',
+    { bodyLimit: 128 * 1024, onRequest: ctx.limits.feedback },
+    async (req) => {
+      let body;
+      try {
+        body = parse(feedbackRecord, req.body, 'feedback record');
+      } catch (e) {
+        // A refusal is an answer: the app shows "Send Error" for it, and a network error only
+        // when no answer came.
+        if (e instanceof ServiceError) return { status: 'error', error: true, message: e.message };
+        throw e;
+      }
+      // Reports need no account, so each address only gets so many into training a day; the
+      // rest are kept in the log, marked, and answered like the others.
+      const { id, note } = await feedback.record(
+        body,
+        ctx.codeHash('feedback sender', 0, req.ip),
+        { perSender: settings.feedbackPerSenderPerDay, all: settings.feedbackPerDay },
+        Date.now(),
+      );
+      req.log.info({ feedback: id, counted: !note, note }, 'feedback record');
+      return { status: 'success' };
+    },
+  );
+
+  scope.post('/verifyurl', async (req) => {
+    const { url } = parse(urlBody, req.body);
+    const verdict = judgeUrl(url);
+    // The URL checker shows `message` when `status` is "error" in an answer.
+    if (!verdict) return { status: 'error', error: true, message: 'Provide a valid URL' };
+    return { status: true, url_status: verdict.url_status, data: { url, ...verdict } };
+  });
+}
+
+/**
+ * For local tools only: the reports logged for one exact text. The caller must know the text,
+ * so nothing is read out that it does not already have.
+ */
+export function registerDevFeedback(scope: FastifyInstance, ctx: ServiceContext): void {
+  scope.get('/dev/feedback', async (req) => {
+    if (!fromLocalTool(req)) throw new ServiceError(403, 'Forbidden');
+    const { message } = parse(reportsQuery, req.query);
+    return { status: true, data: await ctx.feedback.reportsOf(message) };
+  });
+}

@@ -1,0 +1,292 @@
+import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { rangeStart } from '../../../src/service/routes/analysis.ts';
+import { seal, signedUpUser, startService, type TestService } from '../helpers.ts';
+
+let svc: TestService;
+let token: string;
+let pem: string;
+before(async () => {
+  svc = await startService();
+  pem = svc.service.publicKeyPem;
+  token = (await signedUpUser(svc, 1)).record.tokens.token;
+});
+after(() => svc.close());
+
+const classify = (body: unknown, channel = 'sms', t = token) =>
+  svc.call('POST', `/api/analysis/classify?channel=${channel}`, { token: t, body });
+
+describe('classify', () => {
+  test('opens envelopes exactly and answers a verdict', async () => {
+    const spam = await classify(
+      seal(
+        'Dear customer, your BVN has been suspended. Click http://cbn-bvn-verify.xyz to reactivate now or your account will be blocked.',
+        pem,
+      ),
+    );
+    assert.equal(spam.status, 200);
+    assert.equal(spam.body.status, true);
+    assert.equal(spam.body.data.classification, 1);
+    assert.equal(spam.body.data.label, 'spam');
+    const ham = await classify(
+      seal('Mummy I have reached school, I will call you in the evening.', pem),
+    );
+    assert.equal(ham.body.data.classification, 0);
+    assert.equal(ham.body.data.label, 'ham');
+    // The probability of the answered label.
+    for (const r of [spam, ham])
+      assert.ok(r.body.data.confidence >= 0.5, `${r.body.data.confidence}`);
+
+    // Empty, non-ASCII and long bodies all open.
+    for (const text of ['', 'Ẹ ku àárọ̀ 👋 Barka da safiya ƙasa', 'x'.repeat(5600)]) {
+      const r = await classify(seal(text, pem), 'whatsapp');
+      assert.equal(r.status, 200, `length ${text.length}`);
+      assert.ok([0, 1].includes(r.body.data.classification));
+    }
+    const noChannel = await svc.call('POST', '/api/analysis/classify', {
+      token,
+      body: seal('hello', pem),
+    });
+    assert.equal(noChannel.body.data.channel, 'sms');
+  });
+
+  test('malformed envelopes are 400 with a message, never a crash', async () => {
+    const good = seal('hello there', pem);
+    const otherKey = crypto
+      .generateKeyPairSync('rsa', { modulusLength: 1024 })
+      .publicKey.export({ type: 'spki', format: 'pem' }) as string;
+    const tampered = Buffer.from(good.message, 'base64');
+    tampered[tampered.length - 1] ^= 0xff;
+    const cases: [string, unknown][] = [
+      ['no body', undefined],
+      ['missing message', { key: good.key, iv: good.iv }],
+      ['key not Base64', { ...good, key: '%%%not-base64%%%' }],
+      ['key for another public key', { ...good, key: seal('x', otherKey).key }],
+      ['key swapped with iv', { ...good, key: good.iv }],
+      ['key text not hex', { ...good, key: seal('x', pem, { keyText: 'Z'.repeat(32) }).key }],
+      ['message not a block multiple', { ...good, message: 'AAAA' }],
+      ['message tampered', { ...good, message: tampered.toString('base64') }],
+      ['fields of the wrong type', { ...good, key: 42 }],
+    ];
+    for (const [name, body] of cases) {
+      const r = await classify(body);
+      assert.equal(r.status, 400, name);
+      assert.equal(r.body.error, true, name);
+      assert.match(r.body.message, /envelope/i, name);
+    }
+    const notUtf8 = await classify(
+      (() => {
+        const e = seal('', pem);
+        const keyText = crypto.randomBytes(16).toString('hex');
+        const ivText = crypto.randomBytes(8).toString('hex');
+        const c = crypto.createCipheriv('aes-256-cbc', Buffer.from(keyText), Buffer.from(ivText));
+        const message = Buffer.concat([
+          c.update(Buffer.from([0xff, 0xfe, 0xfd])),
+          c.final(),
+        ]).toString('base64');
+        const sealed = seal('', pem, { keyText, ivText });
+        return { ...e, key: sealed.key, iv: sealed.iv, message };
+      })(),
+    );
+    assert.equal(notUtf8.status, 400);
+    // Texts of 150,000 bytes and more are refused for their size, not as a broken envelope.
+    const justUnder = await classify(seal('é'.repeat(74_999) + 'x', pem));
+    assert.equal(justUnder.status, 200);
+    const tooLarge = await classify(seal('é'.repeat(75_000), pem));
+    assert.deepEqual(
+      [tooLarge.status, tooLarge.body.message],
+      [413, 'Envelope too large: the message text must be under 150,000 bytes'],
+    );
+    const badChannel = await classify(seal('hi', pem), 'fax');
+    assert.equal(badChannel.status, 400);
+    const noToken = await svc.call('POST', '/api/analysis/classify?channel=sms', {
+      body: seal('hi', pem),
+    });
+    assert.equal(noToken.status, 401);
+  });
+
+  test('the service keeps no message body', async () => {
+    const marker = 'Unique-marker-text-9f3a1c';
+    await classify(seal(`${marker} send N5,000 to claim your prize`, pem));
+    const db = fs.readFileSync(path.join(svc.dataDir, 'service.sqlite'));
+    const wal = fs.existsSync(path.join(svc.dataDir, 'service.sqlite-wal'))
+      ? fs.readFileSync(path.join(svc.dataDir, 'service.sqlite-wal'))
+      : Buffer.alloc(0);
+    assert.equal(db.includes(marker) || wal.includes(marker), false);
+  });
+});
+
+test('statistics count verdicts per user, channel and flagged link', async () => {
+  const { record } = await signedUpUser(svc, 2);
+  const t = record.tokens.token;
+  const spamText =
+    'URGENT: your Zenith account is blocked. Verify at http://zenith-secure-login.xyz/verify now or lose access.';
+  await classify(seal(spamText, pem), 'sms', t);
+  await classify(seal("See you at church on Sunday by God's grace.", pem), 'sms', t);
+  await classify(
+    seal(
+      'Congratulations!!! Your number won N5,000,000 in the MTN promo. Call 09012345678 to claim your prize.',
+      pem,
+    ),
+    'whatsapp',
+    t,
+  );
+  await svc.call('POST', '/alt/analysis/verifyurl', {
+    token: t,
+    body: { url: 'http://192.168.4.4/gtbank/login' },
+  });
+
+  const stat = await svc.call('GET', '/api/messagestat/stat?timeRange=1month', { token: t });
+  assert.equal(stat.status, 200);
+  assert.equal(stat.body.status, true);
+  const { totalNumberOfSMS, totalNumberOfSpam, totalFraudulentLinks, totalSpamWhatsApp } =
+    stat.body.data;
+  assert.deepEqual(
+    { totalNumberOfSMS, totalNumberOfSpam, totalFraudulentLinks, totalSpamWhatsApp },
+    { totalNumberOfSMS: 2, totalNumberOfSpam: 1, totalFraudulentLinks: 2, totalSpamWhatsApp: 1 },
+  );
+  // Another user's counts are separate.
+  const mine = await svc.call('GET', '/api/messagestat/stat?timeRange=all', { token });
+  assert.ok(mine.body.data.totalNumberOfSMS >= 2);
+  const bad = await svc.call('GET', '/api/messagestat/stat?timeRange=2weeks', { token: t });
+  assert.equal(bad.status, 400);
+});
+
+test('an account deleted while its messages are judged: no failure, and others still counted', async () => {
+  const gone = await signedUpUser(svc, 3);
+  const stays = await signedUpUser(svc, 4);
+  const body = seal('Your parcel is held. Pay the release fee at http://dhl-fee.xyz today', pem);
+  const calls = Array.from({ length: 40 }, (_, i) =>
+    classify(body, 'sms', (i % 2 ? stays : gone).record.tokens.token),
+  );
+  const deleted = await svc.call('DELETE', `/api/user/${gone.record.profile.id}`, {
+    token: gone.record.tokens.token,
+  });
+  assert.equal(deleted.status, 200);
+  const answers = await Promise.all(calls);
+  for (const a of answers) assert.ok([200, 401].includes(a.status), `answered ${a.status}`);
+  const stat = await svc.call('GET', '/api/messagestat/stat?timeRange=all', {
+    token: stays.record.tokens.token,
+  });
+  assert.equal(stat.body.data.totalNumberOfSMS, 20);
+});
+
+test('time ranges start a calendar month, half year and year back', () => {
+  const now = new Date('2026-07-31T12:00:00Z');
+  assert.equal(rangeStart('all', now), 0);
+  assert.ok(rangeStart('1month', now) < now.getTime() - 29 * 864e5);
+  assert.ok(rangeStart('1year', now) <= now.getTime() - 365 * 864e5);
+  assert.ok(rangeStart('6months', now) < rangeStart('1month', now));
+});
+
+describe('URL verdicts', () => {
+  test('the authorised check on the second base and the open check give the same verdicts', async () => {
+    const cases: [string, string][] = [
+      ['https://www.gtbank.com/personal', 'safe'],
+      ['example.org/about', 'safe'],
+      ['bit.ly/3xYz', 'warn'],
+      ['http://gtbank-secure-verify.com/login', 'malicious'],
+      ['http://192.168.12.7/bank/login', 'malicious'],
+    ];
+    for (const [url, expected] of cases) {
+      const alt = await svc.call('POST', '/alt/analysis/verifyurl', { token, body: { url } });
+      assert.equal(alt.status, 200, url);
+      assert.equal(alt.body.status, true, url);
+      assert.equal(alt.body.data.url_status, expected, url);
+      const open = await svc.call('POST', '/feedback/verifyurl', { body: { url } });
+      assert.equal(open.body.url_status, expected, url);
+      assert.equal(open.body.data.url_status, expected, url);
+    }
+  });
+
+  test('text that is no URL: an error message for both variants', async () => {
+    const alt = await svc.call('POST', '/alt/analysis/verifyurl', { token, body: { url: '   ' } });
+    assert.deepEqual(
+      [alt.status, alt.body],
+      [400, { error: true, message: 'Provide a valid URL' }],
+    );
+    const open = await svc.call('POST', '/feedback/verifyurl', { body: { url: 'not a url' } });
+    assert.equal(open.status, 200);
+    assert.equal(open.body.status, 'error');
+    assert.equal(open.body.message, 'Provide a valid URL');
+    const noToken = await svc.call('POST', '/alt/analysis/verifyurl', { body: { url: 'x.com' } });
+    assert.equal(noToken.status, 401);
+  });
+});
+
+describe('feedback log', () => {
+  test('records are accepted and kept in the log with their sender and whether they count', async () => {
+    const ok = await svc.call('POST', '/feedback/log-message', {
+      body: { message: 'Use 730215 to log in. Never share it.', class: '0', actual_class: '1' },
+    });
+    assert.deepEqual([ok.status, ok.body], [200, { status: 'success' }]);
+    const { openDb } = await import('../../../src/service/db.ts');
+    const db = openDb(svc.dataDir);
+    try {
+      const row = db
+        .prepare('SELECT class, actual_class, sender, counted, note FROM feedback ORDER BY id DESC')
+        .get() as Record<string, unknown>;
+      assert.deepEqual(
+        { ...row, sender: typeof row.sender },
+        {
+          class: '0',
+          actual_class: '1',
+          sender: 'string',
+          counted: 1,
+          note: null,
+        },
+      );
+      assert.ok(!String(row.sender).includes('127.0.0.1'), 'the address is kept as a keyed hash');
+    } finally {
+      db.close();
+    }
+  });
+
+  test('local tools can look up the reports logged for one exact text', async () => {
+    const message = 'Mama don cook, come chop o 🍲 Ẹ ṣé';
+    for (const [cls, actual] of [
+      ['0', '1'],
+      ['1', '0'],
+    ])
+      await svc.call('POST', '/feedback/log-message', {
+        body: { message, class: cls, actual_class: actual },
+      });
+    const found = await svc.call('GET', `/api/dev/feedback?message=${encodeURIComponent(message)}`);
+    assert.deepEqual(
+      found.body.data.map((r: { class: string; actual_class: string }) => [
+        r.class,
+        r.actual_class,
+      ]),
+      [
+        ['0', '1'],
+        ['1', '0'],
+      ],
+    );
+    const other = await svc.call('GET', `/api/dev/feedback?message=${encodeURIComponent('Mama')}`);
+    assert.deepEqual(other.body.data, []);
+    assert.equal((await svc.call('GET', '/api/dev/feedback')).status, 400);
+  });
+
+  test('invalid records are refused in an answer; too large a body is an HTTP error', async () => {
+    const cases: unknown[] = [
+      { message: 'x', class: 1, actual_class: '0' },
+      { message: '', class: '1', actual_class: '0' },
+      { message: 'x', class: '1' },
+      undefined,
+    ];
+    const tooLarge = await svc.call('POST', '/feedback/log-message', {
+      body: { message: 'x'.repeat(200_000), class: '1', actual_class: '0' },
+    });
+    assert.deepEqual([tooLarge.status, tooLarge.body.message], [413, 'Request body too large']);
+    for (const body of cases) {
+      const r = await svc.call('POST', '/feedback/log-message', { body });
+      assert.equal(r.status, 200, JSON.stringify(body));
+      assert.equal(r.body.status, 'error');
+      assert.equal(r.body.error, true);
+    }
+  });
+});
