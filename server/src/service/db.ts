@@ -64,7 +64,12 @@ export interface Tables {
     expires_at: number;
     attempts: Generated<number>;
   };
-  reset_tickets: { ticket_hash: string; user_id: number; expires_at: number; used: Generated<number> };
+  reset_tickets: {
+    ticket_hash: string;
+    user_id: number;
+    expires_at: number;
+    used: Generated<number>;
+  };
   verdicts: {
     id: Generated<number>;
     user_id: number;
@@ -381,9 +386,11 @@ function cachedStatements(db: Database.Database) {
 function sqliteDb(file: string, opts: { synchronous?: 'NORMAL' } = {}): Db {
   const raw = new Database(file);
   raw.pragma('journal_mode = WAL');
+  // better-sqlite3 builds SQLite to drop WAL connections to NORMAL: say FULL, so a commit of an
+  // account, a session or a password waits for the disk.
+  raw.pragma(`synchronous = ${opts.synchronous ?? 'FULL'}`);
   raw.pragma('foreign_keys = ON');
   raw.pragma('busy_timeout = 5000');
-  if (opts.synchronous) raw.pragma(`synchronous = ${opts.synchronous}`);
   const q = new Kysely<Tables>({ dialect: new ImmediateSqliteDialect(raw) });
   return {
     engine: 'sqlite',
@@ -517,7 +524,8 @@ export async function openDb(dataDir: string, opts: OpenOptions = {}): Promise<D
  * the last counts. So a slow disk holds up no request; the accounts' commits still wait.
  */
 export function openCountsConnection(db: Db, dataDir: string): Db {
-  if (db.engine === 'sqlite') return sqliteDb(path.join(dataDir, DB_FILE), { synchronous: 'NORMAL' });
+  if (db.engine === 'sqlite')
+    return sqliteDb(path.join(dataDir, DB_FILE), { synchronous: 'NORMAL' });
   return {
     ...db,
     transaction: (keys, fn) =>

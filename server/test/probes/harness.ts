@@ -6,12 +6,7 @@ import fs from 'node:fs';
 import { Writable } from 'node:stream';
 
 import { createServer, type RunningServer, type ServerOptions } from '../../src/server.ts';
-import {
-  databaseUrlFor,
-  dropDatabaseOf,
-  freshDataDir,
-  type Answer,
-} from '../service/helpers.ts';
+import { databaseUrlFor, dropDatabaseOf, freshDataDir, type Answer } from '../service/helpers.ts';
 
 export interface Probe {
   server: RunningServer;

@@ -20,7 +20,10 @@ const TEST_PG = process.env.MARUVEL_TEST_DATABASE_URL;
 export const onPostgres = isPostgresUrl(TEST_PG);
 
 const schemaOf = (dataDir: string) =>
-  `t_${path.basename(dataDir).replace(/[^a-zA-Z0-9]/g, '_').toLowerCase()}`;
+  `t_${path
+    .basename(dataDir)
+    .replace(/[^a-zA-Z0-9]/g, '_')
+    .toLowerCase()}`;
 
 async function onTestServer(text: string): Promise<void> {
   const client = new pg.Client({ connectionString: TEST_PG });

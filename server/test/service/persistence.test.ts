@@ -3,8 +3,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { sql } from 'kysely';
+
+import { openCountsConnection, openDb, type Db } from '../../src/service/db.ts';
 import { hashPassword, verifyPassword } from '../../src/service/identity/passwords.ts';
-import { freshDataDir, seal, signedUpUser, startService } from './helpers.ts';
+import { freshDataDir, onPostgres, seal, signedUpUser, startService } from './helpers.ts';
 
 test('a restart on the same data folder keeps keys, accounts, sessions and counts; secrets are owner-only', async () => {
   const dir = freshDataDir();
@@ -48,3 +51,32 @@ test('password hashes are salted per user and check only the right password', as
   assert.equal(await verifyPassword('Secret124', a), false);
   assert.equal(await verifyPassword('Secret123', 'garbage'), false);
 });
+
+test(
+  'the accounts connection waits for the disk on every commit; the statistics one does not',
+  { skip: onPostgres && 'the SQLite file only' },
+  async () => {
+    const dir = freshDataDir();
+    const db = await openDb(dir, { newDatabase: true });
+    const counts = openCountsConnection(db, dir);
+    const pragma = async (d: Db, name: string) =>
+      Object.values(
+        (await sql.raw<Record<string, unknown>>(`PRAGMA ${name}`).execute(d.q)).rows[0],
+      )[0];
+    try {
+      assert.equal(await pragma(db, 'journal_mode'), 'wal');
+      // 2 = FULL, 1 = NORMAL
+      assert.equal(await pragma(db, 'synchronous'), 2);
+      assert.equal(await pragma(counts, 'synchronous'), 1);
+      // Reopened as it is after a restart, the database keeps the same settings.
+      await db.close();
+      const again = await openDb(dir);
+      assert.equal(await pragma(again, 'synchronous'), 2);
+      await again.close();
+    } finally {
+      await counts.close();
+      await db.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  },
+);

@@ -359,7 +359,12 @@ export class SqlAccountStore implements AccountStore {
       await tx.deleteFrom('reset_tickets').where('user_id', '=', userId).execute();
       await tx
         .insertInto('reset_tickets')
-        .values({ ticket_hash: ticket.hash, user_id: userId, expires_at: ticket.expiresAt, used: 0 })
+        .values({
+          ticket_hash: ticket.hash,
+          user_id: userId,
+          expires_at: ticket.expiresAt,
+          used: 0,
+        })
         .execute();
       return 'issued';
     });
@@ -400,7 +405,11 @@ export class SqlAccountStore implements AccountStore {
   }
 
   async updateProfile(userId: number, firstname: string, lastname: string) {
-    await this.q.updateTable('users').set({ firstname, lastname }).where('id', '=', userId).execute();
+    await this.q
+      .updateTable('users')
+      .set({ firstname, lastname })
+      .where('id', '=', userId)
+      .execute();
   }
 
   async deleteUser(userId: number) {
@@ -408,7 +417,10 @@ export class SqlAccountStore implements AccountStore {
   }
 
   async mail(recipient: string, subject: string, text: string, now: number) {
-    await this.q.insertInto('outbox').values({ recipient, subject, text, created_at: now }).execute();
+    await this.q
+      .insertInto('outbox')
+      .values({ recipient, subject, text, created_at: now })
+      .execute();
   }
 
   async outbox(toKey?: string) {

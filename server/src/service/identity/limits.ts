@@ -47,7 +47,7 @@ function sharedRateStore(throttle: LimitStore) {
     return [`address-${key.slice(0, at)}`, subjectOf(key.slice(at + 1))] as const;
   };
   const answer = (p: Promise<{ count: number; ttlMs: number }>, cb: Answer) =>
-    p.then(
+    void p.then(
       (r) => cb(null, { current: r.count, ttl: r.ttlMs }),
       (e: Error) => cb(e),
     );

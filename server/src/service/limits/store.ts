@@ -53,7 +53,13 @@ export interface LimitStore {
    * Takes one of `max` places for work under way, unless all are taken; a place not given back
    * is freed `leaseSeconds` after the last one was taken (an instance that died holding it).
    */
-  enter(kind: string, subject: string, max: number, leaseSeconds: number, now?: number): Promise<boolean>;
+  enter(
+    kind: string,
+    subject: string,
+    max: number,
+    leaseSeconds: number,
+    now?: number,
+  ): Promise<boolean>;
   /** Gives a place taken by `enter` back. */
   leave(kind: string, subject: string): Promise<void>;
   /** Forgets the counters whose time is up. */
@@ -128,7 +134,8 @@ export class SqlLimitStore implements LimitStore {
             wait = Math.max(wait, Math.ceil((row.expires_at - now) / 1000));
         }
         if (wait > 0) return wait;
-        for (const subject of subjects) await this.count(tx, kind, subject, windowSeconds * 1000, now);
+        for (const subject of subjects)
+          await this.count(tx, kind, subject, windowSeconds * 1000, now);
         return 0;
       },
     );
@@ -180,7 +187,12 @@ export class SqlLimitStore implements LimitStore {
     const row = await this.db.q
       .updateTable('throttle')
       .set((eb) => ({
-        count: eb.case().when('count', '>', 0).then(eb('count', '-', 1)).else(0).end(),
+        count: eb
+          .case()
+          .when('count', '>', 0)
+          .then(eb('count', '-', 1))
+          .else(0)
+          .end(),
       }))
       .where('kind', '=', kind)
       .where('subject', '=', subject)
@@ -220,7 +232,12 @@ export class SqlLimitStore implements LimitStore {
     await this.db.q
       .updateTable('throttle')
       .set((eb) => ({
-        count: eb.case().when('count', '>', 0).then(eb('count', '-', 1)).else(0).end(),
+        count: eb
+          .case()
+          .when('count', '>', 0)
+          .then(eb('count', '-', 1))
+          .else(0)
+          .end(),
       }))
       .where('kind', '=', kind)
       .where('subject', '=', subject)

@@ -57,7 +57,9 @@ export class SqlModelStore implements ModelStore {
       .orderBy('version', 'desc')
       .limit(1)
       .executeTakeFirst();
-    return row && { version: row.version, feedbackId: row.feedback_id, params: toParams(row.params) };
+    return (
+      row && { version: row.version, feedbackId: row.feedback_id, params: toParams(row.params) }
+    );
   }
 
   async save(build: string, feedbackId: number, params: Float32Array, now: number) {
@@ -69,9 +71,18 @@ export class SqlModelStore implements ModelStore {
       const version = Number(newest.v) + 1;
       await tx
         .insertInto('models')
-        .values({ version, build, feedback_id: feedbackId, params: toBytes(params), created_at: now })
+        .values({
+          version,
+          build,
+          feedback_id: feedbackId,
+          params: toBytes(params),
+          created_at: now,
+        })
         .execute();
-      await tx.deleteFrom('models').where('version', '<=', version - 1 - KEPT).execute();
+      await tx
+        .deleteFrom('models')
+        .where('version', '<=', version - 1 - KEPT)
+        .execute();
       return version;
     });
   }
