@@ -21,6 +21,11 @@ export interface ServerOptions {
   dataDir: string;
   /** A PostgreSQL URL (postgres://…) shared by every instance; the data folder's SQLite file when absent. */
   databaseUrl?: string;
+  /**
+   * Runs the simulated phone (default). Of several instances on one database only one does;
+   * the others file their texts for it.
+   */
+  phone?: boolean;
   /** A built web app to serve at "/". */
   webDir?: string;
   /** Overrides of the service's settings (tests shorten token lifetimes). */
@@ -42,7 +47,8 @@ export interface ServerOptions {
 export interface RunningServer {
   app: FastifyInstance;
   url: string;
-  phone: Phone;
+  /** The simulated phone; none when started with `phone: false`. */
+  phone: Phone | undefined;
   /** The classify service's public key (SPKI PEM), for the app build. */
   publicKeyPem: string;
   close(): Promise<void>;
@@ -100,29 +106,31 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   });
   refuseCrossSite(app, isAppOrigin);
 
-  const phone = createPhone({
-    dataDir: options.dataDir,
-    warn: (message) => app.log.warn(message),
-  });
-  await app.register(
-    async (scope) => {
-      // The phone shows texted codes: pages that reach it under another host name are refused.
-      scope.addHook('onRequest', async (req, reply) => {
-        if (!namesLoopback(req.headers.host)) {
-          return reply.code(403).send({ error: true, message: 'Forbidden' });
-        }
-      });
-      await registerPhone(scope, phone);
-    },
-    { prefix: '/phone' },
-  );
-  // An offline phone reaches no service: its requests fail as on a dead network.
-  app.addHook('onRequest', async (req, reply) => {
-    if (phone.store.state.online || req.url.startsWith(DEV_PREFIX)) return;
-    if (!NETWORK_PREFIXES.some((p) => req.url.startsWith(`${p}/`))) return;
-    reply.hijack();
-    req.raw.socket.destroy();
-  });
+  const phone =
+    options.phone === false
+      ? undefined
+      : createPhone({ dataDir: options.dataDir, warn: (message) => app.log.warn(message) });
+  if (phone) {
+    await app.register(
+      async (scope) => {
+        // The phone shows texted codes: pages that reach it under another host name are refused.
+        scope.addHook('onRequest', async (req, reply) => {
+          if (!namesLoopback(req.headers.host)) {
+            return reply.code(403).send({ error: true, message: 'Forbidden' });
+          }
+        });
+        await registerPhone(scope, phone);
+      },
+      { prefix: '/phone' },
+    );
+    // An offline phone reaches no service: its requests fail as on a dead network.
+    app.addHook('onRequest', async (req, reply) => {
+      if (phone.store.state.online || req.url.startsWith(DEV_PREFIX)) return;
+      if (!NETWORK_PREFIXES.some((p) => req.url.startsWith(`${p}/`))) return;
+      reply.hijack();
+      req.raw.socket.destroy();
+    });
+  }
   let service;
   try {
     service = await registerService(app, {
@@ -134,7 +142,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
       newKeys: options.newKeys,
     });
   } catch (e) {
-    phone.close();
+    phone?.close();
     throw e;
   }
 
@@ -159,7 +167,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     close: async () => {
       await app.close();
       await service.close();
-      phone.close();
+      phone?.close();
     },
   };
 }

@@ -37,7 +37,11 @@ export interface ServiceOptions {
   dataDir: string;
   /** A PostgreSQL URL (postgres://…) shared by every instance; the data folder's SQLite file when absent. */
   databaseUrl?: string;
-  sms: SmsGateway;
+  /**
+   * Where texts go: the simulated phone of this instance, which also delivers those that other
+   * instances of the same database filed; absent, texts are filed for the instance that has it.
+   */
+  sms?: SmsGateway;
   settings?: Partial<ServiceSettings>;
   /** Threads that open and judge envelopes; one per core unless told. */
   classifyThreads?: number;
@@ -92,6 +96,16 @@ export async function registerService(
     throw e;
   }
 
+  const onFail = (what: string) => (e: Error) => app.log.error({ err: e.message }, what);
+  const sms: SmsGateway = opts.sms ?? {
+    deliver: (from, body) =>
+      void accounts.queueSms(from, body, Date.now()).catch(onFail('text not filed')),
+  };
+  const texts =
+    opts.sms && db.engine === 'postgres'
+      ? deliverFiledTexts(accounts, opts.sms, onFail)
+      : undefined;
+
   const analysis = new SqlAnalysisStore(db, opts.dataDir, (e, lost) =>
     app.log.error({ err: e.message, lost }, 'verdict counts not written'),
   );
@@ -103,7 +117,7 @@ export async function registerService(
     blog: new ShippedBlogStore(),
     tokens,
     limits,
-    notices: makeNotices(opts.sms, accounts, settings),
+    notices: makeNotices(sms, accounts, settings),
     settings,
     classify: (envelope) => pool.classify(envelope),
     codeHash: makeCodeHasher(jwtSecret),
@@ -152,6 +166,7 @@ export async function registerService(
     publicKeyPem: keys.publicKeyPem,
     retrain: retraining.retrain,
     close: async () => {
+      clearInterval(texts);
       retraining.stop();
       limits.close();
       void pool.close();
@@ -159,4 +174,24 @@ export async function registerService(
       await db.close();
     },
   };
+}
+
+/** Delivers, every second, the texts that instances without the phone filed. */
+function deliverFiledTexts(
+  accounts: SqlAccountStore,
+  sms: SmsGateway,
+  onFail: (what: string) => (e: Error) => void,
+): NodeJS.Timeout {
+  let busy = false;
+  const timer = setInterval(() => {
+    if (busy) return;
+    busy = true;
+    accounts
+      .takeSms(100)
+      .then((texts) => texts.forEach((t) => sms.deliver(t.sender, t.body)))
+      .catch(onFail('filed texts not delivered'))
+      .finally(() => (busy = false));
+  }, 1000);
+  timer.unref();
+  return timer;
 }

@@ -28,7 +28,7 @@ test("a caller's bodyRegex that backtracks is stopped and refused; the phone ans
 test('the 1,001st contact is refused with a 409 that says why', async () => {
   const p = await startProbe();
   try {
-    const store = p.server.phone.store;
+    const store = p.server.phone!.store;
     while (store.state.contacts.length < 1000) store.addContact('Filler', ['+2348000000000']);
     const r = await p.call('POST', '/phone/contacts', {
       body: { displayName: 'One Too Many', phoneNumbers: ['+2348099999999'] },

@@ -22,7 +22,12 @@ test('a restart on the same data folder keeps keys, accounts, sessions and count
   // Closed at once: the verdict just answered is still counted after the restart.
   await first.close();
 
-  for (const f of ['classify-private.pem', 'jwt-secret.bin', 'service.sqlite']) {
+  const files = [
+    'classify-private.pem',
+    'jwt-secret.bin',
+    ...(onPostgres ? [] : ['service.sqlite']),
+  ];
+  for (const f of files) {
     assert.equal(fs.statSync(path.join(dir, f)).mode & 0o077, 0, f);
   }
 

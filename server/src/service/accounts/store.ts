@@ -121,6 +121,11 @@ export interface AccountStore {
   mail(recipient: string, subject: string, text: string, now: number): Promise<void>;
   /** The newest e-mails, all or those to one address (by its lookup key). */
   outbox(toKey?: string): Promise<OutboxRow[]>;
+
+  /** Files a text for the one instance that runs the simulated phone. */
+  queueSms(sender: string, body: string, now: number): Promise<void>;
+  /** Takes the oldest filed texts out of the queue, for that instance to deliver. */
+  takeSms(limit: number): Promise<{ sender: string; body: string }[]>;
 }
 
 const OUTBOX_ROWS = 1000;
@@ -431,6 +436,31 @@ export class SqlAccountStore implements AccountStore {
       .orderBy('id', 'desc')
       .limit(OUTBOX_ROWS)
       .execute();
+  }
+
+  async queueSms(sender: string, body: string, now: number) {
+    await this.q.insertInto('sms_queue').values({ sender, body, created_at: now }).execute();
+  }
+
+  async takeSms(limit: number) {
+    return this.db.transaction(['sms queue'], async (tx) => {
+      const rows = await tx
+        .selectFrom('sms_queue')
+        .select(['id', 'sender', 'body'])
+        .orderBy('id')
+        .limit(limit)
+        .execute();
+      if (rows.length === 0) return [];
+      await tx
+        .deleteFrom('sms_queue')
+        .where(
+          'id',
+          'in',
+          rows.map((r) => r.id),
+        )
+        .execute();
+      return rows.map(({ sender, body }) => ({ sender, body }));
+    });
   }
 }
 

@@ -5,7 +5,14 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { rangeStart } from '../../../src/service/routes/analysis.ts';
-import { rowsOf, seal, signedUpUser, startService, type TestService } from '../helpers.ts';
+import {
+  onPostgres,
+  rowsOf,
+  seal,
+  signedUpUser,
+  startService,
+  type TestService,
+} from '../helpers.ts';
 
 let svc: TestService;
 let token: string;
@@ -112,6 +119,18 @@ describe('classify', () => {
   test('the service keeps no message body', async () => {
     const marker = 'Unique-marker-text-9f3a1c';
     await classify(seal(`${marker} send N5,000 to claim your prize`, pem));
+    if (onPostgres) {
+      // Every row of every table of the service's schema.
+      const tables = await rowsOf<{ name: string }>(
+        svc.dataDir,
+        'SELECT table_name AS name FROM information_schema.tables WHERE table_schema = current_schema()',
+      );
+      for (const { name } of tables) {
+        const rows = await rowsOf(svc.dataDir, `SELECT * FROM ${name}`);
+        assert.equal(JSON.stringify(rows).includes(marker), false, name);
+      }
+      return;
+    }
     const db = fs.readFileSync(path.join(svc.dataDir, 'service.sqlite'));
     const wal = fs.existsSync(path.join(svc.dataDir, 'service.sqlite-wal'))
       ? fs.readFileSync(path.join(svc.dataDir, 'service.sqlite-wal'))
