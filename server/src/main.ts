@@ -15,6 +15,7 @@
  *   MARUVEL_NO_PHONE=1                         as --no-phone: no simulated phone here; texts are
  *                                              filed for the one instance of the database that has it
  *   MARUVEL_MODEL_CHECK_SECONDS                how often to look for a model trained elsewhere (5)
+ *   MARUVEL_CLASSIFY_THREADS                   classify threads (default one per core)
  *   MARUVEL_REQUEST_LOG=1                      a log line per request (route pattern, status);
  *                                              otherwise only refusals and failures are logged
  *   MARUVEL_APP_ORIGINS                        comma-separated origins of the web app besides
@@ -76,6 +77,7 @@ try {
     dataDir,
     databaseUrl: env.MARUVEL_DATABASE_URL || undefined,
     phone: !values['no-phone'],
+    classifyThreads: Number(env.MARUVEL_CLASSIFY_THREADS) || undefined,
     webDir: values.web || undefined,
     settings: settingsFromEnv(),
     logging: env.MARUVEL_REQUEST_LOG === '1' ? 'requests' : 'warnings',

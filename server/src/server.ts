@@ -26,6 +26,8 @@ export interface ServerOptions {
    * the others file their texts for it.
    */
   phone?: boolean;
+  /** Threads that open and judge classify envelopes; one per core unless told. */
+  classifyThreads?: number;
   /** A built web app to serve at "/". */
   webDir?: string;
   /** Overrides of the service's settings (tests shorten token lifetimes). */
@@ -137,6 +139,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
       dataDir: options.dataDir,
       databaseUrl: options.databaseUrl,
       sms: phone,
+      classifyThreads: options.classifyThreads,
       settings: options.settings,
       newDatabase: options.newDatabase,
       newKeys: options.newKeys,
