@@ -36,7 +36,8 @@ function startScript(args: string[], env: NodeJS.ProcessEnv = {}): Promise<Proc>
   const child = spawn(process.execPath, ['--import', 'tsx', ...args], {
     cwd: serverRoot,
     env: { ...process.env, ...env },
-    stdio: ['pipe', 'pipe', 'inherit'],
+    // The instances' refusals would drown the figures; CLUSTER_VERBOSE=1 shows them.
+    stdio: ['pipe', 'pipe', process.env.CLUSTER_VERBOSE === '1' ? 'inherit' : 'ignore'],
   });
   const lines = readline.createInterface({ input: child.stdout! });
   return new Promise((resolve, reject) => {

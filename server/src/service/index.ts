@@ -55,6 +55,8 @@ export interface Service {
   publicKeyPem: string;
   /** Retrains the classifier from the shipped set plus the counted feedback, off the main thread. */
   retrain(): Promise<void>;
+  /** The version of the model served: the same on every instance of one database. */
+  modelVersion(): number;
   close(): Promise<void>;
 }
 
@@ -165,6 +167,7 @@ export async function registerService(
   return {
     publicKeyPem: keys.publicKeyPem,
     retrain: retraining.retrain,
+    modelVersion: retraining.version,
     close: async () => {
       clearInterval(texts);
       retraining.stop();

@@ -111,6 +111,7 @@ export interface TestService {
 export async function startService(
   settings: Partial<ServiceSettings> = {},
   givenDir?: string,
+  opts: { phone?: boolean } = {},
 ): Promise<TestService> {
   const dataDir = givenDir ?? freshDataDir();
   const app = Fastify({ bodyLimit: 256 * 1024 });
@@ -118,7 +119,9 @@ export async function startService(
   const service = await registerService(app, {
     dataDir,
     databaseUrl: await databaseUrlFor(dataDir),
-    sms: { deliver: (from, body) => void sms.push({ from, body }) },
+    // Without a phone of its own, texts are filed for the instance that has one.
+    sms:
+      opts.phone === false ? undefined : { deliver: (from, body) => void sms.push({ from, body }) },
     settings: { retrainSeconds: 0, ...settings },
   });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
