@@ -189,6 +189,29 @@ describe('a showing of the Inbox', () => {
     expect(run.sent).toHaveLength(5);
   });
 
+  it('a spam record keeps the reasons its verdict came with', async () => {
+    const messages = inbox([...from('+2348167778899', 2, true), ...from('GTBank', 2)]);
+    fakeSmsInbox.reset();
+    fakeSmsInbox.set(messages);
+    const { store } = makeStore({ storage: new MemoryStorage(), saveDelayMs: 0 });
+    const reasons = [{ code: 'asks_for_pin', text: 'It asks for your PIN.' }];
+    const scanner = createScanner({
+      list: (filter) => fakeSmsInbox.list(filter),
+      postSMS: async (record) =>
+        record.address === 'GTBank'
+          ? { ...record, statusCode: 200 }
+          : { ...record, statusCode: 200, spam: true, reasons },
+      dispatch: store.dispatch,
+      getState: store.getState,
+      startDelayMs: 0,
+    });
+    scanner.start();
+    await scanner.whenIdle();
+    const { smsarray, smsspam } = store.getState().smsarray;
+    expect(smsspam.map((r) => r.reasons)).toEqual([reasons, reasons]);
+    expect(smsarray.map((r) => r.reasons)).toEqual([undefined, undefined]);
+  });
+
   it('a window under way when the list goes away is still filed', async () => {
     const run = setup(inbox(from('GTBank', 5)));
     run.scanner.start();

@@ -10,7 +10,13 @@
  * works over three collaborators (the inbox reader, `postSMS` and the store),
  * so it runs under Node and in tests.
  */
-import { classify, isErrorResult, isSpamResult, isUnclassifiable } from '../api/classify';
+import {
+  classify,
+  isErrorResult,
+  isSpamResult,
+  isUnclassifiable,
+  withReasons,
+} from '../api/classify';
 import type { ClassifyResult, SmsRecord } from '../lib/types';
 import type { SmsFilter, SmsListResult } from '../platform/smsInbox';
 import { removeItem, setUnproceeded, type NotprocessedState } from '../state/notprocessed';
@@ -225,7 +231,7 @@ export function createScanner(deps: ScannerDeps): Scanner {
         deps.dispatch(setUnproceeded(record));
         filed.push(record);
       } else if (isSpamResult(verdict)) {
-        filed.push(markScannedSpam(record, deps.dispatch));
+        filed.push(markScannedSpam(withReasons(record, verdict), deps.dispatch));
       } else {
         filed.push(record);
       }
@@ -249,7 +255,8 @@ export function createScanner(deps: ScannerDeps): Scanner {
           continue;
         }
         deps.dispatch(removeItem(record._id));
-        if (isSpamResult(verdict)) fileRetriedSpam(record, deps.getState, deps.dispatch);
+        if (isSpamResult(verdict))
+          fileRetriedSpam(withReasons(record, verdict), deps.getState, deps.dispatch);
       }
     } finally {
       settle();

@@ -3,6 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { readReasons } from '../api/classify';
 import { formatDayMonth, formatDayMonthYear, type DateInput } from '../lib/dates';
 import type { MessageId, SmsRecord } from '../lib/types';
 import { returnShade } from '../shell/avatarColors';
@@ -50,6 +51,24 @@ export interface SingleMessage {
   _id?: MessageId | null;
   body?: unknown;
   date?: DateInput;
+  /** The service's reasons, as the record or alert kept them. */
+  reasons?: unknown;
+}
+
+/** A "Why" line for each reason the service gave for its spam verdict; nothing when none. */
+export function SpamReasons({ reasons, testID }: { reasons: unknown; testID: string }) {
+  const list = readReasons(reasons);
+  if (list.length === 0) return null;
+  return (
+    <View style={styles.reasons} testID={testID}>
+      {list.map((r, i) => (
+        <Text key={`${r.code}-${i}`} style={styles.reason} testID={`${testID}-${r.code}`}>
+          <Text style={styles.reasonLabel}>Why </Text>
+          {r.text}
+        </Text>
+      ))}
+    </View>
+  );
 }
 
 /** One message: avatar, the body as a heading, its date and the "SPAM" badge. */
@@ -59,21 +78,24 @@ export function SingleMessageBubble({ message }: { message: SingleMessage | null
   const { width } = useWindowDimensions();
   const rowWidth = Math.max(width * 0.6, Math.min(SINGLE_MIN_WIDTH, width - 2 * space.md));
   return (
-    <View style={[styles.singleRow, { width: rowWidth }]} testID="viewer-bubble">
-      <Avatar id={message?._id} />
-      <View style={styles.singleBox}>
-        <Text style={styles.singleBody} accessibilityRole="header" testID="viewer-body">
-          {body}
-        </Text>
-      </View>
-      <View style={styles.singleSide}>
-        <Text style={styles.date} testID="viewer-date">
-          {formatDayMonth(message?.date)}
-        </Text>
-        <View style={styles.badge} testID="viewer-spam-badge">
-          <Text style={styles.badgeText}>SPAM</Text>
+    <View style={{ width: rowWidth }}>
+      <View style={styles.singleRow} testID="viewer-bubble">
+        <Avatar id={message?._id} />
+        <View style={styles.singleBox}>
+          <Text style={styles.singleBody} accessibilityRole="header" testID="viewer-body">
+            {body}
+          </Text>
+        </View>
+        <View style={styles.singleSide}>
+          <Text style={styles.date} testID="viewer-date">
+            {formatDayMonth(message?.date)}
+          </Text>
+          <View style={styles.badge} testID="viewer-spam-badge">
+            <Text style={styles.badgeText}>SPAM</Text>
+          </View>
         </View>
       </View>
+      <SpamReasons reasons={message?.reasons} testID="viewer-reasons" />
     </View>
   );
 }
@@ -105,6 +127,9 @@ export function ConversationBubble({
             {typeof message.body === 'string' ? message.body : ''}
           </Text>
         </View>
+        {message.spam === true ? (
+          <SpamReasons reasons={message.reasons} testID={`viewer-reasons-${id}`} />
+        ) : null}
       </View>
     </Pressable>
   );
@@ -130,6 +155,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sm,
     paddingVertical: space._2xs,
   },
+  reasons: {
+    marginTop: space.sm,
+    gap: space.xs,
+    paddingLeft: space.sm,
+    borderLeftWidth: 2,
+    borderLeftColor: colors.spam,
+  },
+  reason: { fontFamily: fonts.regular, fontSize: fontSize.xs, color: colors.textSecondary },
+  reasonLabel: { fontFamily: fonts.semiBold, color: colors.spam },
   badgeText: { fontFamily: fonts.semiBold, fontSize: fontSize.xs, color: colors.textOnFill },
   bubble: {
     width: '90%',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
-import { drawnToastColours, drawnToasts } from '../../test/toasts';
+import { drawnToastColours, drawnToasts, textOf } from '../../test/toasts';
 import * as service from '../../test/service/client';
 import { stackNames } from '../account/testing/helpers';
 import { formatDayMonth } from '../lib/dates';
@@ -322,5 +322,56 @@ describe('route "Viewmore"', () => {
     fireEvent.press(screen.getByTestId('viewer-back'));
     expect(store.getState().readwhatsapp.whatsapp).toBeNull();
     await waitFor(() => expect(stackNames().at(-1)).toBe('Dashboard'));
+  });
+});
+
+describe('why a message is spam', () => {
+  const reasons = [
+    { code: 'brand_lookalike', text: 'The link imitates GTBank but is not its official site.' },
+    { code: 'asks_for_pin', text: 'It asks for your PIN.' },
+  ];
+  const drawn = (testID: string) =>
+    screen.queryByTestId(testID)
+      ? screen.getByTestId(testID).children.map((n) => textOf(n as never))
+      : [];
+  const whyLines = reasons.map((r) => `Why ${r.text}`);
+
+  it('the page viewer draws a "Why" line per reason under the badge; none without reasons', () => {
+    openPageViewer({
+      sms: { sms: { ...sms(12, fraud()), spam: true, reasons }, total: 1, inboxindex: 0 },
+    });
+    expect(drawn('viewer-reasons')).toEqual(whyLines);
+    screen.unmount();
+    openPageViewer({ sms: { sms: sms(13, harmless()), total: 1, inboxindex: 0 } });
+    expect(screen.getByText('SPAM')).toBeTruthy();
+    expect(screen.queryByTestId('viewer-reasons')).toBeNull();
+  });
+
+  it('route "Viewmore" draws the reasons a WhatsApp row kept', async () => {
+    openRoute('Dashboard', {
+      readwhatsapp: {
+        readwhatsapp: [],
+        whatsapp: { name: 'Promo Desk', body: 'You won', _id: 3, date: MAR_7, reasons },
+      },
+    });
+    act(() => navigate('Viewmore'));
+    await screen.findByTestId('viewmore-screen');
+    expect(drawn('viewer-reasons')).toEqual(whyLines);
+  });
+
+  it('a conversation draws the reasons under a spam bubble only', async () => {
+    openRoute('MessageNew', {
+      sms_new: {
+        sms_new: [
+          { ...sms(21, fraud(), MAR_7 + 1), spam: true, reasons },
+          { ...sms(22, harmless()), reasons },
+        ],
+        inboxindex: 0,
+        total: 0,
+      },
+    });
+    await screen.findByTestId('message-new-screen');
+    expect(drawn('viewer-reasons-21')).toEqual(whyLines);
+    expect(screen.queryByTestId('viewer-reasons-22')).toBeNull();
   });
 });
