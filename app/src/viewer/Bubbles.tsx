@@ -8,6 +8,7 @@ import { formatDayMonth, formatDayMonthYear, type DateInput } from '../lib/dates
 import type { MessageId, SmsRecord } from '../lib/types';
 import { returnShade } from '../shell/avatarColors';
 import { colors, fonts, fontSize, radius, shadeColor, space } from '../shell/theme';
+import { LinkCheckHost, LinkedText } from './LinkCheck';
 
 /** A round avatar with a white user icon, its colour picked by the message id. */
 export function Avatar({ id, size = 40 }: { id: MessageId | null | undefined; size?: number }) {
@@ -33,15 +34,17 @@ export function BubbleArea({ children, testID }: { children: ReactNode; testID?:
     ref.current?.scrollToEnd({ animated: false });
   }, []);
   return (
-    <ScrollView
-      ref={ref}
-      style={styles.area}
-      contentContainerStyle={styles.areaContent}
-      onContentSizeChange={toEnd}
-      testID={testID}
-    >
-      {children}
-    </ScrollView>
+    <LinkCheckHost>
+      <ScrollView
+        ref={ref}
+        style={styles.area}
+        contentContainerStyle={styles.areaContent}
+        onContentSizeChange={toEnd}
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+    </LinkCheckHost>
   );
 }
 
@@ -82,9 +85,12 @@ export function SingleMessageBubble({ message }: { message: SingleMessage | null
       <View style={styles.singleRow} testID="viewer-bubble">
         <Avatar id={message?._id} />
         <View style={styles.singleBox}>
-          <Text style={styles.singleBody} accessibilityRole="header" testID="viewer-body">
-            {body}
-          </Text>
+          <LinkedText
+            text={body}
+            style={styles.singleBody}
+            accessibilityRole="header"
+            testID="viewer-body"
+          />
         </View>
         <View style={styles.singleSide}>
           <Text style={styles.date} testID="viewer-date">
@@ -123,9 +129,10 @@ export function ConversationBubble({
       <View style={styles.bubbleColumn}>
         <Text style={styles.date}>{formatDayMonthYear(message.date_sent)}</Text>
         <View style={styles.bubbleBox}>
-          <Text style={styles.bubbleBody}>
-            {typeof message.body === 'string' ? message.body : ''}
-          </Text>
+          <LinkedText
+            text={typeof message.body === 'string' ? message.body : ''}
+            style={styles.bubbleBody}
+          />
         </View>
         {message.spam === true ? (
           <SpamReasons reasons={message.reasons} testID={`viewer-reasons-${id}`} />

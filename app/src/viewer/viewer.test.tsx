@@ -11,6 +11,7 @@ import type { SmsRecord } from '../lib/types';
 import { navigate, navigationRef } from '../lib/routes/navigationRef';
 import type { RootStackParamList } from '../lib/routes/routes';
 import { StackNavigator } from '../navigation/StackNavigator';
+import { fakeDevice } from '../platform/device';
 import { MemoryStorage, storage } from '../platform/storage';
 import { colors } from '../shell/theme';
 import { setSpamList } from '../state/spam';
@@ -373,5 +374,71 @@ describe('why a message is spam', () => {
     await screen.findByTestId('message-new-screen');
     expect(drawn('viewer-reasons-21')).toEqual(whyLines);
     expect(screen.queryByTestId('viewer-reasons-22')).toBeNull();
+  });
+});
+
+describe('links in the bubbles', () => {
+  const withLinks =
+    'Your account is on hold. Verify at http://45.77.101.23/secure or read bit.ly/3xYz, or see https://www.zenithbank.com';
+  const dialog = () => ({
+    title: textOf(screen.getByTestId('link-title')),
+    reason: screen.queryByTestId('link-reason') ? textOf(screen.getByTestId('link-reason')) : null,
+  });
+  let signedIn: Partial<RootState>;
+  beforeEach(async () => {
+    fakeDevice.reset();
+    signedIn = {
+      userdetails: { userdetails: JSON.parse((await kv.getItem('userDetails')) ?? '') },
+    };
+  });
+
+  it('a tap checks the link and shows the verdict with its reason before offering to open it', async () => {
+    openPageViewer({
+      ...signedIn,
+      sms: { sms: { ...sms(31, withLinks), spam: true }, total: 1, inboxindex: 0 },
+    });
+    fireEvent.press(screen.getByTestId('link-https://www.zenithbank.com'));
+    expect(screen.getByTestId('link-title').props.children).toBe('Checking the link');
+    await waitFor(() => expect(dialog()).toEqual({ title: 'Safe!', reason: null }));
+    fireEvent.press(screen.getByTestId('link-open'));
+    expect(screen.queryByTestId('link-dialog')).toBeNull();
+    expect(fakeDevice.opened).toEqual(['https://www.zenithbank.com']);
+
+    fireEvent.press(screen.getByTestId('link-bit.ly/3xYz'));
+    await waitFor(() =>
+      expect(dialog()).toEqual({
+        title: 'Warning!',
+        reason: 'Why A link shortener hides where the link really goes.',
+      }),
+    );
+    fireEvent.press(screen.getByTestId('link-cancel'));
+    expect(fakeDevice.opened).toHaveLength(1);
+  });
+
+  it('a malicious link opens only after a second, explicit choice', async () => {
+    openRoute('MessageNew', {
+      ...signedIn,
+      sms_new: { sms_new: [sms(32, withLinks)], inboxindex: 0, total: 0 },
+    });
+    await screen.findByTestId('message-new-screen');
+    fireEvent.press(screen.getByTestId('link-http://45.77.101.23/secure'));
+    await waitFor(() =>
+      expect(dialog()).toEqual({
+        title: 'Malicious',
+        reason: 'Why The link goes to a bare IP number instead of a named site.',
+      }),
+    );
+    expect(screen.queryByTestId('link-open')).toBeNull();
+    fireEvent.press(screen.getByTestId('link-open-anyway'));
+    expect(screen.getByTestId('link-title').props.children).toBe('Open anyway?');
+    expect(fakeDevice.opened).toEqual([]);
+    fireEvent.press(screen.getByTestId('link-open-confirm'));
+    expect(fakeDevice.opened).toEqual(['http://45.77.101.23/secure']);
+    // "Don't open" leaves it shut.
+    fireEvent.press(screen.getByTestId('link-http://45.77.101.23/secure'));
+    await screen.findByTestId('link-open-anyway');
+    fireEvent.press(screen.getByTestId('link-cancel'));
+    expect(screen.queryByTestId('link-dialog')).toBeNull();
+    expect(fakeDevice.opened).toHaveLength(1);
   });
 });
