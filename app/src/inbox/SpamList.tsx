@@ -14,7 +14,9 @@ export function SpamList() {
       data={conversations}
       refresh={refresh}
       ListFooterComponent={
-        view ? <ScanProgress view={view} testID="spam-progress" spinnerTestID="spam-more" /> : null
+        view ? (
+          <ScanProgress view={view} testID="spam-progress" spinnerTestID="spam-more" />
+        ) : undefined
       }
     />
   );

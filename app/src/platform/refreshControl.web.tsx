@@ -4,7 +4,14 @@
  * spinner in; let go past the threshold, it refreshes. The click that ends a pull is swallowed,
  * so the row it began on is not opened.
  */
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -41,7 +48,7 @@ interface Props extends PullToRefresh {
 }
 
 function PullArea({ refreshing, onRefresh, color, testID, style, children }: Props) {
-  const host = useRef<View>(null);
+  const host = useRef<ComponentRef<typeof View>>(null);
   const [pull, setPull] = useState(0);
   const latest = useRef({ refreshing, onRefresh });
   latest.current = { refreshing, onRefresh };
