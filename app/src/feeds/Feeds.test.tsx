@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { isRefreshing, pullToRefresh } from '../../test/render';
 import * as service from '../../test/service/client';
 import {
   renderStack,
@@ -129,6 +130,22 @@ describe('the carousel', () => {
 
     openFeeds();
     expect(await screen.findByText('NO DATA FOUND')).toBeTruthy();
+  });
+
+  it('a pull reads the blog again: a new post joins the carousel, which stays up meanwhile', async () => {
+    const fresh = post(4, '2026-04-01T08:00:00', 'A post from this morning');
+    scripted.answer(
+      { status: 200, json: [] },
+      { status: 200, json: [fresh, post(5, '2026-04-02T08:00:00', 'untagged', { tags: [3] })] },
+    );
+    openFeeds(stored);
+    await waitFor(() => expect(slideIds()).toEqual([2, 3, 1]));
+    pullToRefresh('feeds-scroll');
+    expect(isRefreshing('feeds-scroll')).toBe(true);
+    expect(screen.queryByTestId('latest-loading')).toBeNull();
+    await waitFor(() => expect(slideIds()).toEqual([4, 2, 3, 1]));
+    expect(isRefreshing('feeds-scroll')).toBe(false);
+    expect(scripted.seen).toHaveLength(2);
   });
 
   it('pages show 40 characters of a title, the author and the date; a tap opens the post', async () => {

@@ -6,7 +6,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as service from '../../test/service/client';
-import { renderWithStore } from '../../test/render';
+import { isRefreshing, pullToRefresh, renderWithStore } from '../../test/render';
 import type { SmsRecord } from '../lib/types';
 import { navigationRef } from '../lib/routes/navigationRef';
 import { fakeContacts } from '../platform/contacts';
@@ -78,6 +78,64 @@ describe('the lists', () => {
     renderHome();
     await waitFor(() => expect(rowNames('inbox-list')).toEqual(['GTBank']));
     expect(screen.getAllByText('Network Request Failed')).toHaveLength(1);
+  });
+});
+
+describe('the whole inbox, and pulling the lists', () => {
+  let account: service.Account;
+  beforeAll(async () => {
+    account = await service.createAccount();
+  });
+  beforeEach(async () => {
+    await kv.setItem(
+      'userDetails',
+      JSON.stringify(await service.signIn(account.email, account.password)),
+    );
+  });
+  const progress = (id: string) => screen.queryByTestId(`${id}-progress-text`)?.props.children;
+  const newest = (specs: Parameters<typeof inbox>[0], id: number) =>
+    inbox(specs, id).map((r) => ({ ...r, date_sent: r.date_sent + 3_600_000 }));
+
+  it('checks all of a 70-message inbox without scrolling, the footer counting the way', async () => {
+    fakeSmsInbox.set(inbox([...from('GTBank', 60), ...from('+2348167778899', 10, true)]));
+    const { store } = renderHome();
+    await waitFor(() => expect(progress('inbox')).toBe('Checked 20 of 70'), { timeout: 5000 });
+    await waitFor(() => expect(progress('inbox')).toBe('Checked 70 of 70'), { timeout: 20_000 });
+    const lists = (store.getState() as RootState).smsarray;
+    expect([lists.smsarray.length, lists.smsspam.length]).toEqual([60, 10]);
+    expect(screen.queryByTestId('inbox-more')).toBeNull();
+  });
+
+  it('a pull on the Inbox scans again at once, from the newest message', async () => {
+    fakeSmsInbox.set(inbox(from('GTBank', 3)));
+    renderHome();
+    await waitFor(() => expect(progress('inbox')).toBe('Checked 3 of 3'), { timeout: 5000 });
+    fakeSmsInbox.add(newest(from('MTN', 1), 7000)[0]);
+    pullToRefresh('inbox-list');
+    expect(isRefreshing('inbox-list')).toBe(true);
+    await waitFor(() => expect(rowNames('inbox-list')).toEqual(['MTN', 'GTBank']), {
+      timeout: 900,
+    });
+    expect(isRefreshing('inbox-list')).toBe(false);
+    expect(progress('inbox')).toBe('Checked 4 of 4');
+  });
+
+  it('a pull on the Spam list scans there, its footer counting, and files the new spam', async () => {
+    const known = inbox(from('GTBank', 2));
+    fakeSmsInbox.set([...newest(from('+2348167778899', 1, true), 8000), ...known]);
+    renderHome({
+      ...dismissed,
+      switcher: { page: 'spamlist' },
+      smsarray: {
+        smsarray: known,
+        smsspam: [{ ...inbox(from('NIMC-INFO', 1, true), 9000)[0], spam: true }],
+      },
+    });
+    await waitFor(() => expect(rowNames('spam-list')).toEqual(['NIMC-INFO']));
+    expect(progress('spam')).toBeUndefined();
+    pullToRefresh('spam-list');
+    await waitFor(() => expect(rowNames('spam-list')).toEqual(['+2348167778899', 'NIMC-INFO']));
+    await waitFor(() => expect(progress('spam')).toBe('Checked 3 of 3'));
   });
 });
 

@@ -5,7 +5,7 @@
  */
 import { useIsFocused } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { postSMS } from '../api/classify';
@@ -24,33 +24,98 @@ import type { RootState } from '../state/store';
 import { contactNameKey, findContactName } from './contactName';
 import { searchConversations, unreadCount } from './conversations';
 import { rebuildInboxConversations, rebuildSpamConversations } from './filing';
-import { createScanner, type ScannerView } from './scanner';
+import { CONTINUE_DELAY_MS, createScanner, type Scanner, type ScannerView } from './scanner';
+
+const scanners = new WeakMap<object, Scanner>();
+
+/**
+ * The one scanner of a store: the Inbox list's showings run on it, and a pull on the Spam list
+ * starts one there too, so two scans never run side by side.
+ */
+function useStoreScanner(): Scanner {
+  const store = useStore<RootState>();
+  let scanner = scanners.get(store);
+  if (!scanner) {
+    scanner = createScanner({
+      list: (filter) => smsInbox.list(filter),
+      postSMS,
+      dispatch: store.dispatch,
+      getState: store.getState,
+      continueDelayMs: CONTINUE_DELAY_MS,
+    });
+    scanners.set(store, scanner);
+  }
+  return scanner;
+}
+
+export interface ScanRefresh {
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/** The scanner's state for a list, the network toast, and a pull that starts a showing at once. */
+function useShowing(scanner: Scanner): { view: ScannerView; refresh: ScanRefresh } {
+  const view = useSyncExternalStore(scanner.subscribe, scanner.getView);
+  const [pulled, setPulled] = useState(false);
+  useEffect(() => {
+    if (view.networkFailed) showToast('error', 'Network Request Failed');
+  }, [view.networkFailed]);
+  // The pull's spinner stays until the first window of the new showing is done.
+  useEffect(() => {
+    if (pulled && !view.loading) setPulled(false);
+  }, [pulled, view.loading]);
+  const onRefresh = useCallback(() => {
+    setPulled(true);
+    scanner.start({ delayMs: 0 });
+  }, [scanner]);
+  return { view, refresh: { refreshing: pulled && view.loading, onRefresh } };
+}
 
 /**
  * The scanner of the Inbox list: a showing lasts while the list is mounted on
  * a focused screen; each new showing scans afresh from the newest message.
  */
-export function useInboxScanner(): { view: ScannerView; handleLoadMore: () => void } {
-  const store = useStore<RootState>();
+export function useInboxScanner(): {
+  view: ScannerView;
+  handleLoadMore: () => void;
+  refresh: ScanRefresh;
+} {
   const focused = useIsFocused();
-  const [scanner] = useState(() =>
-    createScanner({
-      list: (filter) => smsInbox.list(filter),
-      postSMS,
-      dispatch: store.dispatch,
-      getState: store.getState,
-    }),
-  );
+  const scanner = useStoreScanner();
   useEffect(() => {
     if (!focused) return undefined;
     scanner.start();
     return () => scanner.stop();
   }, [focused, scanner]);
-  const view = useSyncExternalStore(scanner.subscribe, scanner.getView);
+  const { view, refresh } = useShowing(scanner);
+  return { view, handleLoadMore: scanner.handleLoadMore, refresh };
+}
+
+/**
+ * A pull on the Spam list: a showing of the scanner while the Spam list stays in view, its
+ * progress shown there. Nothing scans on the Spam list until it is pulled.
+ */
+export function useSpamScan(): { view: ScannerView | null; refresh: ScanRefresh } {
+  const focused = useIsFocused();
+  const scanner = useStoreScanner();
+  const { view, refresh } = useShowing(scanner);
+  const [scanning, setScanning] = useState(false);
   useEffect(() => {
-    if (view.networkFailed) showToast('error', 'Network Request Failed');
-  }, [view.networkFailed]);
-  return { view, handleLoadMore: scanner.handleLoadMore };
+    if (!focused) setScanning(false);
+  }, [focused]);
+  useEffect(() => {
+    if (!scanning) return undefined;
+    return () => scanner.stop();
+  }, [scanning, scanner]);
+  const { onRefresh } = refresh;
+  const pull = useCallback(() => {
+    setScanning(true);
+    onRefresh();
+  }, [onRefresh]);
+  return {
+    view: scanning && focused ? view : null,
+    refresh: { refreshing: refresh.refreshing, onRefresh: pull },
+  };
 }
 
 /** The Inbox's conversations, rebuilt whenever the not-spam list changes and holds something. */

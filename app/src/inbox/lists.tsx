@@ -2,6 +2,8 @@
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { Conversation } from '../lib/types';
+import { refreshControl } from '../platform/refreshControl';
+import { colors } from '../shell/theme';
 import { ConversationRow } from './ConversationRow';
 
 export const renderConversation: ListRenderItem<Conversation> = ({ item }) => (
@@ -9,13 +11,19 @@ export const renderConversation: ListRenderItem<Conversation> = ({ item }) => (
 );
 export const conversationKey = (item: Conversation): string => String(item._id);
 
-type Props = Omit<FlatListProps<Conversation>, 'renderItem' | 'keyExtractor'>;
+type Props = Omit<
+  FlatListProps<Conversation>,
+  'renderItem' | 'keyExtractor' | 'refreshing' | 'onRefresh' | 'refreshControl'
+> & {
+  /** Pull to refresh: the list starts a new scan. */
+  refresh?: { refreshing: boolean; onRefresh: () => void };
+};
 
 /**
  * A virtualised list of conversations: a screenful is drawn first and the rest in
  * small batches as the user scrolls, so thousands of senders cost a few dozen rows.
  */
-export function ConversationList(props: Props) {
+export function ConversationList({ refresh, ...props }: Props) {
   return (
     <FlatList
       renderItem={renderConversation}
@@ -24,6 +32,15 @@ export function ConversationList(props: Props) {
       maxToRenderPerBatch={10}
       windowSize={7}
       showsVerticalScrollIndicator
+      refreshControl={
+        refresh
+          ? refreshControl({
+              ...refresh,
+              color: colors.accent,
+              testID: props.testID ? `${props.testID}-refresh` : undefined,
+            })
+          : undefined
+      }
       {...props}
     />
   );

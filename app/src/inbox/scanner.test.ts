@@ -49,7 +49,11 @@ interface Run {
   windows: () => number[];
 }
 
-function setup(messages: SmsRecord[], preloadedState?: Partial<RootState>): Run {
+function setup(
+  messages: SmsRecord[],
+  preloadedState?: Partial<RootState>,
+  continueDelayMs?: number,
+): Run {
   fakeSmsInbox.reset();
   fakeSmsInbox.set(messages);
   const { store } = makeStore({ storage: new MemoryStorage(), preloadedState, saveDelayMs: 0 });
@@ -72,6 +76,7 @@ function setup(messages: SmsRecord[], preloadedState?: Partial<RootState>): Run 
     dispatch: store.dispatch,
     getState: store.getState,
     startDelayMs: 0,
+    continueDelayMs,
   });
   return {
     scanner,
@@ -189,6 +194,29 @@ describe('a showing of the Inbox', () => {
     expect(run.sent).toHaveLength(5);
   });
 
+  it('a spam record keeps the reasons its verdict came with', async () => {
+    const messages = inbox([...from('+2348167778899', 2, true), ...from('GTBank', 2)]);
+    fakeSmsInbox.reset();
+    fakeSmsInbox.set(messages);
+    const { store } = makeStore({ storage: new MemoryStorage(), saveDelayMs: 0 });
+    const reasons = [{ code: 'asks_for_pin', text: 'It asks for your PIN.' }];
+    const scanner = createScanner({
+      list: (filter) => fakeSmsInbox.list(filter),
+      postSMS: async (record) =>
+        record.address === 'GTBank'
+          ? { ...record, statusCode: 200 }
+          : { ...record, statusCode: 200, spam: true, reasons },
+      dispatch: store.dispatch,
+      getState: store.getState,
+      startDelayMs: 0,
+    });
+    scanner.start();
+    await scanner.whenIdle();
+    const { smsarray, smsspam } = store.getState().smsarray;
+    expect(smsspam.map((r) => r.reasons)).toEqual([reasons, reasons]);
+    expect(smsarray.map((r) => r.reasons)).toEqual([undefined, undefined]);
+  });
+
   it('a window under way when the list goes away is still filed', async () => {
     const run = setup(inbox(from('GTBank', 5)));
     run.scanner.start();
@@ -208,6 +236,59 @@ describe('a showing of the Inbox', () => {
       ['B', 1],
     ]);
     expect(conversations[0]._id).toBe(conversations[0].messages[0]._id);
+  });
+});
+
+describe('going on through the whole inbox by itself', () => {
+  const PAUSE = 5;
+
+  it('reads every window after the first ones, one message at a time, with progress, and stops at the end', async () => {
+    const run = setup(inbox(from('GTBank', 95)), undefined, PAUSE);
+    const progress: number[] = [];
+    run.scanner.subscribe(() => progress.push(run.scanner.getView().checked));
+    const view = await run.show();
+    expect(run.windows()).toEqual([0, 20, 40, 60, 80]);
+    expect(ids(run.sent)).toEqual(ids(inbox(from('GTBank', 95))));
+    expect(run.maxInFlight()).toBe(1);
+    expect([...new Set(progress)]).toEqual([0, 20, 40, 60, 80, 95]);
+    expect(view).toMatchObject({ checked: 95, total: 95, processing: false, loading: false });
+    // The pass is over: the next one begins at the end of the list, as before.
+    await new Promise((r) => setTimeout(r, PAUSE * 4));
+    expect(run.windows()).toHaveLength(5);
+  });
+
+  it('a showing after a restart passes the filed windows without a request', async () => {
+    const messages = inbox(from('MTN', 60));
+    const first = setup(messages, undefined, PAUSE);
+    await first.show();
+    const run = setup(
+      [...inbox(from('Jumia', 3), 5000), ...messages],
+      {
+        smsarray: first.state().smsarray,
+      },
+      PAUSE,
+    );
+    expect(await run.show()).toMatchObject({ checked: 63, processing: false });
+    expect(run.sent.map((r) => r.address)).toEqual(['Jumia', 'Jumia', 'Jumia']);
+    expect(run.windows()).toEqual([0, 20, 40, 60]);
+  });
+
+  it('the end of the list during a pause goes on at once; leaving during one ends the pass', async () => {
+    const until = async (ok: () => boolean) => {
+      while (!ok()) await new Promise((r) => setTimeout(r, 5));
+    };
+    const run = setup(inbox(from('GTBank', 100)), undefined, 60_000);
+    run.scanner.start();
+    await until(() => run.scanner.getView().checked === 20);
+    expect(run.windows()).toEqual([0]);
+    // Asked twice during one pause: one window, not two.
+    run.scanner.handleLoadMore();
+    run.scanner.handleLoadMore();
+    await until(() => run.scanner.getView().checked === 40);
+    run.scanner.stop();
+    await run.scanner.whenIdle();
+    expect(run.windows()).toEqual([0, 20]);
+    expect(run.sent).toHaveLength(40);
   });
 });
 

@@ -36,7 +36,13 @@ export function WhatsappList() {
   const open = useCallback(
     (item: WhatsappSpamItem) => {
       dispatch(
-        setWhatsapp({ name: item.mobile, body: item.text, _id: item.index, date: item.date }),
+        setWhatsapp({
+          name: item.mobile,
+          body: item.text,
+          _id: item.index,
+          date: item.date,
+          ...(item.reasons ? { reasons: item.reasons } : {}),
+        }),
       );
       dispatch(setReadWhatsapp(item.index));
       navigate('Viewmore');

@@ -85,6 +85,19 @@ describe('ReadSms', () => {
     expect(fx.store().getState().smsarray.smsarray).toEqual([]);
   });
 
+  it('the filed record and the alert keep the reasons of the verdict', async () => {
+    const reasons = [{ code: 'asks_for_bvn', text: 'It asks for your BVN.' }];
+    const fraud = sms(39, FRAUD, NOW - 3000, '+2348134567211');
+    fakeSmsInbox.set([fraud]);
+    await readSms(
+      { message: FRAUD },
+      fx.deps({ ...at, classify: async (m) => ({ ...m, statusCode: 200, spam: true, reasons }) }),
+    );
+    const filed = { ...fraud, spam: true, reasons };
+    expect(fx.store().getState().smsarray.smsspam).toEqual([filed]);
+    expect(fakeNotifications.shown.map((n) => n.data.messageContent)).toEqual([filed]);
+  });
+
   it('looks past the five newest for the message itself; without it, alerts with the nearest unfiled', async () => {
     const fraud = sms(50, FRAUD, NOW - 8000, '+2348134567211');
     const later = [1, 2, 3, 4, 5, 6].map((i) => sms(50 + i, `later ${i}`, NOW - 8000 + i * 1000));

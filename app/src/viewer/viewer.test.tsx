@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
-import { drawnToastColours, drawnToasts } from '../../test/toasts';
+import { drawnToastColours, drawnToasts, textOf } from '../../test/toasts';
 import * as service from '../../test/service/client';
 import { stackNames } from '../account/testing/helpers';
 import { formatDayMonth } from '../lib/dates';
@@ -11,6 +11,7 @@ import type { SmsRecord } from '../lib/types';
 import { navigate, navigationRef } from '../lib/routes/navigationRef';
 import type { RootStackParamList } from '../lib/routes/routes';
 import { StackNavigator } from '../navigation/StackNavigator';
+import { fakeDevice } from '../platform/device';
 import { MemoryStorage, storage } from '../platform/storage';
 import { colors } from '../shell/theme';
 import { setSpamList } from '../state/spam';
@@ -322,5 +323,122 @@ describe('route "Viewmore"', () => {
     fireEvent.press(screen.getByTestId('viewer-back'));
     expect(store.getState().readwhatsapp.whatsapp).toBeNull();
     await waitFor(() => expect(stackNames().at(-1)).toBe('Dashboard'));
+  });
+});
+
+describe('why a message is spam', () => {
+  const reasons = [
+    { code: 'brand_lookalike', text: 'The link imitates GTBank but is not its official site.' },
+    { code: 'asks_for_pin', text: 'It asks for your PIN.' },
+  ];
+  const drawn = (testID: string) =>
+    screen.queryByTestId(testID)
+      ? screen.getByTestId(testID).children.map((n) => textOf(n as never))
+      : [];
+  const whyLines = reasons.map((r) => `Why ${r.text}`);
+
+  it('the page viewer draws a "Why" line per reason under the badge; none without reasons', () => {
+    openPageViewer({
+      sms: { sms: { ...sms(12, fraud()), spam: true, reasons }, total: 1, inboxindex: 0 },
+    });
+    expect(drawn('viewer-reasons')).toEqual(whyLines);
+    screen.unmount();
+    openPageViewer({ sms: { sms: sms(13, harmless()), total: 1, inboxindex: 0 } });
+    expect(screen.getByText('SPAM')).toBeTruthy();
+    expect(screen.queryByTestId('viewer-reasons')).toBeNull();
+  });
+
+  it('route "Viewmore" draws the reasons a WhatsApp row kept', async () => {
+    openRoute('Dashboard', {
+      readwhatsapp: {
+        readwhatsapp: [],
+        whatsapp: { name: 'Promo Desk', body: 'You won', _id: 3, date: MAR_7, reasons },
+      },
+    });
+    act(() => navigate('Viewmore'));
+    await screen.findByTestId('viewmore-screen');
+    expect(drawn('viewer-reasons')).toEqual(whyLines);
+  });
+
+  it('a conversation draws the reasons under a spam bubble only', async () => {
+    openRoute('MessageNew', {
+      sms_new: {
+        sms_new: [
+          { ...sms(21, fraud(), MAR_7 + 1), spam: true, reasons },
+          { ...sms(22, harmless()), reasons },
+        ],
+        inboxindex: 0,
+        total: 0,
+      },
+    });
+    await screen.findByTestId('message-new-screen');
+    expect(drawn('viewer-reasons-21')).toEqual(whyLines);
+    expect(screen.queryByTestId('viewer-reasons-22')).toBeNull();
+  });
+});
+
+describe('links in the bubbles', () => {
+  const withLinks =
+    'Your account is on hold. Verify at http://45.77.101.23/secure or read bit.ly/3xYz, or see https://www.zenithbank.com';
+  const dialog = () => ({
+    title: textOf(screen.getByTestId('link-title')),
+    reason: screen.queryByTestId('link-reason') ? textOf(screen.getByTestId('link-reason')) : null,
+  });
+  let signedIn: Partial<RootState>;
+  beforeEach(async () => {
+    fakeDevice.reset();
+    signedIn = {
+      userdetails: { userdetails: JSON.parse((await kv.getItem('userDetails')) ?? '') },
+    };
+  });
+
+  it('a tap checks the link and shows the verdict with its reason before offering to open it', async () => {
+    openPageViewer({
+      ...signedIn,
+      sms: { sms: { ...sms(31, withLinks), spam: true }, total: 1, inboxindex: 0 },
+    });
+    fireEvent.press(screen.getByTestId('link-https://www.zenithbank.com'));
+    expect(screen.getByTestId('link-title').props.children).toBe('Checking the link');
+    await waitFor(() => expect(dialog()).toEqual({ title: 'Safe!', reason: null }));
+    fireEvent.press(screen.getByTestId('link-open'));
+    expect(screen.queryByTestId('link-dialog')).toBeNull();
+    expect(fakeDevice.opened).toEqual(['https://www.zenithbank.com']);
+
+    fireEvent.press(screen.getByTestId('link-bit.ly/3xYz'));
+    await waitFor(() =>
+      expect(dialog()).toEqual({
+        title: 'Warning!',
+        reason: 'Why A link shortener hides where the link really goes.',
+      }),
+    );
+    fireEvent.press(screen.getByTestId('link-cancel'));
+    expect(fakeDevice.opened).toHaveLength(1);
+  });
+
+  it('a malicious link opens only after a second, explicit choice', async () => {
+    openRoute('MessageNew', {
+      ...signedIn,
+      sms_new: { sms_new: [sms(32, withLinks)], inboxindex: 0, total: 0 },
+    });
+    await screen.findByTestId('message-new-screen');
+    fireEvent.press(screen.getByTestId('link-http://45.77.101.23/secure'));
+    await waitFor(() =>
+      expect(dialog()).toEqual({
+        title: 'Malicious',
+        reason: 'Why The link goes to a bare IP number instead of a named site.',
+      }),
+    );
+    expect(screen.queryByTestId('link-open')).toBeNull();
+    fireEvent.press(screen.getByTestId('link-open-anyway'));
+    expect(screen.getByTestId('link-title').props.children).toBe('Open anyway?');
+    expect(fakeDevice.opened).toEqual([]);
+    fireEvent.press(screen.getByTestId('link-open-confirm'));
+    expect(fakeDevice.opened).toEqual(['http://45.77.101.23/secure']);
+    // "Don't open" leaves it shut.
+    fireEvent.press(screen.getByTestId('link-http://45.77.101.23/secure'));
+    await screen.findByTestId('link-open-anyway');
+    fireEvent.press(screen.getByTestId('link-cancel'));
+    expect(screen.queryByTestId('link-dialog')).toBeNull();
+    expect(fakeDevice.opened).toHaveLength(1);
   });
 });

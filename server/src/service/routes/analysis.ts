@@ -6,6 +6,7 @@ import { judgeUrl } from '../classify/urlcheck.ts';
 import { parse, ServiceError } from '../errors.ts';
 import { classifyQuery, rangeQuery, urlBody, type TimeRange } from '../schemas/analysis.ts';
 import type { ServiceContext } from './context.ts';
+import { urlReason } from './urlReason.ts';
 
 export function rangeStart(range: TimeRange, now = new Date()): number {
   const d = new Date(now);
@@ -48,7 +49,7 @@ export function registerAnalysis(scope: FastifyInstance, ctx: ServiceContext): v
     const verdict = judgeUrl(url);
     if (!verdict) throw new ServiceError(400, 'Provide a valid URL');
     await analysis.countUrlCheck(user.id, verdict.url_status, Date.now());
-    return { status: true, data: { url, ...verdict } };
+    return { status: true, data: { url, ...verdict, reason: urlReason(verdict) } };
   });
 
   scope.get('/messagestat/stat', async (req) => {

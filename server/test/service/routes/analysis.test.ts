@@ -222,6 +222,28 @@ describe('URL verdicts', () => {
     }
   });
 
+  test('a warning or a malicious verdict carries its weightiest finding as a reason; a safe one none', async () => {
+    const cases: Array<[string, string | undefined, RegExp | undefined]> = [
+      ['https://www.gtbank.com/personal', undefined, undefined],
+      ['bit.ly/3xYz', 'shortened_link', /shortener hides where the link really goes/],
+      ['http://gtbank-secure-verify.com/login', 'blocked_site', /known fraud sites/],
+      [
+        'http://firstbank-promo.top/claim',
+        'brand_imitation',
+        /imitates firstbank but is not its official site/,
+      ],
+      ['http://192.168.12.7/bank/login', 'bare_ip', /bare IP number/],
+    ];
+    for (const [url, code, text] of cases) {
+      const alt = await svc.call('POST', '/alt/analysis/verifyurl', { token, body: { url } });
+      const open = await svc.call('POST', '/feedback/verifyurl', { body: { url } });
+      for (const reason of [alt.body.data.reason, open.body.data.reason]) {
+        assert.equal(reason?.code, code, url);
+        if (text) assert.match(reason.text, text, url);
+      }
+    }
+  });
+
   test('text that is no URL: an error message for both variants', async () => {
     const alt = await svc.call('POST', '/alt/analysis/verifyurl', { token, body: { url: '   ' } });
     assert.deepEqual(
