@@ -116,6 +116,12 @@ const MIGRATIONS: string[] = [
   CREATE INDEX feedback_sender_time ON feedback(sender, created_at);
   CREATE INDEX feedback_counted_time ON feedback(counted, created_at);
   `,
+  // One verdict row per message of an account (a keyed digest of its text). Rows from before
+  // carry none and keep counting once each, as they did.
+  `
+  ALTER TABLE verdicts ADD COLUMN message_key TEXT;
+  CREATE UNIQUE INDEX verdicts_message ON verdicts(user_id, channel, message_key);
+  `,
 ];
 
 export const DB_FILE = 'service.sqlite';
