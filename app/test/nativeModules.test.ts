@@ -77,6 +77,11 @@ describe('local native modules', () => {
       'const val NOTIFICATION_TASK = "MaruvelNotificationPosted"',
       "export const NOTIFICATION_TASK = 'MaruvelNotificationPosted'",
     ],
+    [
+      'TaskService',
+      'const val TOKEN_FIELD = "taskToken"',
+      "export const TASK_TOKEN_FIELD = 'taskToken'",
+    ],
     ['SmsReceiverModule', 'const val EVENT = "smsReceived"', 'smsReceived: (event'],
     [
       'NotificationListenerModule',
