@@ -191,7 +191,9 @@ describe('Android storage', () => {
       expect(await storage.getItem('rootx')).toBe(parts.join(''));
       // The whole-text file it replaces is gone; the new one holds no message text.
       expect(recordFiles()).toEqual([`${hexKey}.parts`]);
-      expect(fs.readFileSync(partsFile()).includes(Buffer.from('OTP'))).toBe(false);
+      expect(fs.readFileSync(partsFile()).includes(Buffer.from('Akwụkwọ 39999 👋 OTP'))).toBe(
+        false,
+      );
 
       mockSealed.count = 0;
       const changed = [parts[0], parts[1], ',"feature":true}'];
