@@ -121,3 +121,14 @@ it('a conversation whose numeric id is held as text in the spam id list has no r
   // Left out, but its name is still looked up.
   await waitFor(() => expect(fakeContacts.lookups).toEqual(['8031234567']));
 });
+
+it('a spam conversation keeps its row when its newest message is in the spam id list', () => {
+  const list = [conversation('+2348167778899', [2], true), conversation('NIMC-INFO', [1], true)];
+  renderWithStore(<ConversationList data={list} testID="list" />, {
+    preloadedState: { spam: { spamMessages: ['2'] } },
+  });
+  const names = within(screen.getByTestId('list'))
+    .getAllByTestId('row-name')
+    .map((n) => n.props.children);
+  expect(names).toEqual(['+2348167778899', 'NIMC-INFO']);
+});

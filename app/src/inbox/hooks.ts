@@ -103,7 +103,7 @@ export interface RowMarks {
   unread: number;
   /** The name is drawn bold: something unread (all is, while nothing was ever opened). */
   bold: boolean;
-  /** A re-check found the conversation's newest message to be spam: no row. */
+  /** A re-check found the newest message of an Inbox conversation to be spam: no row. */
   hidden: boolean;
 }
 
@@ -115,7 +115,11 @@ export function useRowMarks(conversation: Conversation): RowMarks {
     [conversation.messages],
   );
   const unread = useAppSelector(selectUnread);
-  const hidden = useAppSelector((st) => selectListedSpamIds(st).has(String(conversation._id)));
+  // Spam conversations stay listed: the re-checked message is filed in Spam too.
+  const newestIsSpam = conversation.messages[0]?.spam === true;
+  const hidden = useAppSelector(
+    (st) => !newestIsSpam && selectListedSpamIds(st).has(String(conversation._id)),
+  );
   // With nothing ever opened every message counts as unread, so that case is bold too.
   return { unread, bold: unread > 0, hidden };
 }
