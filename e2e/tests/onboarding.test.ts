@@ -123,13 +123,17 @@ test('after "don\'t ask again", Proceed opens the phone\'s app permissions, wher
   const sheet = page.getByTestId('app-settings');
   await sheet.waitFor();
   const sms = page.getByTestId('app-settings-SMS');
-  assert.equal(await sms.getAttribute('aria-checked'), 'false');
+  // The sheet draws before the phone's answer on the permissions arrives: wait for the switch.
+  const smsSwitchIs = (checked: string) =>
+    page.waitForFunction(
+      (want) =>
+        document.querySelector('[data-testid="app-settings-SMS"]')?.getAttribute('aria-checked') ===
+        want,
+      checked,
+    );
+  await smsSwitchIs('false');
   await sms.click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="app-settings-SMS"]')?.getAttribute('aria-checked') ===
-      'true',
-  );
+  await smsSwitchIs('true');
   await screenshot(page, 'gate-3-app-permissions');
   await page.getByTestId('app-settings-back').click();
   await sheet.waitFor({ state: 'detached' });

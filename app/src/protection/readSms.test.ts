@@ -4,7 +4,14 @@ import { fakeSmsInbox } from '../platform/smsInbox';
 import { storage } from '../platform/storage';
 import { checkPost } from './checkPost';
 import { matchIncoming, readSms } from './readSms';
-import { FRAUD, FRAUD_2, HARMLESS, setUpProtection } from './testing/setup';
+import { writeSessionRecord } from '../state/session';
+import {
+  FRAUD,
+  FRAUD_2,
+  HARMLESS,
+  SESSION_WAIT_IN_TESTS_MS,
+  setUpProtection,
+} from './testing/setup';
 
 const NOW = 1_760_000_000_000;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -123,9 +130,11 @@ describe('ReadSms', () => {
     ['a failing inbox reader', () => void (fakeSmsInbox.failWith = new Error('no access')), FRAUD],
     ['an empty inbox', () => undefined, FRAUD],
     [
-      'a failed classification (no session)',
+      'a failed classification (a token the service refuses)',
       async () => {
-        await storage.removeItem('userDetails');
+        const record = JSON.parse((await storage.getItem('userDetails'))!);
+        record.tokens.token = 'refused';
+        await storage.setItem('userDetails', JSON.stringify(record));
         fakeSmsInbox.set([sms(1, FRAUD, NOW)]);
       },
       FRAUD,
@@ -136,6 +145,34 @@ describe('ReadSms', () => {
     expect(fakeNotifications.shown).toEqual([]);
     expect(fx.store().getState().smsarray.smsspam).toEqual([]);
     expect(fx.sent).toHaveLength(1);
+  });
+});
+
+describe('an SMS that arrives before the session', () => {
+  let record: string;
+  beforeEach(async () => {
+    record = (await storage.getItem('userDetails'))!;
+    await storage.removeItem('userDetails');
+    fakeSmsInbox.set([sms(1, FRAUD, NOW)]);
+  });
+
+  it('waits for the session written meanwhile, then is screened with its token', async () => {
+    const task = readSms({ message: FRAUD }, fx.deps(at));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fx.sent).toEqual([]);
+    // Phone verification signs the user in.
+    await writeSessionRecord(JSON.parse(record));
+    await task;
+    expect(fx.sent).toEqual([[FRAUD, 'sms']]);
+    expect(fakeNotifications.shown).toHaveLength(1);
+  });
+
+  it('sends nothing when no session comes in time', async () => {
+    const started = Date.now();
+    await readSms({ message: FRAUD }, fx.deps(at));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SESSION_WAIT_IN_TESTS_MS - 20);
+    expect(fx.sent).toEqual([]);
+    expect(fakeNotifications.shown).toEqual([]);
   });
 });
 
