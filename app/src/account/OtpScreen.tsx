@@ -85,7 +85,11 @@ export function OtpScreen() {
     // A changed record restarts the wait.
   }, [record, verified, navigation, leaving]);
 
-  const target = country === 'Nigeria' ? asText(pending?.phonenumber) : asText(pending?.email);
+  // The accepted code drops the pending details: the line keeps saying where the code went.
+  const [shownPending, setShownPending] = useState(pending);
+  if (pending && pending !== shownPending) setShownPending(pending);
+  const target =
+    country === 'Nigeria' ? asText(shownPending?.phonenumber) : asText(shownPending?.email);
 
   return (
     <View style={s.screen} testID="otp-screen">

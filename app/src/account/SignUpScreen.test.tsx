@@ -126,6 +126,14 @@ describe('sign-up form', () => {
     await transitionsDone();
   });
 
+  it('a tap on "I accept the" ticks the box, a second one clears it', () => {
+    open();
+    fireEvent.press(field('terms-label'));
+    expect(field('terms-checkbox')).toBeChecked();
+    fireEvent.press(field('terms-label'));
+    expect(field('terms-checkbox')).not.toBeChecked();
+  });
+
   it('"Login" returns to the sign-in screen beneath', async () => {
     renderStack([{ name: 'SignIn' }, { name: 'SignUp', component: SignUpScreen }], { routes });
     fireEvent.press(field('login'));
