@@ -20,6 +20,8 @@ import { from, inbox } from './testing/messages';
 
 jest.setTimeout(30_000);
 
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
 const kv = storage as MemoryStorage;
 const dismissed = { feature: { feature: true } };
 
@@ -65,6 +67,28 @@ describe('the lists', () => {
     await waitFor(() => expect(rowNames('spam-list')).toEqual(['+2348167778899']));
     expect(screen.getByText('Spam')).toBeTruthy();
     expect(screen.queryByText('Inbox')).toBeNull();
+  });
+
+  it('a showing lasts while a conversation covers the list; the Spam page and back start a new one', async () => {
+    await kv.setItem(
+      'userDetails',
+      JSON.stringify(await service.signIn(account.email, account.password)),
+    );
+    fakeSmsInbox.set(inbox(from('GTBank', 3)));
+    renderHome();
+    await waitFor(() => expect(rowNames('inbox-list')).toEqual(['GTBank']));
+    const counts = () => fakeSmsInbox.calls.filter((f) => f.maxCount === undefined).length;
+    expect(counts()).toBe(1);
+
+    act(() => navigationRef.navigate('MessageNew' as never));
+    await screen.findByText('route:MessageNew');
+    act(() => navigationRef.goBack());
+    await wait(1500);
+    expect(counts()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('home-tab-spam'));
+    fireEvent.press(screen.getByTestId('home-tab-inbox'));
+    await waitFor(() => expect(counts()).toBe(2), { timeout: 3000 });
   });
 
   it('shows "Empty Inbox" for an empty inbox, and no spinner', async () => {

@@ -3,7 +3,6 @@
  * conversations kept in step with the message lists, the spam search, and
  * what one row shows. Screens take plain values from these.
  */
-import { useIsFocused } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
@@ -27,12 +26,12 @@ import { rebuildInboxConversations, rebuildSpamConversations } from './filing';
 import { createScanner, type ScannerView } from './scanner';
 
 /**
- * The scanner of the Inbox list: a showing lasts while the list is mounted on
- * a focused screen; each new showing scans afresh from the newest message.
+ * The scanner of the Inbox list: a showing lasts while the list is mounted, also while later
+ * screens of the stack cover it; each new showing (back from the Spam page or the viewer page)
+ * scans afresh from the newest message.
  */
 export function useInboxScanner(): { view: ScannerView; handleLoadMore: () => void } {
   const store = useStore<RootState>();
-  const focused = useIsFocused();
   const [scanner] = useState(() =>
     createScanner({
       list: (filter) => smsInbox.list(filter),
@@ -42,10 +41,9 @@ export function useInboxScanner(): { view: ScannerView; handleLoadMore: () => vo
     }),
   );
   useEffect(() => {
-    if (!focused) return undefined;
     scanner.start();
     return () => scanner.stop();
-  }, [focused, scanner]);
+  }, [scanner]);
   const view = useSyncExternalStore(scanner.subscribe, scanner.getView);
   useEffect(() => {
     if (view.networkFailed) showToast('error', 'Network Request Failed');
