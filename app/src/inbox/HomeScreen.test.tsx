@@ -77,7 +77,7 @@ describe('the lists', () => {
     fakeSmsInbox.set(inbox(from('GTBank', 3)));
     renderHome();
     await waitFor(() => expect(rowNames('inbox-list')).toEqual(['GTBank']));
-    const counts = () => fakeSmsInbox.calls.filter((f) => f.maxCount === undefined).length;
+    const counts = () => fakeSmsInbox.counts.length;
     expect(counts()).toBe(1);
 
     act(() => navigationRef.navigate('MessageNew' as never));

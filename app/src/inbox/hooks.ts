@@ -34,6 +34,7 @@ export function useInboxScanner(): { view: ScannerView; handleLoadMore: () => vo
   const store = useStore<RootState>();
   const [scanner] = useState(() =>
     createScanner({
+      count: (filter) => smsInbox.count(filter),
       list: (filter) => smsInbox.list(filter),
       postSMS,
       dispatch: store.dispatch,

@@ -57,6 +57,7 @@ function setup(messages: SmsRecord[], preloadedState?: Partial<RootState>): Run 
   let inFlight = 0;
   let most = 0;
   const scanner = createScanner({
+    count: (filter) => fakeSmsInbox.count(filter),
     list: (filter) => fakeSmsInbox.list(filter),
     async postSMS(record, channel): Promise<ClassifyResult> {
       await session();
@@ -89,8 +90,7 @@ function setup(messages: SmsRecord[], preloadedState?: Partial<RootState>): Run 
       await scanner.whenIdle();
       return scanner.getView();
     },
-    windows: () =>
-      fakeSmsInbox.calls.filter((c) => c.maxCount !== undefined).map((c) => c.indexFrom ?? -1),
+    windows: () => fakeSmsInbox.calls.map((c) => c.indexFrom ?? -1),
   };
 }
 
@@ -104,8 +104,9 @@ describe('a showing of the Inbox', () => {
   it('asks the reader with the two filters, keys in order, and classifies one message at a time', async () => {
     const run = setup(inbox(from('+2348031234567', 25)));
     await run.show();
-    expect(JSON.stringify(fakeSmsInbox.calls[0])).toBe('{"bodyRegex":"(.*)(.*)","box":"inbox"}');
-    expect(JSON.stringify(fakeSmsInbox.calls[1])).toBe(
+    // The count reads no records.
+    expect(JSON.stringify(fakeSmsInbox.counts)).toBe('[{"bodyRegex":"(.*)(.*)","box":"inbox"}]');
+    expect(JSON.stringify(fakeSmsInbox.calls[0])).toBe(
       '{"bodyRegex":"(.*)(.*)","box":"inbox","indexFrom":0,"maxCount":20}',
     );
     expect(run.sent).toHaveLength(20);
@@ -323,13 +324,15 @@ describe('failures', () => {
     'a reader failure on %s ends the spinners; the next showing tries again',
     async (_what, okCalls) => {
       const run = setup(inbox(from('GTBank', 3)));
-      const list = fakeSmsInbox.list.bind(fakeSmsInbox);
       let calls = 0;
-      jest.spyOn(fakeSmsInbox, 'list').mockImplementation(async (filter) => {
-        calls += 1;
-        if (calls > okCalls && calls <= okCalls + 1) throw new Error('reader gone');
-        return list(filter);
-      });
+      for (const method of ['count', 'list'] as const) {
+        const real = fakeSmsInbox[method].bind(fakeSmsInbox);
+        jest.spyOn(fakeSmsInbox, method).mockImplementation(async (filter) => {
+          calls += 1;
+          if (calls > okCalls && calls <= okCalls + 1) throw new Error('reader gone');
+          return real(filter) as never;
+        });
+      }
       expect(await run.show()).toMatchObject({ loading: false, processing: false });
       expect(run.sent).toHaveLength(0);
       // No further window in this showing.
@@ -356,6 +359,7 @@ describe('failures', () => {
   it('leaving before the start delay cancels the count', async () => {
     const run = setup(inbox(from('GTBank', 3)));
     const scanner = createScanner({
+      count: (f) => fakeSmsInbox.count(f),
       list: (f) => fakeSmsInbox.list(f),
       postSMS: (r, c) => postSMS(r, c),
       dispatch: run.store.dispatch,
@@ -365,7 +369,7 @@ describe('failures', () => {
     scanner.start();
     scanner.stop();
     await new Promise((r) => setTimeout(r, 100));
-    expect(fakeSmsInbox.calls).toHaveLength(0);
+    expect(fakeSmsInbox.counts).toHaveLength(0);
   });
 });
 
