@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
 import type { Conversation, SmsRecord } from '../lib/types';
@@ -90,7 +91,9 @@ describe('what a row shows', () => {
   ])('%s', (_name, read, bold, badge) => {
     renderRow(conversation('GTBank', [1, 2, 3]), { readmessages: { readmessages: read } });
     const name = screen.getByTestId('row-name');
-    expect(JSON.stringify(name.props.style)).toContain(bold ? 'SemiBold' : 'Regular');
+    expect(StyleSheet.flatten(name.props.style).fontFamily).toBe(
+      bold ? 'Poppins_700Bold' : 'Poppins_400Regular',
+    );
     if (badge === null) expect(screen.queryByTestId('row-unread')).toBeNull();
     else expect(screen.getByTestId('row-unread')).toHaveTextContent(badge);
   });

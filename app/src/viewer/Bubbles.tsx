@@ -44,7 +44,8 @@ export function BubbleArea({ children, testID }: { children: ReactNode; testID?:
   );
 }
 
-const SINGLE_MIN_WIDTH = 340;
+/** The single message's row takes this share of the screen's width. */
+const SINGLE_ROW_SHARE = 0.6;
 
 export interface SingleMessage {
   _id?: MessageId | null;
@@ -55,9 +56,8 @@ export interface SingleMessage {
 /** One message: avatar, the body as a heading, its date and the "SPAM" badge. */
 export function SingleMessageBubble({ message }: { message: SingleMessage | null | undefined }) {
   const body = typeof message?.body === 'string' ? message.body : '';
-  // 60% of the screen, but never so narrow on a phone that the text runs a word a line.
   const { width } = useWindowDimensions();
-  const rowWidth = Math.max(width * 0.6, Math.min(SINGLE_MIN_WIDTH, width - 2 * space.md));
+  const rowWidth = width * SINGLE_ROW_SHARE;
   return (
     <View style={[styles.singleRow, { width: rowWidth }]} testID="viewer-bubble">
       <Avatar id={message?._id} />

@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.sm },
   back: { paddingVertical: space.sm, paddingRight: space.sm },
   title: { flex: 1, fontFamily: fonts.medium, fontSize: fontSize._2xl, color: colors.text },
-  bold: { fontFamily: fonts.semiBold },
+  bold: { fontFamily: fonts.bold },
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
 import { drawnToastColours, drawnToasts } from '../../test/toasts';
@@ -103,6 +103,10 @@ describe('page viewer', () => {
     expect(screen.getByTestId('viewer-body').props.children).toBe('Mummy I will call after work');
     expect(screen.getByTestId('viewer-date').props.children).toBe('07-Mar');
     expect(screen.getByText('SPAM')).toBeTruthy();
+    // The row takes 60% of the screen's width.
+    expect(StyleSheet.flatten(screen.getByTestId('viewer-bubble').props.style).width).toBe(
+      Dimensions.get('window').width * 0.6,
+    );
     expect(store.getState().readmessages.readmessages).toEqual([11]);
 
     fireEvent.press(screen.getByTestId('viewer-back'));
