@@ -74,9 +74,9 @@ describe('permission gate', () => {
     // Access granted: the consent was given at an earlier start.
     expect(consentCalls.calls).toEqual([0]);
     expect(fakeSplash.hidden).toBe(true);
-    expect(fakeNotifications.options).toMatchObject({
+    expect(fakeNotifications.options).toEqual({
+      onTap: expect.any(Function),
       popInitialNotification: true,
-      requestPermissions: true,
     });
     expect(screen.queryByText(consentTitle)).toBeNull();
     view.unmount();
@@ -92,7 +92,10 @@ describe('permission gate', () => {
 
   it('shows the consent screen; Agree requests and opens the navigation', async () => {
     const view = renderShell();
-    fireEvent.press(await screen.findByText('Agree'));
+    await screen.findByText('Agree');
+    // Nothing asks for notifications over the consent text.
+    expect(fakeNotifications.options?.requestPermissions).toBeFalsy();
+    fireEvent.press(screen.getByText('Agree'));
     await waitFor(() => expect(currentRouteName()).toBe('onBoarding'));
     expect(fakePermissions.requests).toHaveLength(1);
     // The consent counts once the gate's own request was made, so no prompt covers another.
