@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import * as service from '../../test/service/client';
 import { navigationRef } from '../lib/routes/navigationRef';
+import { fakeHardwareBack } from '../platform/hardwareBack';
 import type { RootState } from '../state/store';
 import { SignUpScreen } from './SignUpScreen';
 import {
@@ -101,6 +102,16 @@ describe('sign-up form', () => {
     fireEvent.press(screen.getByTestId('country-row-AS'));
     expect(screen.getByText('+1684')).toBeTruthy();
     expect(screen.queryByTestId('country-row-AS')).toBeNull();
+  });
+
+  it('back closes the open picker and keeps the form', () => {
+    open();
+    type('firstname', 'Ada');
+    fireEvent.press(field('dialcode'));
+    act(() => expect(fakeHardwareBack.press()).toBe(true));
+    expect(screen.queryByTestId('country-picker')).toBeNull();
+    expect(stackNames()).toEqual(['SignUp']);
+    expect(field('firstname').props.value).toBe('Ada');
   });
 
   it('the foot block hides while the keyboard is up', () => {

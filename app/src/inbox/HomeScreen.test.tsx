@@ -195,13 +195,37 @@ describe('the home screen', () => {
     act(() => expect(fakeHardwareBack.press()).toBe(false));
   });
 
-  it('the viewer page takes the screen without header or switch; back still asks to leave', () => {
-    renderHome({ ...dismissed, switcher: { page: 'messageviewer' } });
+  it('the viewer page takes the screen without header or switch; back leaves it for the list', () => {
+    const { store } = renderHome({
+      ...dismissed,
+      switcher: { page: 'messageviewer' },
+      sms: { sms: inbox(from('+2348167778899', 1, true))[0], total: 0, inboxindex: 0 },
+    });
     expect(screen.getByTestId('message-viewer-page')).toBeTruthy();
     expect(screen.queryByTestId('home-search')).toBeNull();
     expect(screen.queryByTestId('home-tab-inbox')).toBeNull();
     act(() => expect(fakeHardwareBack.press()).toBe(true));
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(screen.getByTestId('home-tab-inbox')).toBeTruthy();
+    expect((store.getState() as RootState).sms.sms).toBeNull();
+    // Back on the list asks to leave.
+    act(() => expect(fakeHardwareBack.press()).toBe(true));
     expect(screen.getByTestId('exit-dialog')).toBeTruthy();
+  });
+
+  it('back closes the open "more" menu first, and only then asks to leave', () => {
+    renderHome();
+    fireEvent.press(screen.getByTestId('home-more'));
+    expect(screen.getByTestId('home-menu')).toBeTruthy();
+    act(() => expect(fakeHardwareBack.press()).toBe(true));
+    expect(screen.queryByTestId('home-menu')).toBeNull();
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    act(() => void fakeHardwareBack.press());
+    expect(screen.getByTestId('exit-dialog')).toBeTruthy();
+    // Back on the exit dialog is its "NO".
+    act(() => void fakeHardwareBack.press());
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(fakeDevice.exited).toBe(0);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 /** The sheet that picks the statistics' time range, over a dimmed backdrop. */
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Modal } from './Modal';
 import { TIME_RANGES, type TimeRange, type TimeRangeValue } from './statsApi';
 import { s } from './styles';
 import { colors, fonts, fontSize } from './theme';

@@ -2,7 +2,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { forwardRef } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Modal } from './Modal';
 import { colors, fonts, fontSize, radius, space } from './theme';
 import { s } from './styles';
 

@@ -2,8 +2,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '../shell/Modal';
 import { ScanSpinner } from '../assets/ScanSpinner';
 import { MaliciousResultImageUrl, SafeResultImageUrl, WarningResultImageUrl } from '../config';
 import { s } from '../shell/styles';

@@ -1,7 +1,8 @@
 /** The viewer header's three-dot menu: "Check for Spam" and "Send Feedback". */
 import { useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '../shell/Modal';
 import { colors, fonts, fontSize, radius, space } from '../shell/theme';
 import { IconButton } from '../shell/ui';
 
