@@ -12,9 +12,9 @@ function appStore(): ReturnType<typeof makeStore> {
   if (app === null) {
     app = makeStore({ storage: defaultStorage });
     connectSessionStore(app.store.dispatch);
-    const { flush } = app;
+    const { flushLeaving } = app;
     // Pending writes go out before the system may stop the process (or the page is reloaded).
-    onLeaving(() => void flush());
+    onLeaving(() => void flushLeaving());
   }
   return app;
 }
