@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { renderWithStore } from '../test/render';
 import App, { AppShell } from './App';
 import type { SmsRecord, UserDetails } from './lib/types';
-import { currentRouteName } from './lib/routes/navigationRef';
+import { currentRouteName, navigate } from './lib/routes/navigationRef';
 import { fakeDevice } from './platform/device';
 import { fakeNotifications } from './platform/notifications';
 import { fakePermissions } from './platform/permissions';
@@ -276,6 +276,9 @@ describe('tap on an alert while running', () => {
     fakePermissions.setAll(true);
     const view = renderShell(stateWith(session));
     await waitFor(() => expect(currentRouteName()).toBe('home'));
+    // Away from home: a handler that navigated there would show.
+    act(() => navigate('Terms'));
+    await waitFor(() => expect(currentRouteName()).toBe('Terms'));
 
     // Which slices each dispatch changed, in order.
     const seen: string[] = [];
@@ -308,7 +311,8 @@ describe('tap on an alert while running', () => {
     expect(st.sms.sms).toEqual(sms);
     expect(st.smsarray.smsspam).toEqual([sms]);
     expect(st.switcher.page).toBe('messageviewer');
-    expect(currentRouteName()).toBe('home');
+    await act(async () => undefined);
+    expect(currentRouteName()).toBe('Terms');
     view.unmount();
   });
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
@@ -60,6 +61,22 @@ describe('the name a row shows', () => {
     });
     expect(screen.getByTestId('row-name')).toHaveTextContent('Mum');
     expect(fakeContacts.lookups).toEqual([]);
+  });
+
+  it('a number nobody saved is looked up again when the conversation gets a newer message', async () => {
+    let show: (c: Conversation) => void = () => undefined;
+    function Row() {
+      const [c, setC] = useState(conversation('+2348167778899', [1]));
+      show = setC;
+      return <ConversationRow sms={c} />;
+    }
+    renderWithStore(<Row />, { routes: ['MessageNew'] });
+    await waitFor(() => expect(fakeContacts.lookups).toHaveLength(1));
+    act(() => show(conversation('+2348167778899', [1])));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(fakeContacts.lookups).toHaveLength(1);
+    act(() => show(conversation('+2348167778899', [2, 1])));
+    await waitFor(() => expect(fakeContacts.lookups).toHaveLength(2));
   });
 
   it('a failing lookup leaves the address', async () => {

@@ -91,6 +91,20 @@ describe('the lists', () => {
     await waitFor(() => expect(counts()).toBe(2), { timeout: 3000 });
   });
 
+  it('the end of the Inbox list reads the next window', async () => {
+    await kv.setItem(
+      'userDetails',
+      JSON.stringify(await service.signIn(account.email, account.password)),
+    );
+    fakeSmsInbox.set(inbox(from('GTBank', 30)));
+    renderHome();
+    await waitFor(() => expect(fakeSmsInbox.calls.map((c) => c.indexFrom)).toEqual([0]));
+    await waitFor(() => expect(screen.queryByTestId('inbox-more')).toBeNull());
+    await waitFor(() => expect(rowNames('inbox-list')).toEqual(['GTBank']));
+    fireEvent(screen.getByTestId('inbox-list'), 'endReached');
+    await waitFor(() => expect(fakeSmsInbox.calls.map((c) => c.indexFrom)).toEqual([0, 20]));
+  });
+
   it('shows "Empty Inbox" for an empty inbox, and no spinner', async () => {
     renderHome();
     await screen.findByText('Empty Inbox', {}, { timeout: 5000 });

@@ -92,6 +92,17 @@ describe('ReadSms', () => {
     expect(fx.store().getState().smsarray.smsarray).toEqual([]);
   });
 
+  it('matches by the time the task started, however long the classification took', async () => {
+    // The clock runs on: every later reading is a minute on.
+    let readings = 0;
+    const clock = { now: () => NOW + 60_000 * readings++ };
+    const atStart = sms(61, 'Debit Alert: NGN2,500.00', NOW - 500);
+    const aMinuteOn = sms(62, 'See you at 6', NOW + 60_000);
+    fakeSmsInbox.set([aMinuteOn, atStart]);
+    await readSms({ message: FRAUD }, fx.deps(clock));
+    expect(fakeNotifications.shown[0].data.messageContent).toEqual({ ...atStart, spam: true });
+  });
+
   it('looks past the five newest for the message itself; without it, alerts with the nearest unfiled', async () => {
     const fraud = sms(50, FRAUD, NOW - 8000, '+2348134567211');
     const later = [1, 2, 3, 4, 5, 6].map((i) => sms(50 + i, `later ${i}`, NOW - 8000 + i * 1000));
