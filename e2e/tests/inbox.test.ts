@@ -183,17 +183,22 @@ test('an Inbox of 5,000 conversations keeps at most 50 rows mounted while it is 
     page.evaluate(() => document.querySelectorAll('[data-testid^="conversation-"]').length);
   let most = await mountedRows();
   const first = most;
+  const last = `conversation-${900_000 + CONVERSATIONS - 1}`;
   // Scrolled as a user flings: a screenful at a time, the list catching up in between.
-  for (let step = 0; step < 800; step += 1) {
-    const atEnd = await page.getByTestId('inbox-list').evaluate((el) => {
+  for (let step = 0; step < 2000; step += 1) {
+    await page.getByTestId('inbox-list').evaluate((list) => {
+      // The element that scrolls: the list's own node or the one inside it.
+      const el =
+        [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
+          (e) =>
+            e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY),
+        ) ?? list;
       el.scrollTop += el.clientHeight;
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     });
     await page.waitForTimeout(30);
     most = Math.max(most, await mountedRows());
-    if (atEnd) break;
+    if ((await page.getByTestId(last).count()) > 0) break;
   }
-  const last = `conversation-${900_000 + CONVERSATIONS - 1}`;
   await page.getByTestId(last).waitFor({ timeout: 10_000 });
   console.log(
     `inbox of ${CONVERSATIONS}: ${first} rows at the first draw, at most ${most} while scrolling`,

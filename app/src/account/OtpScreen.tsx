@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { isNonEmptyRecord } from '../lib/records';
 import type { UserDetails } from '../lib/types';
 import { useAppNavigation, useAppRoute } from '../lib/routes/useAppNavigation';

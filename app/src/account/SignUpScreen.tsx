@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Checkbox from 'expo-checkbox';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { s } from '../shell/styles';
 import { colors, fonts, fontSize } from '../shell/theme';

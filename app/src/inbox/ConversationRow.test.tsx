@@ -92,12 +92,12 @@ describe('what a row shows', () => {
     renderRow(conversation('GTBank', [1, 2]));
     expect(screen.getByTestId('row-preview')).toHaveTextContent('Hello from GTBank');
     expect(screen.getByTestId('row-date')).toHaveTextContent('07-Mar');
-    expect(screen.getByTestId('row-user-icon')).toBeTruthy();
+    expect(screen.getByTestId('row-user-icon', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a warning triangle when the newest message is spam', () => {
     renderRow(conversation('+2348167778899', [1], true));
-    expect(screen.getByTestId('row-spam-icon')).toBeTruthy();
+    expect(screen.getByTestId('row-spam-icon', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

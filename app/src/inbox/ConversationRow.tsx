@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { formatDayMonth } from '../lib/dates';
 import type { Conversation } from '../lib/types';
 import { navigate } from '../lib/routes/navigationRef';

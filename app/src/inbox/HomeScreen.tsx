@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { Modal } from '../shell/Modal';
 import { currentRouteName, navigate } from '../lib/routes/navigationRef';
 import { exitApp } from '../platform/device';
@@ -153,7 +153,7 @@ function PageSwitch({ page }: { page: ReturnType<typeof usePage> }) {
   const dispatch = useAppDispatch();
   const spam = page === 'spamlist';
   return (
-    <View style={styles.switch}>
+    <View style={styles.switch} accessibilityRole="tablist">
       <Pressable
         style={[styles.switchButton, spam ? null : s.activeInbox]}
         onPress={() => dispatch(setPage('messagelist'))}

@@ -1,5 +1,4 @@
 /** Screen parts shared by every feature: headers, titles, buttons, fields, rows, dialogs, empty states. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { forwardRef } from 'react';
 import {
   Pressable,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome } from './Icon';
 import { Modal } from './Modal';
 import { colors, fonts, fontSize, radius, space } from './theme';
 import { s } from './styles';

@@ -1,8 +1,8 @@
 /** The message bubbles of the viewer: one message with its "SPAM" badge, or one bubble of a conversation. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { formatDayMonth, formatDayMonthYear, type DateInput } from '../lib/dates';
 import type { MessageId, SmsRecord } from '../lib/types';
 import { returnShade } from '../shell/avatarColors';
