@@ -123,17 +123,17 @@ test('after "don\'t ask again", Proceed opens the phone\'s app permissions, wher
   const sheet = page.getByTestId('app-settings');
   await sheet.waitFor();
   const sms = page.getByTestId('app-settings-SMS');
-  // The sheet draws before the phone's answer on the permissions arrives: wait for the switch.
-  const smsSwitchIs = (checked: string) =>
-    page.waitForFunction(
-      (want) =>
-        document.querySelector('[data-testid="app-settings-SMS"]')?.getAttribute('aria-checked') ===
-        want,
-      checked,
-    );
-  await smsSwitchIs('false');
+  // The switches take their state from the phone a moment after the sheet opens.
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="app-settings-SMS"]')?.hasAttribute('aria-checked'),
+  );
+  assert.equal(await sms.getAttribute('aria-checked'), 'false');
   await sms.click();
-  await smsSwitchIs('true');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="app-settings-SMS"]')?.getAttribute('aria-checked') ===
+      'true',
+  );
   await screenshot(page, 'gate-3-app-permissions');
   await page.getByTestId('app-settings-back').click();
   await sheet.waitFor({ state: 'detached' });
