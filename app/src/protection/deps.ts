@@ -12,10 +12,11 @@ import { smsInbox, type SmsInbox } from '../platform/smsInbox';
 import { storage, type KeyValueStorage } from '../platform/storage';
 import { randomUUID } from '../platform/uuid';
 import { whenSessionToken } from '../state/session';
+import { selectPendingSignup } from '../state/signupdetails';
 import { getStore } from '../state/store';
 
 /**
- * How long an incoming SMS waits for a session when there is none: the code of a sign-up arrives
+ * How long an incoming SMS waits for a session while a sign-up is under way: its code arrives
  * just before the verification that signs the user in.
  */
 export const SESSION_WAIT_MS = 30_000;
@@ -42,7 +43,9 @@ export function protectionDeps(overrides: Partial<ProtectionDeps> = {}): Protect
     dispatch: (action) => getStore().dispatch(action),
     uuid: randomUUID,
     now: Date.now,
-    signedIn: () => whenSessionToken(SESSION_WAIT_MS),
+    // Only a sign-up under way is about to bring a session; else the token is there or not.
+    signedIn: () =>
+      whenSessionToken(selectPendingSignup(getStore().getState()) ? SESSION_WAIT_MS : 0),
     ...overrides,
   };
 }

@@ -5,6 +5,9 @@ import { storage } from '../platform/storage';
 import { checkPost } from './checkPost';
 import { matchIncoming, readSms } from './readSms';
 import { writeSessionRecord } from '../state/session';
+import { setSignUpDetails } from '../state/signupdetails';
+import { getStore } from '../state/store';
+import { protectionDeps } from './deps';
 import {
   FRAUD,
   FRAUD_2,
@@ -176,6 +179,26 @@ describe('an SMS that arrives before the session', () => {
     await task;
     expect(fx.sent).toEqual([[FRAUD, 'sms']]);
     expect(fakeNotifications.shown).toHaveLength(1);
+  });
+
+  it('waits only while a sign-up is under way; otherwise ends at once without a request', async () => {
+    const { signedIn } = protectionDeps();
+    const started = Date.now();
+    await readSms({ message: FRAUD }, fx.deps({ ...at, signedIn }));
+    expect(Date.now() - started).toBeLessThan(SESSION_WAIT_IN_TESTS_MS);
+    expect(fx.sent).toEqual([]);
+
+    getStore().dispatch(setSignUpDetails({ email: 'ada@example.com' }));
+    try {
+      const task = readSms({ message: FRAUD }, fx.deps({ ...at, signedIn }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(fx.sent).toEqual([]);
+      await writeSessionRecord(JSON.parse(record));
+      await task;
+      expect(fx.sent).toEqual([[FRAUD, 'sms']]);
+    } finally {
+      getStore().dispatch(setSignUpDetails(null));
+    }
   });
 
   it('sends nothing when no session comes in time', async () => {

@@ -10,7 +10,9 @@ import { hardwareBack } from '../platform/hardwareBack';
 
 export function Modal(props: ModalProps) {
   const shown = props.visible ?? true;
-  const close = useEffectEvent(() => props.onRequestClose?.({ nativeEvent: {} } as never));
+  const close = useEffectEvent(() => {
+    void props.onRequestClose?.({ nativeEvent: {} } as never);
+  });
   useEffect(() => {
     if (!shown) return undefined;
     const sub = hardwareBack.addListener(() => {

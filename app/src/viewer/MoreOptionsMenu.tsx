@@ -1,13 +1,6 @@
 /** The viewer header's three-dot menu: "Check for Spam" and "Send Feedback". */
 import { useRef, useState } from 'react';
-import {
-  Dimensions,
-  type HostInstance,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '../shell/Modal';
 import { colors, fonts, fontSize, radius, space } from '../shell/theme';
