@@ -47,7 +47,15 @@ async function audit(page: Page): Promise<string[]> {
         'button, a, [role="button"], [role="tab"], [role="link"]',
       ),
     )
-      .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? '')
+      .map((el) => {
+        if (el.hasAttribute('aria-label')) return el.getAttribute('aria-label') ?? '';
+        // The text assistive tools read: what aria-hidden leaves out is not part of the name.
+        let name = '';
+        const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = texts.nextNode(); n; n = texts.nextNode())
+          if (!n.parentElement?.closest('[aria-hidden="true"]')) name += n.textContent ?? '';
+        return name;
+      })
       .filter((name) => /[\uE000-\uF8FF]/.test(name))
       .map((name) => `serious icon-glyph-in-name: ${JSON.stringify(name)}`),
   );
