@@ -60,6 +60,7 @@ async function fullScan(count: number) {
   let done: () => void = () => undefined;
   const finished = new Promise<void>((resolve) => (done = resolve));
   const scanner = createScanner({
+    count: async () => inbox.length,
     list: async (f) =>
       f.maxCount === undefined
         ? { count: inbox.length, list: inbox }

@@ -120,6 +120,23 @@ describe('the carousel', () => {
     post(3, '2026-02-01T08:00:00', 'A middle post'),
   ];
 
+  it('a tab row shows the whole title, and the tabs grow to the rows as laid out', async () => {
+    scripted.answer({ status: 200, json: [] });
+    const long = post(4, '2026-04-01T08:00:00', 'A long title '.repeat(12).trim());
+    openFeeds([...stored, long]);
+    await transitionsDone();
+    const title = screen.getByTestId('post-title-4', { includeHiddenElements: true });
+    expect(title.props.children).toBe(long.title.rendered);
+    expect(title.props.numberOfLines).toBeUndefined();
+    const height = () => StyleSheet.flatten(screen.getByTestId('feed-tabs').props.style).height;
+    const before = height();
+    fireEvent(screen.getByTestId('tab-rows-Generals', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
+    });
+    expect(height()).toBeGreaterThan(before);
+    expect(height()).toBeGreaterThanOrEqual(600);
+  });
+
   it('offline: the spinner, then the posts stored before; none stored: "NO DATA FOUND"', async () => {
     scripted.answer({ reset: true });
     openFeeds(stored);

@@ -1,9 +1,9 @@
 /** The blog feed: a search field, the latest posts in a carousel, and the posts under three tabs. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { refreshControl } from '../platform/refreshControl';
+import { FontAwesome } from '../shell/Icon';
 import { s } from '../shell/styles';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { BackHeader } from '../shell/ui';

@@ -20,6 +20,8 @@ import { from, inbox } from './testing/messages';
 
 jest.setTimeout(30_000);
 
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
 const kv = storage as MemoryStorage;
 const dismissed = { feature: { feature: true } };
 
@@ -65,6 +67,42 @@ describe('the lists', () => {
     await waitFor(() => expect(rowNames('spam-list')).toEqual(['+2348167778899']));
     expect(screen.getByText('Spam')).toBeTruthy();
     expect(screen.queryByText('Inbox')).toBeNull();
+  });
+
+  it('a showing lasts while a conversation covers the list; the Spam page and back start a new one', async () => {
+    await kv.setItem(
+      'userDetails',
+      JSON.stringify(await service.signIn(account.email, account.password)),
+    );
+    fakeSmsInbox.set(inbox(from('GTBank', 3)));
+    renderHome();
+    await waitFor(() => expect(rowNames('inbox-list')).toEqual(['GTBank']));
+    const counts = () => fakeSmsInbox.counts.length;
+    expect(counts()).toBe(1);
+
+    act(() => navigationRef.navigate('MessageNew' as never));
+    await screen.findByText('route:MessageNew');
+    act(() => navigationRef.goBack());
+    await wait(1500);
+    expect(counts()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('home-tab-spam'));
+    fireEvent.press(screen.getByTestId('home-tab-inbox'));
+    await waitFor(() => expect(counts()).toBe(2), { timeout: 3000 });
+  });
+
+  it('the end of the Inbox list reads the next window', async () => {
+    await kv.setItem(
+      'userDetails',
+      JSON.stringify(await service.signIn(account.email, account.password)),
+    );
+    fakeSmsInbox.set(inbox(from('GTBank', 30)));
+    renderHome();
+    await waitFor(() => expect(fakeSmsInbox.calls.map((c) => c.indexFrom)).toEqual([0]));
+    await waitFor(() => expect(screen.queryByTestId('inbox-more')).toBeNull());
+    await waitFor(() => expect(rowNames('inbox-list')).toEqual(['GTBank']));
+    fireEvent(screen.getByTestId('inbox-list'), 'endReached');
+    await waitFor(() => expect(fakeSmsInbox.calls.map((c) => c.indexFrom)).toEqual([0, 20]));
   });
 
   it('shows "Empty Inbox" for an empty inbox, and no spinner', async () => {
@@ -229,13 +267,37 @@ describe('the home screen', () => {
     act(() => expect(fakeHardwareBack.press()).toBe(false));
   });
 
-  it('the viewer page takes the screen without header or switch; back still asks to leave', () => {
-    renderHome({ ...dismissed, switcher: { page: 'messageviewer' } });
+  it('the viewer page takes the screen without header or switch; back leaves it for the list', () => {
+    const { store } = renderHome({
+      ...dismissed,
+      switcher: { page: 'messageviewer' },
+      sms: { sms: inbox(from('+2348167778899', 1, true))[0], total: 0, inboxindex: 0 },
+    });
     expect(screen.getByTestId('message-viewer-page')).toBeTruthy();
     expect(screen.queryByTestId('home-search')).toBeNull();
     expect(screen.queryByTestId('home-tab-inbox')).toBeNull();
     act(() => expect(fakeHardwareBack.press()).toBe(true));
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(screen.getByTestId('home-tab-inbox')).toBeTruthy();
+    expect((store.getState() as RootState).sms.sms).toBeNull();
+    // Back on the list asks to leave.
+    act(() => expect(fakeHardwareBack.press()).toBe(true));
     expect(screen.getByTestId('exit-dialog')).toBeTruthy();
+  });
+
+  it('back closes the open "more" menu first, and only then asks to leave', () => {
+    renderHome();
+    fireEvent.press(screen.getByTestId('home-more'));
+    expect(screen.getByTestId('home-menu')).toBeTruthy();
+    act(() => expect(fakeHardwareBack.press()).toBe(true));
+    expect(screen.queryByTestId('home-menu')).toBeNull();
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    act(() => void fakeHardwareBack.press());
+    expect(screen.getByTestId('exit-dialog')).toBeTruthy();
+    // Back on the exit dialog is its "NO".
+    act(() => void fakeHardwareBack.press());
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(fakeDevice.exited).toBe(0);
   });
 
   it.each([

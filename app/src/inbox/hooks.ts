@@ -37,6 +37,7 @@ function useStoreScanner(): Scanner {
   let scanner = scanners.get(store);
   if (!scanner) {
     scanner = createScanner({
+      count: (filter) => smsInbox.count(filter),
       list: (filter) => smsInbox.list(filter),
       postSMS,
       dispatch: store.dispatch,
@@ -72,21 +73,20 @@ function useShowing(scanner: Scanner): { view: ScannerView; refresh: ScanRefresh
 }
 
 /**
- * The scanner of the Inbox list: a showing lasts while the list is mounted on
- * a focused screen; each new showing scans afresh from the newest message.
+ * The scanner of the Inbox list: a showing lasts while the list is mounted, also while later
+ * screens of the stack cover it; each new showing (back from the Spam page or the viewer page)
+ * scans afresh from the newest message.
  */
 export function useInboxScanner(): {
   view: ScannerView;
   handleLoadMore: () => void;
   refresh: ScanRefresh;
 } {
-  const focused = useIsFocused();
   const scanner = useStoreScanner();
   useEffect(() => {
-    if (!focused) return undefined;
     scanner.start();
     return () => scanner.stop();
-  }, [focused, scanner]);
+  }, [scanner]);
   const { view, refresh } = useShowing(scanner);
   return { view, handleLoadMore: scanner.handleLoadMore, refresh };
 }
@@ -168,7 +168,7 @@ export interface RowMarks {
   unread: number;
   /** The name is drawn bold: something unread (all is, while nothing was ever opened). */
   bold: boolean;
-  /** A re-check found the conversation's newest message to be spam: no row. */
+  /** A re-check found the newest message of an Inbox conversation to be spam: no row. */
   hidden: boolean;
 }
 
@@ -180,7 +180,11 @@ export function useRowMarks(conversation: Conversation): RowMarks {
     [conversation.messages],
   );
   const unread = useAppSelector(selectUnread);
-  const hidden = useAppSelector((st) => selectListedSpamIds(st).has(String(conversation._id)));
+  // Spam conversations stay listed: the re-checked message is filed in Spam too.
+  const newestIsSpam = conversation.messages[0]?.spam === true;
+  const hidden = useAppSelector(
+    (st) => !newestIsSpam && selectListedSpamIds(st).has(String(conversation._id)),
+  );
   // With nothing ever opened every message counts as unread, so that case is bold too.
   return { unread, bold: unread > 0, hidden };
 }

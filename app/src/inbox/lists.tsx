@@ -1,5 +1,5 @@
 /** The two lists of the home screen share their list settings and row. */
-import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { Conversation } from '../lib/types';
 import { refreshControl } from '../platform/refreshControl';
@@ -20,6 +20,14 @@ type Props = Omit<
 };
 
 /**
+ * How much is kept mounted around the visible rows, in screenfuls. The browser's scroll events
+ * come often and its rows are laid out at once, so one screenful either side keeps it under 50
+ * rows; Android's list draws ahead on its own thread and keeps three.
+ */
+const WINDOW_SIZE = Platform.OS === 'web' ? 3 : 7;
+const BATCH = Platform.OS === 'web' ? 8 : 10;
+
+/**
  * A virtualised list of conversations: a screenful is drawn first and the rest in
  * small batches as the user scrolls, so thousands of senders cost a few dozen rows.
  */
@@ -29,8 +37,8 @@ export function ConversationList({ refresh, ...props }: Props) {
       renderItem={renderConversation}
       keyExtractor={conversationKey}
       initialNumToRender={14}
-      maxToRenderPerBatch={10}
-      windowSize={7}
+      maxToRenderPerBatch={BATCH}
+      windowSize={WINDOW_SIZE}
       showsVerticalScrollIndicator
       refreshControl={
         refresh

@@ -74,6 +74,8 @@ export const initialView: ScannerView = {
 };
 
 export interface ScannerDeps {
+  /** The inbox's length, without its records. */
+  count(filter: SmsFilter): Promise<number>;
   list(filter: SmsFilter): Promise<SmsListResult>;
   postSMS(record: SmsRecord, channel: string): Promise<ClassifyResult>;
   dispatch: Dispatch;
@@ -169,7 +171,7 @@ export function createScanner(deps: ScannerDeps): Scanner {
     const toRetry = [...deps.getState().notprocessed.notprocessed];
     let total: number;
     try {
-      ({ count: total } = await deps.list(countFilter()));
+      total = await deps.count(countFilter());
     } catch {
       halt(s);
       return;

@@ -1,9 +1,9 @@
 /** The dashboard tab "Whatsapp": the stored WhatsApp spam messages, newest first. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { formatDayMonth } from '../lib/dates';
 import type { WhatsappSpamItem } from '../lib/types';
 import { navigate } from '../lib/routes/navigationRef';

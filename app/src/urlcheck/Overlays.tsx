@@ -1,9 +1,10 @@
 /** The dashboard variant's full-window overlays: progress, the three verdicts, a message. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
+import { Modal } from '../shell/Modal';
 import { ScanSpinner } from '../assets/ScanSpinner';
 import { MaliciousResultImageUrl, SafeResultImageUrl, WarningResultImageUrl } from '../config';
 import { s } from '../shell/styles';

@@ -2,10 +2,10 @@
  * The dashboard's URL checker: the analysis service judges a pasted link, with
  * the user's token (refreshed once), and the verdict opens a full-window overlay.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { s } from '../shell/styles';
 import { Subtitle } from '../shell/ui';
 import { colors, space } from '../shell/theme';

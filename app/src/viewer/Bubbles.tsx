@@ -1,5 +1,4 @@
 /** The message bubbles of the viewer: one message with its "SPAM" badge, or one bubble of a conversation. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useRef, type ReactNode } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { readReasons } from '../api/classify';
+import { FontAwesome } from '../shell/Icon';
 import { formatDayMonth, formatDayMonthYear, type DateInput } from '../lib/dates';
 import type { MessageId, SmsRecord } from '../lib/types';
 import { returnShade } from '../shell/avatarColors';
@@ -56,7 +56,8 @@ export function BubbleArea({ children, testID }: { children: ReactNode; testID?:
   );
 }
 
-const SINGLE_MIN_WIDTH = 340;
+/** The single message's row takes this share of the screen's width. */
+const SINGLE_ROW_SHARE = 0.6;
 
 export interface SingleMessage {
   _id?: MessageId | null;
@@ -85,12 +86,11 @@ export function SpamReasons({ reasons, testID }: { reasons: unknown; testID: str
 /** One message: avatar, the body as a heading, its date and the "SPAM" badge. */
 export function SingleMessageBubble({ message }: { message: SingleMessage | null | undefined }) {
   const body = typeof message?.body === 'string' ? message.body : '';
-  // 60% of the screen, but never so narrow on a phone that the text runs a word a line.
   const { width } = useWindowDimensions();
-  const rowWidth = Math.max(width * 0.6, Math.min(SINGLE_MIN_WIDTH, width - 2 * space.md));
+  const rowWidth = width * SINGLE_ROW_SHARE;
   return (
-    <View style={{ width: rowWidth }}>
-      <View style={styles.singleRow} testID="viewer-bubble">
+    <View style={{ width: rowWidth }} testID="viewer-bubble">
+      <View style={styles.singleRow}>
         <Avatar id={message?._id} />
         <View style={styles.singleBox}>
           <LinkedText

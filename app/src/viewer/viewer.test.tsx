@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
 import { drawnToastColours, drawnToasts, textOf } from '../../test/toasts';
@@ -104,6 +104,10 @@ describe('page viewer', () => {
     expect(screen.getByTestId('viewer-body').props.children).toBe('Mummy I will call after work');
     expect(screen.getByTestId('viewer-date').props.children).toBe('07-Mar');
     expect(screen.getByText('SPAM')).toBeTruthy();
+    // The row takes 60% of the screen's width.
+    expect(StyleSheet.flatten(screen.getByTestId('viewer-bubble').props.style).width).toBe(
+      Dimensions.get('window').width * 0.6,
+    );
     expect(store.getState().readmessages.readmessages).toEqual([11]);
 
     fireEvent.press(screen.getByTestId('viewer-back'));
@@ -229,7 +233,24 @@ describe('route "MessageNew"', () => {
     await toast('error', 'This sms is a spam message.');
     expect(bubbles()).toEqual(['1', '3']);
     expect(store.getState().smsarray.smsarray.map((m: SmsRecord) => m._id)).toEqual([3, 1]);
+    expect(store.getState().smsarray.smsspam).toEqual([{ ...c.spam, spam: true }]);
     expect(store.getState().sms_selected.smsSelected).toBe('');
+  });
+
+  it('a spam conversation re-checked as spam keeps its bubble, and the message stays in Spam', async () => {
+    const spam = { ...sms(2, fraud()), spam: true };
+    const older = { ...sms(1, fraud(), MAR_7 - 3600_000), spam: true };
+    const { store } = openRoute('Dashboard', {
+      sms_new: { sms_new: [spam, older], inboxindex: 0, total: 0 },
+      smsarray: { smsarray: [], smsspam: [older, spam] },
+    });
+    act(() => navigate('MessageNew'));
+    await screen.findByTestId('message-new-screen');
+    fireEvent.press(screen.getByTestId('viewer-bubble-2'));
+    await menu('Check for Spam');
+    await toast('error', 'This sms is a spam message.');
+    expect(bubbles()).toEqual(['1', '2']);
+    expect(store.getState().smsarray.smsspam.map((m: SmsRecord) => m._id)).toEqual([1, 2]);
   });
 
   it('a clean verdict and a report both end the highlight; the report is the selected bubble', async () => {

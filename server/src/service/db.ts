@@ -23,6 +23,7 @@ import {
 import pg from 'pg';
 
 import { StartupError } from './errors.ts';
+import { phoneKey } from './identity/addresses.ts';
 
 export type Engine = 'sqlite' | 'postgres';
 
@@ -77,6 +78,8 @@ export interface Tables {
     spam: number;
     flagged_links: Generated<number>;
     created_at: number;
+    /** The message's digest bound to the account; none on rows from before. */
+    message_key: string | null;
   };
   url_checks: { id: Generated<number>; user_id: number; url_status: string; created_at: number };
   feedback: {
@@ -145,7 +148,10 @@ function withId<N extends string>(t: CreateTableBuilder<N>, types: Types) {
     : t.addColumn('id', 'bigint', (c) => c.primaryKey().generatedByDefaultAsIdentity());
 }
 
-/** Each entry moves the schema one version on; never edit an entry once released. */
+/**
+ * Each entry moves the schema one version on; never edit an entry once released. A step may
+ * change rows as well as the schema; each runs in the migration's one transaction.
+ */
 const MIGRATIONS: ((db: Ddl, t: Types) => Promise<void>)[] = [
   async (db, t) => {
     const { int } = t;
@@ -280,6 +286,18 @@ const MIGRATIONS: ((db: Ddl, t: Types) => Promise<void>)[] = [
       .columns(['counted', 'created_at'])
       .execute();
   },
+  // One verdict row per message of an account (a keyed digest of its text). Rows from before
+  // carry none and keep counting once each, as they did.
+  async (db) => {
+    await db.schema.alterTable('verdicts').addColumn('message_key', 'text').execute();
+    await db.schema
+      .createIndex('verdicts_message')
+      .unique()
+      .on('verdicts')
+      .columns(['user_id', 'channel', 'message_key'])
+      .execute();
+  },
+  (db) => rekeyPhones(db as unknown as Kysely<Tables>),
   // Trained models, so every instance serves the same one; and texts for the one instance that
   // runs the simulated phone.
   async (db, t) => {
@@ -305,6 +323,44 @@ const MIGRATIONS: ((db: Ddl, t: Types) => Promise<void>)[] = [
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
+
+/**
+ * Phone keys from before were the digits with only Nigeria's trunk 0 dropped: a number typed
+ * with its trunk 0 elsewhere ("+2540712345678") matched no reset. Each key becomes the E.164
+ * form. Where the same line signed up twice under two spellings, the account that already
+ * holds the E.164 key keeps it and the other keeps its old key, so both still sign in.
+ */
+export async function rekeyPhones(q: Kysely<Tables>): Promise<void> {
+  const users = await q
+    .selectFrom('users')
+    .select(['id', 'phone', 'phone_key'])
+    .orderBy('id')
+    .execute();
+  for (const u of users) {
+    const key = phoneKey(u.phone);
+    if (key === u.phone_key) continue;
+    const holder = await q
+      .selectFrom('users')
+      .select('id')
+      .where('phone_key', '=', key)
+      .executeTakeFirst();
+    if (!holder)
+      await q.updateTable('users').set({ phone_key: key }).where('id', '=', u.id).execute();
+  }
+  const pending = await q
+    .selectFrom('pending_signups')
+    .select(['public_id', 'phone', 'phone_key'])
+    .execute();
+  for (const p of pending) {
+    const key = phoneKey(p.phone);
+    if (key !== p.phone_key)
+      await q
+        .updateTable('pending_signups')
+        .set({ phone_key: key })
+        .where('public_id', '=', p.public_id)
+        .execute();
+  }
+}
 
 export const DB_FILE = 'service.sqlite';
 /** Files that only a service that has run here leaves behind. */

@@ -5,6 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { SqlAccountStore } from './accounts/store.ts';
+import { digestKey } from './analysis/digest.ts';
 import { SqlAnalysisStore } from './analysis/store.ts';
 import { ShippedBlogStore } from './blog/store.ts';
 import { ClassifyPool, modelBuild } from './classify/pool.ts';
@@ -75,9 +76,11 @@ export async function registerService(
   const feedback = new SqlFeedbackStore(db);
   const tokens = new Tokens(accounts, jwtSecret, await accounts.instanceId(), settings);
   const limits = await Limits.register(app, new SqlLimitStore(db), settings);
+  const messageDigestKey = digestKey(jwtSecret);
   const pool = new ClassifyPool(
     keys.privateKey.export({ type: 'pkcs8', format: 'pem' }) as string,
     opts.classifyThreads,
+    messageDigestKey,
   );
 
   let retraining;
@@ -122,6 +125,7 @@ export async function registerService(
     notices: makeNotices(sms, accounts, settings),
     settings,
     classify: (envelope) => pool.classify(envelope),
+    digestKey: messageDigestKey,
     codeHash: makeCodeHasher(jwtSecret),
   };
 

@@ -7,6 +7,8 @@ import {
   freshDataDir,
   onPostgres,
   registration,
+  seal,
+  signedUpUser,
   startService,
   type TestService,
 } from './helpers.ts';
@@ -117,6 +119,30 @@ test('the per-address limits count across instances', async () => {
       statuses.push((await s.call('POST', '/feedback/log-message', { body: record })).status);
     }
     assert.deepEqual(statuses, [200, 200, 200, 429]);
+  } finally {
+    await close();
+  }
+});
+
+test('a message judged through both instances at once is counted once', async () => {
+  const [a, b, close] = await twoInstances();
+  try {
+    const { record } = await signedUpUser(a, 10);
+    const token = record.tokens.token;
+    const text = 'Your account is blocked. Verify at http://secure-unblock.xyz/now';
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, i) =>
+        (i % 2 ? a : b).call('POST', '/api/analysis/classify?channel=sms', {
+          token,
+          body: seal(text, a.service.publicKeyPem),
+        }),
+      ),
+    );
+    assert.deepEqual(new Set(answers.map((r) => r.status)), new Set([200]));
+    for (const s of [a, b]) {
+      const stat = await s.call('GET', '/api/messagestat/stat?timeRange=all', { token });
+      assert.equal(stat.body.data.totalNumberOfSMS, 1);
+    }
   } finally {
     await close();
   }

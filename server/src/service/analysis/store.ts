@@ -1,8 +1,10 @@
 /**
- * Every statement on the statistics: verdict counts and URL checks per account. Verdicts are
- * counted on every classify call, so they are written in batches on a connection of their own
- * that does not wait for the disk; a batch waits at most 20 ms, so an instance that is killed
- * may lose the counts of its last 20 ms, and another instance sees a count that much later.
+ * Every statement on the statistics: verdict counts and URL checks per account. A verdict row
+ * stands for one message of an account (its keyed digest, see digest.ts), so checking a message
+ * again or scanning the inbox after a reinstall adds nothing. Verdicts come with every classify
+ * call, so they are written in batches on a connection of their own that does not wait for the
+ * disk; a batch waits at most 20 ms, so an instance that is killed may lose the counts of its
+ * last 20 ms, and another instance sees a count that much later.
  */
 import { BatchedInsert, openCountsConnection, type Db } from '../db.ts';
 
@@ -12,6 +14,8 @@ export interface VerdictCount {
   spam: number;
   flaggedLinks: number;
   createdAt: number;
+  /** The message's digest bound to the account (accountMessageKey). */
+  messageKey: string;
 }
 
 export interface AccountStats {
@@ -23,13 +27,31 @@ export interface AccountStats {
 }
 
 export interface AnalysisStore {
-  /** Queues a verdict to be counted with the next batch; settles once it is queued. */
+  /**
+   * Queues a verdict to be counted with the next batch; settles once it is queued. A message
+   * already counted keeps its first time and takes the latest verdict.
+   */
   countVerdict(verdict: VerdictCount): Promise<void>;
   countUrlCheck(userId: number, urlStatus: string, now: number): Promise<void>;
   /** The account's counts since a time, queued verdicts included. */
   stats(userId: number, since: number): Promise<AccountStats>;
   /** Writes what is queued and lets the counts' connection go. */
   close(): Promise<void>;
+}
+
+/**
+ * A batch's verdicts with one row per message: the first one's time and the latest verdict, as
+ * the rows one after the other would leave it (one insert may not update a row twice). In key
+ * order, so two instances' batches take their rows' locks in the same order.
+ */
+function onePerMessage(rows: VerdictCount[]): VerdictCount[] {
+  const byMessage = new Map<string, VerdictCount>();
+  for (const r of rows) {
+    const key = `${r.userId}\0${r.channel}\0${r.messageKey}`;
+    const first = byMessage.get(key);
+    byMessage.set(key, first ? { ...r, createdAt: first.createdAt } : r);
+  }
+  return [...byMessage.entries()].sort(([x], [y]) => (x < y ? -1 : 1)).map(([, r]) => r);
 }
 
 export class SqlAnalysisStore implements AnalysisStore {
@@ -58,7 +80,7 @@ export class SqlAnalysisStore implements AnalysisStore {
               .execute()
           ).map((r) => r.id),
         );
-        const kept = rows.filter((r) => live.has(r.userId));
+        const kept = onePerMessage(rows.filter((r) => live.has(r.userId)));
         if (kept.length === 0) return;
         await tx
           .insertInto('verdicts')
@@ -69,6 +91,13 @@ export class SqlAnalysisStore implements AnalysisStore {
               spam: r.spam,
               flagged_links: r.flaggedLinks,
               created_at: r.createdAt,
+              message_key: r.messageKey,
+            })),
+          )
+          .onConflict((oc) =>
+            oc.columns(['user_id', 'channel', 'message_key']).doUpdateSet((eb) => ({
+              spam: eb.ref('excluded.spam'),
+              flagged_links: eb.ref('excluded.flagged_links'),
             })),
           )
           .execute();

@@ -1,6 +1,7 @@
 /** The analysis routes: classify a sealed message, check a URL, the account's statistics. */
 import type { FastifyInstance } from 'fastify';
 
+import { accountMessageKey } from '../analysis/digest.ts';
 import { parseEnvelope } from '../classify/envelope.ts';
 import { judgeUrl } from '../classify/urlcheck.ts';
 import { parse, ServiceError } from '../errors.ts';
@@ -23,13 +24,14 @@ export function registerAnalysis(scope: FastifyInstance, ctx: ServiceContext): v
   scope.post('/analysis/classify', { bodyLimit: 512 * 1024 }, async (req) => {
     const user = await tokens.authenticate(req);
     const { channel } = parse(classifyQuery, req.query);
-    const { label, confidence, flaggedLinks } = await ctx.classify(parseEnvelope(req.body));
+    const { label, confidence, flaggedLinks, digest } = await ctx.classify(parseEnvelope(req.body));
     await analysis.countVerdict({
       userId: user.id,
       channel,
       spam: label,
       flaggedLinks,
       createdAt: Date.now(),
+      messageKey: accountMessageKey(ctx.digestKey, user.id, digest),
     });
     return {
       status: true,
