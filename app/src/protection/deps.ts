@@ -4,14 +4,14 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { classify, isErrorResult, isSpamResult, postSMS } from '../api/classify';
-import type { ClassifyInput, ClassifyResult, ClassifyVerdict } from '../lib/types';
+import { classify, isSpamResult, postSMS } from '../api/classify';
+import type { ClassifyInput, ClassifyResult } from '../lib/types';
 import type { TaskData } from '../platform/backgroundTasks';
 import { notifications, type LocalNotifications } from '../platform/notifications';
 import { smsInbox, type SmsInbox } from '../platform/smsInbox';
 import { storage, type KeyValueStorage } from '../platform/storage';
 import { randomUUID } from '../platform/uuid';
-import { getStore } from '../state/store';
+import { getStore, type RootState } from '../state/store';
 
 export interface ProtectionDeps {
   classify: (message: ClassifyInput, channel: string) => Promise<ClassifyResult>;
@@ -19,6 +19,7 @@ export interface ProtectionDeps {
   notifications: LocalNotifications;
   storage: KeyValueStorage;
   dispatch: (action: UnknownAction) => unknown;
+  getState: () => RootState;
   uuid: () => string;
   now: () => number;
 }
@@ -31,43 +32,24 @@ export function protectionDeps(overrides: Partial<ProtectionDeps> = {}): Protect
     storage,
     // The store is created (and restored) on first use, also in a task without the interface.
     dispatch: (action) => getStore().dispatch(action),
+    getState: () => getStore().getState(),
     uuid: randomUUID,
     now: Date.now,
     ...overrides,
   };
 }
 
-export type SpamVerdict = ClassifyVerdict & { spam: true };
-
 /**
- * Classifies one text; null when the call itself failed (error result, or an
- * answer the client could not read), so callers can tell it from "not spam".
- */
-export async function classifyText(
-  text: string,
-  channel: string,
-  deps: ProtectionDeps,
-): Promise<ClassifyVerdict | null> {
-  const result = await classify({ body: text }, channel, deps.classify);
-  return isErrorResult(result) ? null : result;
-}
-
-export function isSpam(verdict: ClassifyVerdict | null): verdict is SpamVerdict {
-  return verdict !== null && isSpamResult(verdict);
-}
-
-/**
- * The text an incoming-SMS task was started with, classified: its spam verdict with a fresh alert
- * id, or null when there is no text, it is not spam, or the call failed.
+ * The text an incoming-SMS task was started with, classified: null when there is no text,
+ * otherwise the result, with a fresh alert id on a spam verdict.
  */
 export async function screenIncomingSms(
   data: TaskData | undefined,
   deps: ProtectionDeps,
-): Promise<SpamVerdict | null> {
+): Promise<{ text: string; result: ClassifyResult } | null> {
   const text = data?.message;
   if (typeof text !== 'string' || text === '') return null;
-  const verdict = await classifyText(text, 'sms', deps);
-  if (!isSpam(verdict)) return null;
-  verdict.id = deps.uuid();
-  return verdict;
+  const result = await classify({ body: text }, 'sms', deps.classify);
+  if (isSpamResult(result)) result.id = deps.uuid();
+  return { text, result };
 }

@@ -2,6 +2,7 @@ import type { SmsRecord } from '../lib/types';
 import { fakeNotifications } from '../platform/notifications';
 import { fakeSmsInbox } from '../platform/smsInbox';
 import { storage } from '../platform/storage';
+import * as service from '../../test/service/client';
 import { checkPost } from './checkPost';
 import { matchIncoming, readSms } from './readSms';
 import { FRAUD, FRAUD_2, HARMLESS, setUpProtection } from './testing/setup';
@@ -99,6 +100,17 @@ describe('ReadSms', () => {
     await readSms({ message: FRAUD }, fx.deps(at));
     expect(fakeNotifications.shown[0].data.messageContent).toEqual({ ...later[5], spam: true });
     expect(fx.store().getState().smsarray.smsspam).toEqual([{ ...fraud, spam: true }]);
+  });
+
+  it('after the access token has expired, the fraud still raises its alert', async () => {
+    fakeSmsInbox.set([sms(1, FRAUD, NOW)]);
+    await new Promise((r) => setTimeout(r, service.accessTokenSeconds() * 1000 + 200));
+    await Promise.all([
+      readSms({ message: FRAUD }, fx.deps(at)),
+      checkPost({ message: FRAUD }, fx.deps(at)),
+    ]);
+    expect(fakeNotifications.shown.map((n) => n.title)).toEqual(['SPAM Alert', 'SPAM Alert']);
+    expect(fx.store().getState().smsarray.smsspam).toHaveLength(1);
   });
 
   it('raises one alert for each of two spam messages arriving together', async () => {

@@ -11,7 +11,8 @@ let app: ReturnType<typeof makeStore> | null = null;
 function appStore(): ReturnType<typeof makeStore> {
   if (app === null) {
     app = makeStore({ storage: defaultStorage });
-    connectSessionStore(app.store.dispatch);
+    const { store } = app;
+    connectSessionStore(store.dispatch, () => store.getState().userdetails.userdetails);
     const { flush } = app;
     // Pending writes go out before the system may stop the process.
     AppState.addEventListener?.('change', (status) => {

@@ -28,5 +28,14 @@ export {
   refreshSession,
   regenerateToken,
 } from './refresh';
+export {
+  forgetSessionEnd,
+  isSessionRefusal,
+  onSessionEnded,
+  SESSION_ENDED_KEY,
+  sessionEndedEarlier,
+  sessionHasEnded,
+  takeSessionEndedNotice,
+} from './ended';
 export { connectSessionStore } from './storeCopy';
 export { useSessionRecord } from './useSessionRecord';

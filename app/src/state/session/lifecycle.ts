@@ -6,6 +6,7 @@ import { clearSmsList } from '../smslist';
 import { clearSpamList } from '../spam';
 import { clearUserDetails, setFirstNameAndLastName, setUserDetails } from '../userdetails';
 import { removeSessionRecord, updateSessionNames, writeSessionRecord } from './keyValueCopy';
+import { forgetSessionEnd, sessionHasEnded } from './ended';
 import { isRefusedRefresh, refreshSession } from './refresh';
 import { dispatchSession } from './storeCopy';
 
@@ -14,6 +15,7 @@ import { dispatchSession } from './storeCopy';
  * copy first, then the store. A failed storage write still sets the store copy.
  */
 export async function keepSessionRecord(data: UserDetails): Promise<void> {
+  await forgetSessionEnd();
   try {
     await writeSessionRecord(data);
   } catch {
@@ -32,7 +34,10 @@ export async function refreshBothCopies(refreshToken: string): Promise<UserDetai
     await keepSessionRecord(fresh);
     return fresh;
   } catch (error) {
-    if (isRefusedRefresh(error)) throw error;
+    if (isRefusedRefresh(error)) {
+      await sessionHasEnded(refreshToken);
+      throw error;
+    }
     return null;
   }
 }
