@@ -17,6 +17,7 @@ export {
   keepSessionRecord,
   refreshBothCopies,
   renameSession,
+  signOut,
 } from './lifecycle';
 export {
   fetchData,
