@@ -22,6 +22,7 @@ import { setMessage } from '../state/message';
 import { setParam, useSearchParam } from '../state/searchparam';
 import { setPage, usePage } from '../state/switcher';
 import { MessageBackgroundScreen } from '../viewer/MessageBackgroundScreen';
+import { NotificationsOffNotice } from '../shell/NotificationsOffNotice';
 import { FeatureOverlay } from './FeatureOverlay';
 import { InboxList } from './InboxList';
 import { SpamList } from './SpamList';
@@ -54,6 +55,7 @@ export function HomeScreen() {
       ) : (
         <View style={styles.margins}>
           <HomeHeader />
+          <NotificationsOffNotice />
           <PageSwitch page={page} />
           <View style={{ height: height * 0.8 }}>
             {page === 'spamlist' ? <SpamList /> : <InboxList />}

@@ -76,9 +76,13 @@ class ShadeNotifications implements LocalNotifications {
       data: n.data,
     };
     // The shade shows it even when the phone cannot be reached; it is then only local.
-    const posted = await phoneSend<PhoneNotification>('POST', '/notifications', payload).catch(
-      (): PhoneNotification => ({ ...payload, id: `local-${++localSeq}` }),
-    );
+    const posted = await phoneSend<PhoneNotification & { shown?: false }>(
+      'POST',
+      '/notifications',
+      payload,
+    ).catch((): PhoneNotification => ({ ...payload, id: `local-${++localSeq}` }));
+    // Notifications are off for the app: the phone shows nothing, as Android does.
+    if ('shown' in posted && posted.shown === false) return '';
     if (typeof document !== 'undefined') await watchLock();
     this.render(posted, n.color);
     return posted.id;
