@@ -5,7 +5,7 @@
  * `launchNotification` parameter (the notification is fetched from the phone).
  */
 import { onDeviceChange, phoneGet, phoneSend } from './phoneClient.web';
-import { removeCard, setShadeLocked, showCard } from './web/shade';
+import { ensureHandle, removeCard, setShadeLocked, showCard } from './web/shade';
 import type {
   ChannelOptions,
   ConfigureOptions,
@@ -53,6 +53,7 @@ class ShadeNotifications implements LocalNotifications {
 
   configure(opts: ConfigureOptions): void {
     this.onTap = opts.onTap;
+    ensureHandle();
     if (opts.popInitialNotification && !this.popped) {
       this.popped = true;
       void this.getLaunchNotification().then((n) => {

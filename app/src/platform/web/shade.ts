@@ -100,7 +100,8 @@ function getPanel() {
 }
 
 /** The handle at the top of the screen that pulls the shade down. */
-function ensureHandle(): void {
+export function ensureHandle(): void {
+  if (typeof document === 'undefined') return;
   if (handle && document.body.contains(handle)) return;
   handle = el(
     'button',

@@ -117,7 +117,23 @@ export function takeSessionEndedNotice(): Promise<boolean> {
   });
 }
 
-/** A new session: the note of the last one's end goes. */
+const startListeners = new Set<EndListener>();
+
+/** Called each time a new session is kept (sign-in, phone verification). */
+export function onSessionStarted(listener: () => void): () => void {
+  const wrapped: EndListener = () => listener();
+  startListeners.add(wrapped);
+  return () => void startListeners.delete(wrapped);
+}
+
+/** A new session: the note of the last one's end goes, and who waited for one hears of it. */
 export async function forgetSessionEnd(): Promise<void> {
   await storage.removeItem(SESSION_ENDED_KEY).catch(() => undefined);
+  for (const l of [...startListeners]) {
+    try {
+      l();
+    } catch {
+      // A listener's fault is its own.
+    }
+  }
 }

@@ -33,6 +33,7 @@ export {
   forgetSessionEnd,
   isSessionRefusal,
   onSessionEnded,
+  onSessionStarted,
   SESSION_ENDED_KEY,
   sessionEndedEarlier,
   sessionHasEnded,

@@ -21,13 +21,13 @@ import { dispatchSession, storeSessionRecord } from './storeCopy';
  * copy first, then the store. A failed storage write still sets the store copy.
  */
 export async function keepSessionRecord(data: UserDetails): Promise<void> {
-  await forgetSessionEnd();
   try {
     await writeSessionRecord(data);
   } catch {
     // The store copy below still signs the user in.
   }
   dispatchSession(setUserDetails(data));
+  await forgetSessionEnd();
 }
 
 /**
