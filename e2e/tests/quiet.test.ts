@@ -111,8 +111,11 @@ test('a fraud SMS that came while offline is alerted once the network is back, s
 });
 
 test('with notifications off the phone shows no alert, and the home screen says so', async () => {
-  await setPermission('POST_NOTIFICATIONS', { status: 'denied' });
+  await setPermission('POST_NOTIFICATIONS', { status: 'never_ask_again' });
   const { page } = await signedIn();
+  // Refused for good, the push service's ask opens the app's settings instead: leave them.
+  await page.getByTestId('app-settings').waitFor({ timeout: 5000 });
+  await page.getByTestId('app-settings-back').click();
   const notice = page.getByTestId('notifications-off');
   await notice.waitFor();
   await screenshot(page, 'quiet-6-notifications-off');

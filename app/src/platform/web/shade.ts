@@ -41,10 +41,14 @@ let panel: { shade: HTMLDivElement; list: HTMLDivElement; empty: HTMLDivElement 
 let handle: HTMLButtonElement | null = null;
 let headsUpArea: HTMLDivElement | null = null;
 
-/** The text a card shows: none of it for a private channel on a locked phone. */
+/**
+ * The text a card shows, opened up: the short text over the expanded one. None of it for a
+ * private channel on a locked phone.
+ */
 function paint(n: ShadeCard, text: HTMLDivElement): void {
   const hidden = locked && n.lockscreenVisibility === 'private';
-  text.textContent = hidden ? '' : (n.bigText ?? n.body);
+  const lines = n.bigText && n.bigText !== n.body ? [n.body, n.bigText] : [n.bigText ?? n.body];
+  text.textContent = hidden ? '' : lines.filter(Boolean).join('\n');
   text.style.display = hidden ? 'none' : 'block';
 }
 
