@@ -10,7 +10,12 @@ import { getStore } from '../state/store';
 import * as service from '../../test/service/client';
 import { checkPost, alertMissedPost } from './checkPost';
 import { alertMissedSms, readSms } from './readSms';
-import { recheckWaiting, setSpamAlerter, waitingRechecks } from './recheckQueue';
+import {
+  recheckWaiting,
+  setSpamAlerter,
+  waitingRechecks,
+  withdrawSessionEndedNotice,
+} from './recheckQueue';
 import { FRAUD, FRAUD_2, HARMLESS, setUpProtection } from './testing/setup';
 import { alertMissedWhatsapp, handleNotification, readWhatsappItems } from './whatsapp';
 
@@ -139,9 +144,9 @@ describe('a session that has ended', () => {
     expect(await waitingRechecks(fx.deps())).toHaveLength(3);
 
     await keepSessionRecord(await service.signIn(acct.email, acct.password));
+    await withdrawSessionEndedNotice(fx.deps());
     await recheckWaiting(fx.deps());
     expect(fakeNotifications.shown.map((n) => n.title)).toEqual([
-      'Your session has ended',
       'SPAM Alert',
       'SPAM Alert',
       'SPAM Alert (Whatsapp)',

@@ -122,11 +122,20 @@ export async function screeningFailed(
   await tellSessionEnded(deps);
 }
 
+let endedNotice: string | null = null;
+
 /** Posts "Sign in again ..." once per ended session. */
 export async function tellSessionEnded(deps: ProtectionDeps): Promise<void> {
   if (!(await takeSessionEndedNotice())) return;
   await createAlertChannel(deps.notifications);
-  await deps.notifications.show(sessionEndedAlert());
+  endedNotice = await deps.notifications.show(sessionEndedAlert());
+}
+
+/** Signed in again: the notice that said to is taken off the phone. */
+export async function withdrawSessionEndedNotice(deps: ProtectionDeps): Promise<void> {
+  const id = endedNotice;
+  endedNotice = null;
+  if (id) await deps.notifications.cancel(id).catch(() => undefined);
 }
 
 let draining: Promise<void> | null = null;
