@@ -89,6 +89,13 @@ export interface AccountStore {
   createSession(tokenHash: string, userId: number, expiresAt: number, now: number): Promise<void>;
   /** The account of a refresh token that has not expired. */
   userBySession(tokenHash: string, now: number): Promise<UserRow | undefined>;
+  /**
+   * A refresh token in use: if it has not expired, it now lives until `expiresAt`, and its
+   * account is the answer.
+   */
+  renewSession(tokenHash: string, now: number, expiresAt: number): Promise<UserRow | undefined>;
+  /** Removes a refresh token (signing out); one that is not stored changes nothing. */
+  endSession(tokenHash: string): Promise<void>;
 
   /** Stores a reset code for the account, replacing an earlier one and its count. */
   putResetCode(userId: number, channel: string, codeHash: string, expiresAt: number): Promise<void>;
@@ -311,6 +318,25 @@ export class SqlAccountStore implements AccountStore {
       .where('s.token_hash', '=', tokenHash)
       .where('s.expires_at', '>', now)
       .executeTakeFirst() as Promise<UserRow | undefined>;
+  }
+
+  async renewSession(tokenHash: string, now: number, expiresAt: number) {
+    return this.db.transaction([], async (tx) => {
+      // Renewed in one statement, which holds the row until the account is read: a reset or a
+      // sign-out meanwhile either comes first (no answer) or waits.
+      const renewed = await tx
+        .updateTable('sessions')
+        .set({ expires_at: expiresAt })
+        .where('token_hash', '=', tokenHash)
+        .where('expires_at', '>', now)
+        .returning('user_id')
+        .executeTakeFirst();
+      return renewed ? this.user(tx, 'id', renewed.user_id) : undefined;
+    });
+  }
+
+  async endSession(tokenHash: string) {
+    await this.q.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
   }
 
   async putResetCode(userId: number, channel: string, codeHash: string, expiresAt: number) {
