@@ -88,8 +88,18 @@ export interface AccountStore {
   /** The account of a refresh token that has not expired. */
   userBySession(tokenHash: string, now: number): Promise<UserRow | undefined>;
 
-  /** Stores a reset code for the account, replacing an earlier one and its count. */
-  putResetCode(userId: number, channel: string, codeHash: string, expiresAt: number): Promise<void>;
+  /**
+   * Stores a reset code for the account in place of an earlier one, with a fresh count of wrong
+   * guesses; with `carry`, the new code keeps the count of the code it replaces, and nothing is
+   * stored (false) when that count has reached `carry.maxAttempts`.
+   */
+  putResetCode(
+    userId: number,
+    channel: string,
+    codeHash: string,
+    expiresAt: number,
+    carry?: { maxAttempts: number },
+  ): Promise<boolean>;
   /**
    * Compares a guess at the account's reset code. A wrong one is counted; a right one spends
    * the code and issues the ticket for the new-password step, in place of any earlier ticket.
@@ -106,10 +116,10 @@ export interface AccountStore {
   ticketUser(ticketHash: string, now: number): Promise<number | undefined>;
   /**
    * Claims the ticket and sets the new password; whoever knew the old one loses their sessions
-   * (refresh tokens now, access tokens at their next use). False when the ticket was already used
-   * or has expired.
+   * (refresh tokens now, access tokens at their next use). Answers the account's id, or
+   * undefined when the ticket was already used or has expired.
    */
-  resetPassword(ticketHash: string, now: number, passwordHash: string): Promise<boolean>;
+  resetPassword(ticketHash: string, now: number, passwordHash: string): Promise<number | undefined>;
 
   updateProfile(userId: number, firstname: string, lastname: string): Promise<void>;
   /** Removes the account; its sessions, codes and counts go with it. */
@@ -181,9 +191,11 @@ export class SqliteAccountStore implements AccountStore {
       nextTokenGen: p('UPDATE users SET token_gen = token_gen + 1 WHERE id = ?'),
       putResetCode: p(
         `INSERT INTO reset_codes (user_id, channel, code_hash, expires_at, attempts)
-         VALUES (?, ?, ?, ?, 0)
+         VALUES (@user, @channel, @hash, @expires, 0)
          ON CONFLICT(user_id) DO UPDATE SET channel = excluded.channel,
-           code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts = 0`,
+           code_hash = excluded.code_hash, expires_at = excluded.expires_at,
+           attempts = CASE WHEN @carry THEN reset_codes.attempts ELSE 0 END
+         WHERE NOT @carry OR reset_codes.attempts < @max`,
       ),
       resetCode: p('SELECT * FROM reset_codes WHERE user_id = ? AND channel = ?'),
       countResetAttempt: p('UPDATE reset_codes SET attempts = attempts + 1 WHERE user_id = ?'),
@@ -271,11 +283,11 @@ export class SqliteAccountStore implements AccountStore {
     this.resetPasswordTx = db.transaction(
       (ticketHash: string, now: number, passwordHash: string) => {
         const ticket = s.liveTicket.get(ticketHash, now) as { user_id: number } | undefined;
-        if (!ticket || s.claimTicket.run(ticketHash, now).changes !== 1) return false;
+        if (!ticket || s.claimTicket.run(ticketHash, now).changes !== 1) return undefined;
         s.setPassword.run(passwordHash, ticket.user_id);
         s.dropSessions.run(ticket.user_id);
         s.nextTokenGen.run(ticket.user_id);
-        return true;
+        return ticket.user_id;
       },
     );
   }
@@ -329,8 +341,22 @@ export class SqliteAccountStore implements AccountStore {
     return this.s.userBySession.get(tokenHash, now) as UserRow | undefined;
   }
 
-  async putResetCode(userId: number, channel: string, codeHash: string, expiresAt: number) {
-    this.s.putResetCode.run(userId, channel, codeHash, expiresAt);
+  async putResetCode(
+    userId: number,
+    channel: string,
+    codeHash: string,
+    expiresAt: number,
+    carry?: { maxAttempts: number },
+  ) {
+    const { changes } = this.s.putResetCode.run({
+      user: userId,
+      channel,
+      hash: codeHash,
+      expires: expiresAt,
+      carry: carry ? 1 : 0,
+      max: carry?.maxAttempts ?? 0,
+    });
+    return changes === 1;
   }
 
   async redeemResetCode(

@@ -56,11 +56,12 @@ function registerSignUp(scope: FastifyInstance, ctx: ServiceContext): void {
     if (await accounts.userByPhoneKey(phoneKey(reg.phoneNumber)))
       throw new ServiceError(409, PHONE_TAKEN);
     // The code goes by SMS, and by e-mail outside Nigeria: neither may be flooded.
-    await limits.codeSend(
+    const wait = await limits.codeSend(
       req,
       `phone:${phoneKey(reg.phoneNumber)}`,
       `email:${emailKey(reg.email)}`,
     );
+    if (wait > 0) limits.refuseCodeSend(req, wait);
     return { reg, passwordHash: await hashPassword(reg.password) };
   }
 
@@ -164,10 +165,10 @@ function registerSignIn(scope: FastifyInstance, ctx: ServiceContext): void {
     const { email, password } = parse(credentials, req.body);
     // Counted for unknown addresses too, so a lock says nothing about who has an account.
     const account = `email:${emailKey(email)}`;
-    const release = await limits.signInStart(req, account);
+    const attempt = await limits.signInStart(req, account);
     try {
       const failed = async () => {
-        await limits.signInFailed(req, account);
+        await attempt.failed();
         return new ServiceError(401, 'Invalid email or password');
       };
       const user = await accounts.userByEmailKey(emailKey(email));
@@ -183,10 +184,10 @@ function registerSignIn(scope: FastifyInstance, ctx: ServiceContext): void {
         throw await failed();
       }
       if (!(await verifyPassword(password, user.password_hash))) throw await failed();
-      await limits.signInSucceeded(account);
+      await attempt.succeeded();
       return { status: true, message: 'Login successful', data: await tokens.sessionRecord(user) };
     } finally {
-      release();
+      attempt.release();
     }
   });
 
@@ -220,20 +221,29 @@ function registerPasswordReset(scope: FastifyInstance, ctx: ServiceContext): voi
       );
     }
     const user = await userByChannel(type, data);
-    await limits.codeSend(req, resetAccount(type, data, user));
+    const account = resetAccount(type, data, user);
+    // Beyond the account's share a code still goes out, but carries on the wrong guesses of
+    // the one it replaces: strangers asking for codes cannot keep the owner from one, and no
+    // one gets more guesses by asking.
+    const wait = await limits.codeSend(req, account);
     const answer = {
       status: true,
       message: `A reset code has been sent to your ${type === 'email' ? 'email address' : 'phone'}`,
     };
-    // An address without an account gets the same answer, and no code.
-    if (!user) return answer;
+    // An address without an account gets the same answers, and no code.
+    if (!user) {
+      if (await limits.unknownCodeUsedUp(account, wait === 0)) limits.refuseCodeSend(req, wait);
+      return answer;
+    }
     const code = sixDigitCode();
-    await accounts.putResetCode(
+    const stored = await accounts.putResetCode(
       user.id,
       type,
       ctx.codeHash('reset', user.id, code),
       Date.now() + settings.codeSeconds * 1000,
+      wait > 0 ? { maxAttempts: settings.maxCodeAttempts } : undefined,
     );
+    if (!stored) limits.refuseCodeSend(req, wait);
     await ctx.notices.resetCode(type, user.email, code);
     return answer;
   });
@@ -244,7 +254,10 @@ function registerPasswordReset(scope: FastifyInstance, ctx: ServiceContext): voi
     // Counted across all the codes an account is sent: asking for a new one starts no new count.
     const account = resetAccount(type, data, user);
     await limits.codeGuess(req, account);
-    if (!user) throw new ServiceError(400, BAD_RESET_CODE);
+    if (!user) {
+      await limits.unknownCodeWrong(account);
+      throw new ServiceError(400, BAD_RESET_CODE);
+    }
     const ticket = randomId();
     const now = Date.now();
     const check = await accounts.redeemResetCode(
@@ -268,8 +281,11 @@ function registerPasswordReset(scope: FastifyInstance, ctx: ServiceContext): voi
     const problem = passwordProblem(password);
     if (problem) throw new ServiceError(400, problem);
     const hash = await hashPassword(password);
-    if (!(await accounts.resetPassword(sha256(id), Date.now(), hash)))
-      throw new ServiceError(400, SPENT_TICKET);
+    const userId = await accounts.resetPassword(sha256(id), Date.now(), hash);
+    if (userId === undefined) throw new ServiceError(400, SPENT_TICKET);
+    const user = await accounts.userById(userId);
+    // The owner proved the address: the brake strangers set on the account ends.
+    if (user) await limits.passwordReset(req, `email:${emailKey(user.email)}`);
     return { status: true, message: 'Password updated successfully' };
   });
 }
