@@ -56,9 +56,26 @@ export type ResetCodeCheck = 'issued' | 'wrong' | 'no code';
 /** Compares a stored code hash with the one guessed, in constant time. */
 export type CodeMatcher = (storedHash: string) => boolean;
 
+/**
+ * How far this database has come in what tokens depend on: the revocations so far (password
+ * resets, deleted accounts) and the highest account id it has handed out. A copy restored from
+ * a backup is behind what the service last saw.
+ */
+export interface TokenMarks {
+  revocations: number;
+  lastUserId: number;
+}
+
 export interface AccountStore {
   /** A random id of this database, made once: tokens name it, so they die with it. */
   instanceId(): Promise<string>;
+  tokenMarks(): Promise<TokenMarks>;
+  /**
+   * After a restore: a new instance id (every access token is refused), every session ended,
+   * account ids going on above `marks.lastUserId` and the revocation count above
+   * `marks.revocations`, so a newcomer never gets an id an earlier token names. Answers the new id.
+   */
+  startOverTokens(marks: TokenMarks): Promise<string>;
   userById(id: number): Promise<UserRow | undefined>;
   userByEmailKey(emailKey: string): Promise<UserRow | undefined>;
   userByPhoneKey(phoneKey: string): Promise<UserRow | undefined>;
@@ -144,12 +161,35 @@ export class SqliteAccountStore implements AccountStore {
   private readonly completeTx;
   private readonly resetCodeTx;
   private readonly resetPasswordTx;
+  private readonly deleteTx;
+  private readonly startOverTx;
 
   constructor(private readonly db: Db) {
     const p = (sql: string) => db.prepare(sql);
     this.s = {
       newInstance: p("INSERT OR IGNORE INTO meta (key, value) VALUES ('instance', ?)"),
       instance: p("SELECT value FROM meta WHERE key = 'instance'"),
+      setInstance: p("UPDATE meta SET value = ? WHERE key = 'instance'"),
+      revocations: p(
+        "SELECT COALESCE((SELECT CAST(value AS INTEGER) FROM meta WHERE key = 'revocations'), 0) AS n",
+      ),
+      revoked: p(
+        `INSERT INTO meta (key, value) VALUES ('revocations', '1')
+         ON CONFLICT(key) DO UPDATE SET value = CAST(value AS INTEGER) + 1`,
+      ),
+      setRevocations: p(
+        `INSERT INTO meta (key, value) VALUES ('revocations', @n)
+         ON CONFLICT(key) DO UPDATE SET value = max(CAST(value AS INTEGER), @n)`,
+      ),
+      lastUserId: p(
+        `SELECT max(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = 'users'), 0),
+           COALESCE((SELECT max(id) FROM users), 0)) AS n`,
+      ),
+      raiseUserIds: p("UPDATE sqlite_sequence SET seq = max(seq, ?) WHERE name = 'users'"),
+      startUserIds: p(
+        "INSERT INTO sqlite_sequence (name, seq) SELECT 'users', ? WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'users')",
+      ),
+      dropAllSessions: p('DELETE FROM sessions'),
       userById: p('SELECT * FROM users WHERE id = ?'),
       userByEmail: p('SELECT * FROM users WHERE email_key = ?'),
       userByPhone: p('SELECT * FROM users WHERE phone_key = ?'),
@@ -287,9 +327,35 @@ export class SqliteAccountStore implements AccountStore {
         s.setPassword.run(passwordHash, ticket.user_id);
         s.dropSessions.run(ticket.user_id);
         s.nextTokenGen.run(ticket.user_id);
+        s.revoked.run();
         return ticket.user_id;
       },
     );
+    this.deleteTx = db.transaction((userId: number) => {
+      if (s.deleteUser.run(userId).changes === 1) s.revoked.run();
+    });
+    this.startOverTx = db.transaction((marks: TokenMarks) => {
+      const instance = crypto.randomBytes(16).toString('base64url');
+      s.newInstance.run(instance);
+      s.setInstance.run(instance);
+      s.dropAllSessions.run();
+      s.raiseUserIds.run(marks.lastUserId);
+      s.startUserIds.run(marks.lastUserId);
+      // One more than the copy or the service saw: the next start finds nothing behind.
+      s.setRevocations.run({ n: marks.revocations + 1 });
+      return instance;
+    });
+  }
+
+  async tokenMarks() {
+    return {
+      revocations: (this.s.revocations.get() as { n: number }).n,
+      lastUserId: (this.s.lastUserId.get() as { n: number }).n,
+    };
+  }
+
+  async startOverTokens(marks: TokenMarks) {
+    return this.startOverTx.immediate(marks);
   }
 
   async instanceId() {
@@ -384,7 +450,7 @@ export class SqliteAccountStore implements AccountStore {
   }
 
   async deleteUser(userId: number) {
-    this.s.deleteUser.run(userId);
+    this.deleteTx.immediate(userId);
   }
 
   async mail(recipient: string, subject: string, text: string, now: number) {

@@ -150,6 +150,7 @@ function registerSignUp(scope: FastifyInstance, ctx: ServiceContext): void {
     const done = await accounts.completeSignup(pending, phoneKey(pending.phone), Date.now());
     if ('taken' in done)
       throw new ServiceError(409, done.taken === 'email' ? EMAIL_TAKEN : PHONE_TAKEN);
+    await ctx.ledger.note();
     return {
       status: true,
       message: 'Phone number verified',
@@ -283,6 +284,7 @@ function registerPasswordReset(scope: FastifyInstance, ctx: ServiceContext): voi
     const hash = await hashPassword(password);
     const userId = await accounts.resetPassword(sha256(id), Date.now(), hash);
     if (userId === undefined) throw new ServiceError(400, SPENT_TICKET);
+    await ctx.ledger.note();
     const user = await accounts.userById(userId);
     // The owner proved the address: the brake strangers set on the account ends.
     if (user) await limits.passwordReset(req, `email:${emailKey(user.email)}`);
@@ -311,6 +313,7 @@ function registerProfile(scope: FastifyInstance, ctx: ServiceContext): void {
     const { id } = parse(idParam, req.params);
     if (id !== String(user.id)) throw new ServiceError(403, 'You can only delete your own account');
     await accounts.deleteUser(user.id);
+    await ctx.ledger.note();
     return { status: true, message: 'Account deleted' };
   });
 }
