@@ -13,8 +13,10 @@
  *                                              otherwise only refusals and failures are logged
  *   MARUVEL_APP_ORIGINS                        comma-separated origins of the web app besides
  *                                              pages on this machine; other pages' changes are refused
- *   MARUVEL_TRUST_PROXY                        behind a reverse proxy: its addresses, or the number
- *                                              of proxy hops, so limits count the real clients
+ *   MARUVEL_TRUST_PROXY                        behind a reverse proxy: its addresses (preferred), or
+ *                                              the number of proxy hops, so limits count the real
+ *                                              clients; a hop count is safe only when nothing but
+ *                                              the proxy reaches the port
  *   MARUVEL_ACCESS_TOKEN_SECONDS               access token lifetime (default 900)
  *   MARUVEL_REFRESH_TOKEN_SECONDS              refresh token lifetime (default 30 days)
  *   MARUVEL_CODE_SECONDS                       sign-up / reset code lifetime (default 600)
