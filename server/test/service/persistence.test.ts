@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
+import { promisify } from 'node:util';
+
+import Database from 'better-sqlite3';
 
 import { hashPassword, verifyPassword } from '../../src/service/identity/passwords.ts';
 import { freshDataDir, seal, signedUpUser, startService } from './helpers.ts';
@@ -135,5 +139,50 @@ test('a database restored from an older copy lets no token act: not on a newcome
     }
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a password hashed at a lower cost still signs in and is hashed again at the current one', async () => {
+  const svc = await startService();
+  try {
+    const { reg, record } = await signedUpUser(svc, 7);
+    const current = (await hashPassword('x')).split('$').slice(0, 4).join('$');
+    const older = await promisify(crypto.scrypt)(reg.password, Buffer.from('salt'), 32, {
+      N: 16384,
+      r: 8,
+      p: 1,
+    });
+    const oldHash = [
+      'scrypt',
+      16384,
+      8,
+      1,
+      Buffer.from('salt').toString('base64'),
+      older.toString('base64'),
+    ].join('$');
+    const db = new Database(path.join(svc.dataDir, 'service.sqlite'));
+    const stored = () =>
+      (
+        db.prepare('SELECT password_hash AS h FROM users WHERE id = ?').get(record.profile.id) as {
+          h: string;
+        }
+      ).h;
+    try {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(oldHash, record.profile.id);
+      const login = (password: string) =>
+        svc.call('POST', '/api/auth/login?individual=yes', {
+          body: { email: reg.email, password },
+        });
+      assert.equal((await login('Wrong1234A')).status, 401);
+      assert.equal(stored(), oldHash);
+      assert.equal((await login(reg.password)).status, 200);
+      assert.equal(stored().split('$').slice(0, 4).join('$'), current);
+      assert.equal(current, 'scrypt$16384$8$5');
+      assert.equal((await login(reg.password)).status, 200);
+    } finally {
+      db.close();
+    }
+  } finally {
+    await svc.close();
   }
 });

@@ -139,6 +139,8 @@ export interface AccountStore {
   resetPassword(ticketHash: string, now: number, passwordHash: string): Promise<number | undefined>;
 
   updateProfile(userId: number, firstname: string, lastname: string): Promise<void>;
+  /** Replaces the password hash with one of a higher cost, unless it changed meanwhile. */
+  rehashPassword(userId: number, oldHash: string, newHash: string): Promise<void>;
   /** Removes the account; its sessions, codes and counts go with it. */
   deleteUser(userId: number): Promise<void>;
 
@@ -252,6 +254,7 @@ export class SqliteAccountStore implements AccountStore {
       ),
       setPassword: p('UPDATE users SET password_hash = ? WHERE id = ?'),
       updateProfile: p('UPDATE users SET firstname = ?, lastname = ? WHERE id = ?'),
+      rehash: p('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?'),
       deleteUser: p('DELETE FROM users WHERE id = ?'),
       mail: p('INSERT INTO outbox (recipient, subject, text, created_at) VALUES (?, ?, ?, ?)'),
       outboxTo: p(
@@ -447,6 +450,10 @@ export class SqliteAccountStore implements AccountStore {
 
   async updateProfile(userId: number, firstname: string, lastname: string) {
     this.s.updateProfile.run(firstname, lastname, userId);
+  }
+
+  async rehashPassword(userId: number, oldHash: string, newHash: string) {
+    this.s.rehash.run(newHash, userId, oldHash);
   }
 
   async deleteUser(userId: number) {

@@ -8,6 +8,7 @@ import { sameHash, sixDigitCode } from '../identity/codes.ts';
 import {
   burnPasswordCheck,
   hashPassword,
+  needsRehash,
   passwordProblem,
   verifyPassword,
 } from '../identity/passwords.ts';
@@ -51,8 +52,9 @@ function registerSignUp(scope: FastifyInstance, ctx: ServiceContext): void {
     const reg = parse(registration, req.body);
     const problem = passwordProblem(reg.password);
     if (problem) throw new ServiceError(400, problem);
-    if (await accounts.userByEmailKey(emailKey(reg.email)))
-      throw new ServiceError(409, EMAIL_TAKEN);
+    // A registered e-mail address is answered as a new one, or sign-up would tell anyone who
+    // has an account; its owner hears of it by mail, and verification cannot complete.
+    const owner = await accounts.userByEmailKey(emailKey(reg.email));
     if (await accounts.userByPhoneKey(phoneKey(reg.phoneNumber)))
       throw new ServiceError(409, PHONE_TAKEN);
     // The code goes by SMS, and by e-mail outside Nigeria: neither may be flooded.
@@ -62,6 +64,7 @@ function registerSignUp(scope: FastifyInstance, ctx: ServiceContext): void {
       `email:${emailKey(reg.email)}`,
     );
     if (wait > 0) limits.refuseCodeSend(req, wait);
+    if (owner) await notices.signupForRegistered(owner.email);
     return { reg, passwordHash: await hashPassword(reg.password) };
   }
 
@@ -186,6 +189,9 @@ function registerSignIn(scope: FastifyInstance, ctx: ServiceContext): void {
       }
       if (!(await verifyPassword(password, user.password_hash))) throw await failed();
       await attempt.succeeded();
+      if (needsRehash(user.password_hash)) {
+        await accounts.rehashPassword(user.id, user.password_hash, await hashPassword(password));
+      }
       return { status: true, message: 'Login successful', data: await tokens.sessionRecord(user) };
     } finally {
       attempt.release();
