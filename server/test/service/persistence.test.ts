@@ -3,7 +3,6 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { promisify } from 'node:util';
 
 import Database from 'better-sqlite3';
 
@@ -147,7 +146,7 @@ test('a password hashed at a lower cost still signs in and is hashed again at th
   try {
     const { reg, record } = await signedUpUser(svc, 7);
     const current = (await hashPassword('x')).split('$').slice(0, 4).join('$');
-    const older = await promisify(crypto.scrypt)(reg.password, Buffer.from('salt'), 32, {
+    const older = crypto.scryptSync(reg.password, Buffer.from('salt'), 32, {
       N: 16384,
       r: 8,
       p: 1,
