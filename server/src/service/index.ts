@@ -80,6 +80,7 @@ export async function registerService(
       feedback,
       seconds: settings.retrainSeconds,
       onError: (e) => app.log.error({ err: e.message }, 'retraining failed'),
+      onRefused: (why) => app.log.warn({ why }, 'retrained model not taken'),
     });
   } catch (e) {
     await pool.close();

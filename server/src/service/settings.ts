@@ -51,8 +51,10 @@ export interface ServiceSettings {
   feedbackSeconds: number;
   /** Feedback records of one sender address that count for training per day. */
   feedbackPerSenderPerDay: number;
-  /** Feedback records of all senders together that count for training per day. */
+  /** Feedback records of all anonymous senders together that count for training per day. */
   feedbackPerDay: number;
+  /** Feedback records of all signed-in users together that count for training per day. */
+  feedbackPerDayWithAccount: number;
 }
 
 export const defaultSettings: ServiceSettings = {
@@ -81,6 +83,7 @@ export const defaultSettings: ServiceSettings = {
   feedbackSeconds: 3600,
   feedbackPerSenderPerDay: 20,
   feedbackPerDay: 500,
+  feedbackPerDayWithAccount: 5000,
 };
 
 const ENV_SETTINGS: Record<string, keyof ServiceSettings> = {
@@ -103,6 +106,7 @@ const ENV_SETTINGS: Record<string, keyof ServiceSettings> = {
   MARUVEL_FEEDBACK_PER_ADDRESS: 'feedbackPerAddress',
   MARUVEL_FEEDBACK_PER_SENDER_DAY: 'feedbackPerSenderPerDay',
   MARUVEL_FEEDBACK_PER_DAY: 'feedbackPerDay',
+  MARUVEL_FEEDBACK_PER_DAY_WITH_ACCOUNT: 'feedbackPerDayWithAccount',
 };
 
 /** Settings given as environment variables (numbers of seconds or attempts). */
