@@ -1,6 +1,6 @@
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, type TextInputInstance, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../lib/routes/useAppNavigation';
 import { showToast } from '../shell/toast';
@@ -28,7 +28,7 @@ export function NewPasswordScreen() {
   const [busy, setBusy] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
   const [proceed, setProceed] = useState(false);
-  const confirmRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     if (!proceed) return undefined;

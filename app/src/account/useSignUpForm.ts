@@ -1,6 +1,6 @@
 /** The sign-up form: its fields, their checks on the return key, and the registration it sends. */
 import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { isNonEmptyRecord } from '../lib/records';
 import { useAppNavigation } from '../lib/routes/useAppNavigation';
@@ -33,10 +33,10 @@ export function useSignUpForm() {
   const [busy, setBusy] = useState(false);
 
   const refs = {
-    lastname: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    phonenumber: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
+    lastname: useRef<TextInputInstance>(null),
+    email: useRef<TextInputInstance>(null),
+    phonenumber: useRef<TextInputInstance>(null),
+    password: useRef<TextInputInstance>(null),
   };
 
   // A pending registration refills the form, so "Signup" then updates it.

@@ -84,7 +84,7 @@ async function sealToFile(key: string, value: string): Promise<void> {
   const tmp = new File(dir, `${name}.tmp`);
   if (tmp.exists) tmp.delete();
   tmp.create();
-  tmp.write(bytes);
+  await tmp.write(bytes);
   tmp.moveSync(new File(dir, name), { overwrite: true });
 }
 

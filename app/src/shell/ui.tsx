@@ -8,7 +8,9 @@ import {
   Text,
   TextInput,
   View,
+  type HostInstance,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -45,7 +47,7 @@ export function BackHeader({
 
 /** A glyph alone as a button; the label is what a screen reader says. */
 export const IconButton = forwardRef<
-  View,
+  HostInstance,
   {
     icon: IconName;
     label: string;
@@ -154,7 +156,7 @@ export type IconInputProps = TextInputProps & {
 };
 
 /** A one-line field with an icon at its left. */
-export const IconInput = forwardRef<TextInput, IconInputProps>(function IconInput(
+export const IconInput = forwardRef<TextInputInstance, IconInputProps>(function IconInput(
   { icon, right, left, style, ...rest },
   ref,
 ) {

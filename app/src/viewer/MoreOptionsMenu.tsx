@@ -1,6 +1,14 @@
 /** The viewer header's three-dot menu: "Check for Spam" and "Send Feedback". */
 import { useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  type HostInstance,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { colors, fonts, fontSize, radius, space } from '../shell/theme';
 import { IconButton } from '../shell/ui';
@@ -17,7 +25,7 @@ export function MoreOptionsMenu({
   onCheckForSpam: () => void;
   onSendFeedback: () => void;
 }) {
-  const button = useRef<View>(null);
+  const button = useRef<HostInstance>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
   const open = () => {
