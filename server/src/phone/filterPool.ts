@@ -19,7 +19,7 @@ export type InboxChange =
   | { type: 'trim'; max: number };
 
 export type FilterRequest =
-  InboxChange | { type: 'list'; id: number; filter: SmsFilter; ms: number };
+  InboxChange | { type: 'list' | 'count'; id: number; filter: SmsFilter; ms: number };
 
 export type FilterReply =
   | { type: 'listed'; id: number; count: number; list: SmsRecord[] }
@@ -104,6 +104,17 @@ export class FilterPool {
   }
 
   list(filter: SmsFilter): Promise<{ count: number; list: SmsRecord[] }> {
+    return this.ask('list', filter);
+  }
+
+  async count(filter: SmsFilter): Promise<number> {
+    return (await this.ask('count', filter)).count;
+  }
+
+  private ask(
+    type: 'list' | 'count',
+    filter: SmsFilter,
+  ): Promise<{ count: number; list: SmsRecord[] }> {
     const max = this.options.maxQueued ?? 16;
     if (this.waiting.size >= max) return Promise.reject(new PhoneBusyError('The phone is busy'));
     const slot = this.slots.reduce((a, b) => (b.busy < a.busy ? b : a));
@@ -111,7 +122,12 @@ export class FilterPool {
     slot.busy += 1;
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { resolve, reject, slot });
-      slot.worker.postMessage({ type: 'list', id, filter, ms: this.options.queryMs });
+      slot.worker.postMessage({
+        type,
+        id,
+        filter,
+        ms: this.options.queryMs,
+      } satisfies FilterRequest);
     });
   }
 

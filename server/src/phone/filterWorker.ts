@@ -4,16 +4,26 @@
  */
 import { parentPort } from 'node:worker_threads';
 
-import { filterInbox, SmsFilterError, type SmsFilter, type SmsRecord } from './filter.ts';
+import {
+  countInbox,
+  filterInbox,
+  SmsFilterError,
+  type SmsFilter,
+  type SmsRecord,
+} from './filter.ts';
 import type { FilterReply, FilterRequest } from './filterPool.ts';
 import { TimeLimitError, withTimeLimit } from './timeLimit.ts';
 
 const port = parentPort!;
 let inbox: SmsRecord[] = [];
 
-function answer(id: number, filter: SmsFilter, ms: number): FilterReply {
+function answer(id: number, filter: SmsFilter, ms: number, countOnly: boolean): FilterReply {
   try {
-    const result = withTimeLimit(() => filterInbox(inbox, filter), ms);
+    const result = withTimeLimit(
+      () =>
+        countOnly ? { count: countInbox(inbox, filter), list: [] } : filterInbox(inbox, filter),
+      ms,
+    );
     return { type: 'listed', id, ...result };
   } catch (e) {
     if (e instanceof SmsFilterError) return { type: 'refused', id, message: e.message };
@@ -37,7 +47,8 @@ port.on('message', (req: FilterRequest) => {
       if (inbox.length > req.max) inbox.splice(0, inbox.length - req.max);
       break;
     case 'list':
-      port.postMessage(answer(req.id, req.filter, req.ms));
+    case 'count':
+      port.postMessage(answer(req.id, req.filter, req.ms, req.type === 'count'));
       break;
   }
 });

@@ -11,7 +11,7 @@ import { z } from 'zod';
 
 import type { SmsGateway } from '../service/sms.ts';
 import { controlPage } from './control.ts';
-import { SmsFilterError, smsFilterSchema } from './filter.ts';
+import { SmsFilterError, smsFilterSchema, type SmsFilter } from './filter.ts';
 import { generateMessages } from './generate.ts';
 import { MAX_INBOX, PERMISSIONS, PhoneLimitError, PhoneStore, type PhoneEvent } from './state.ts';
 import { FilterPool, PhoneBusyError, type InboxChange } from './filterPool.ts';
@@ -24,7 +24,7 @@ export { PhoneStore } from './state.ts';
 export interface Phone extends SmsGateway {
   readonly store: PhoneStore;
   /** Inbox queries, answered off the main thread. */
-  readonly filters: Pick<FilterPool, 'list'>;
+  readonly filters: Pick<FilterPool, 'list' | 'count'>;
   close(): void;
 }
 
@@ -218,11 +218,19 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
     return store.request(body.name, body.answer);
   });
 
-  app.post('/inbox/list', SMALL, async (req, reply) => {
+  /**
+   * One inbox query in the phone's query threads, under the time limit; a bad filter or a
+   * pattern too slow is a 400, a full line of queries a 503.
+   */
+  async function inboxQuery<T>(
+    req: { body: unknown },
+    reply: FastifyReply,
+    query: (f: SmsFilter) => Promise<T>,
+  ) {
     const filter = parse(smsFilterSchema, req.body, reply);
     if (!filter) return reply;
     try {
-      return await phone.filters.list(filter);
+      return await query(filter);
     } catch (e) {
       if (e instanceof SmsFilterError)
         return reply.code(400).send({ error: true, message: e.message });
@@ -232,7 +240,16 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
         return reply.code(503).send({ error: true, message: 'The phone is busy. Try again' });
       throw e;
     }
-  });
+  }
+
+  app.post('/inbox/list', SMALL, async (req, reply) =>
+    inboxQuery(req, reply, (f) => phone.filters.list(f)),
+  );
+
+  // The count alone, as Android's provider gives it: no records cross the wire.
+  app.post('/inbox/count', SMALL, async (req, reply) =>
+    inboxQuery(req, reply, async (f) => ({ count: await phone.filters.count(f) })),
+  );
 
   app.post('/inbox/generate', SMALL, async (req, reply) => {
     const body = parse(schemas.generate, req.body, reply);

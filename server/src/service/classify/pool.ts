@@ -4,6 +4,7 @@
  * would hold up every other request, so each worker opens and judges whole envelopes. Training
  * runs in one more thread of its own, so a retrain never holds up a verdict either.
  */
+import crypto from 'node:crypto';
 import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
@@ -25,6 +26,8 @@ export interface Verdict {
   spamProbability: number;
   confidence: number;
   flaggedLinks: number;
+  /** The text's keyed digest (see analysis/digest.ts): tells messages apart, not what they say. */
+  digest: string;
 }
 
 export type WorkerReply =
@@ -97,6 +100,7 @@ export class ClassifyPool {
   constructor(
     private readonly pem: string,
     size = defaultPoolSize(),
+    private readonly digestKey: Uint8Array = crypto.randomBytes(32),
   ) {
     this.ring = EnvelopeRing.create(size);
     for (let i = 0; i < size; i++) this.slots.push(this.spawn(i));
@@ -110,7 +114,10 @@ export class ClassifyPool {
   private spawn(n?: number): Slot {
     const ring =
       n === undefined ? undefined : { memory: this.ring.memory, workers: this.ring.workers, n };
-    const worker = new Worker(workerSource(), { eval: true, workerData: { pem: this.pem, ring } });
+    const worker = new Worker(workerSource(), {
+      eval: true,
+      workerData: { pem: this.pem, digestKey: this.digestKey, ring },
+    });
     worker.unref();
     const slot: Slot = { worker, posted: new Set() };
     worker.on('message', (m: WorkerReply) => {
@@ -200,8 +207,8 @@ export class ClassifyPool {
       this.dispatch();
     });
     if (reply.type === 'verdict') {
-      const { label, spamProbability, confidence, flaggedLinks } = reply;
-      return { label, spamProbability, confidence, flaggedLinks };
+      const { label, spamProbability, confidence, flaggedLinks, digest } = reply;
+      return { label, spamProbability, confidence, flaggedLinks, digest };
     }
     if (reply.type === 'refused') throw new ServiceError(reply.statusCode, reply.message);
     throw new Error('classification failed');
