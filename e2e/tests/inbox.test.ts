@@ -110,6 +110,9 @@ test('home: overlay, Inbox with contact names, Spam with the frauds, search, a c
   await page.getByTestId('app-closed').waitFor();
   const phone = await api<{ app: { closed: boolean } }>('GET', '/phone/state?inboxLimit=0');
   assert.equal(phone.body.app.closed, true);
+  // Its icon starts it again, as a launcher does.
+  await page.getByTestId('phone-open-app').click();
+  await page.getByTestId('home-screen').waitFor();
   await context.close();
 });
 

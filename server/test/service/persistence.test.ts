@@ -62,7 +62,7 @@ test('password hashes are salted per user and check only the right password', as
   assert.equal(await verifyPassword('Secret123', 'garbage'), false);
 });
 
-test('a database restored from an older copy lets no token act: not on a newcomer given a reused id, not one a reset ended', async () => {
+test('a database restored from an older copy lets no token act: not on a newcomer given a reused id, not one a reset or a sign-out ended', async () => {
   const dir = freshDataDir();
   const db = path.join(dir, 'service.sqlite');
   const backup = path.join(dir, 'backup.sqlite');
@@ -71,6 +71,7 @@ test('a database restored from an older copy lets no token act: not on a newcome
   try {
     const first = await startService({}, dir);
     const ada = await signedUpUser(first, 1);
+    const dayo = await signedUpUser(first, 4);
     await first.close();
     fs.copyFileSync(db, backup);
 
@@ -92,6 +93,10 @@ test('a database restored from an older copy lets no token act: not on a newcome
       200,
     );
     const adaNow = (await login(second, ada.reg.email, 'Newer456A')).body.data;
+    const logout = await second.call('POST', '/api/auth/logout', {
+      body: { refresh_token: dayo.record.tokens.refresh_token },
+    });
+    assert.equal(logout.status, 200);
     await second.close();
 
     // The operator restores the copy.
@@ -116,7 +121,12 @@ test('a database restored from an older copy lets no token act: not on a newcome
         const r = await third.call('GET', '/api/messagestat/stat?timeRange=all', { token });
         assert.equal(r.status, 401);
       }
-      for (const refresh of [ada.record.tokens.refresh_token, adaNow.tokens.refresh_token]) {
+      // So does the session Dayo signed out of.
+      for (const refresh of [
+        ada.record.tokens.refresh_token,
+        adaNow.tokens.refresh_token,
+        dayo.record.tokens.refresh_token,
+      ]) {
         const r = await third.call('POST', '/api/auth/refresh', {
           body: { refresh_token: refresh },
         });

@@ -58,7 +58,7 @@ export type CodeMatcher = (storedHash: string) => boolean;
 
 /**
  * How far this database has come in what tokens depend on: the revocations so far (password
- * resets, deleted accounts) and the highest account id it has handed out. A copy restored from
+ * resets, sign-outs, deleted accounts) and the highest account id it has handed out. A copy restored from
  * a backup is behind what the service last saw.
  */
 export interface TokenMarks {
@@ -104,6 +104,16 @@ export interface AccountStore {
   createSession(tokenHash: string, userId: number, expiresAt: number, now: number): Promise<void>;
   /** The account of a refresh token that has not expired. */
   userBySession(tokenHash: string, now: number): Promise<UserRow | undefined>;
+  /**
+   * A refresh token in use: if it has not expired, it now lives until `expiresAt`, and its
+   * account is the answer.
+   */
+  renewSession(tokenHash: string, now: number, expiresAt: number): Promise<UserRow | undefined>;
+  /**
+   * Removes a refresh token (signing out), counted as a revocation; one that is not stored
+   * changes nothing.
+   */
+  endSession(tokenHash: string): Promise<void>;
 
   /**
    * Stores a reset code for the account in place of an earlier one, with a fresh count of wrong
@@ -165,6 +175,8 @@ export class SqliteAccountStore implements AccountStore {
   private readonly resetPasswordTx;
   private readonly deleteTx;
   private readonly startOverTx;
+  private readonly renewTx;
+  private readonly endTx;
 
   constructor(private readonly db: Db) {
     const p = (sql: string) => db.prepare(sql);
@@ -230,6 +242,8 @@ export class SqliteAccountStore implements AccountStore {
          WHERE s.token_hash = ? AND s.expires_at > ?`,
       ),
       dropSessions: p('DELETE FROM sessions WHERE user_id = ?'),
+      renewSession: p('UPDATE sessions SET expires_at = ? WHERE token_hash = ? AND expires_at > ?'),
+      dropSession: p('DELETE FROM sessions WHERE token_hash = ?'),
       nextTokenGen: p('UPDATE users SET token_gen = token_gen + 1 WHERE id = ?'),
       putResetCode: p(
         `INSERT INTO reset_codes (user_id, channel, code_hash, expires_at, attempts)
@@ -323,6 +337,14 @@ export class SqliteAccountStore implements AccountStore {
         return 'issued';
       },
     );
+    // A session ended is a revocation: a restored copy must not bring it back.
+    this.endTx = db.transaction((tokenHash: string) => {
+      if (s.dropSession.run(tokenHash).changes === 1) s.revoked.run();
+    });
+    this.renewTx = db.transaction((tokenHash: string, now: number, expiresAt: number) => {
+      if (s.renewSession.run(expiresAt, tokenHash, now).changes !== 1) return undefined;
+      return s.userBySession.get(tokenHash, now) as UserRow | undefined;
+    });
     this.resetPasswordTx = db.transaction(
       (ticketHash: string, now: number, passwordHash: string) => {
         const ticket = s.liveTicket.get(ticketHash, now) as { user_id: number } | undefined;
@@ -408,6 +430,14 @@ export class SqliteAccountStore implements AccountStore {
 
   async userBySession(tokenHash: string, now: number) {
     return this.s.userBySession.get(tokenHash, now) as UserRow | undefined;
+  }
+
+  async renewSession(tokenHash: string, now: number, expiresAt: number) {
+    return this.renewTx.immediate(tokenHash, now, expiresAt);
+  }
+
+  async endSession(tokenHash: string) {
+    this.endTx.immediate(tokenHash);
   }
 
   async putResetCode(
