@@ -14,6 +14,7 @@ import { openDb } from './db.ts';
 import { acceptEmptyJson, installErrorAnswers } from './errors.ts';
 import { SqlFeedbackStore } from './feedback/store.ts';
 import { makeCodeHasher } from './identity/codes.ts';
+import { TokenLedger } from './identity/ledger.ts';
 import { Limits } from './identity/limits.ts';
 import { makeNotices } from './identity/notices.ts';
 import { Tokens } from './identity/tokens.ts';
@@ -74,7 +75,11 @@ export async function registerService(
   const jwtSecret = ensureTokenSecret(opts.dataDir);
   const accounts = new SqlAccountStore(db);
   const feedback = new SqlFeedbackStore(db);
-  const tokens = new Tokens(accounts, jwtSecret, await accounts.instanceId(), settings);
+  // Before any token is checked: a database older than the tokens handed out ends them all.
+  const { ledger, instance } = await TokenLedger.open(opts.dataDir, accounts, (message) =>
+    app.log.warn(message),
+  );
+  const tokens = new Tokens(accounts, jwtSecret, instance, settings);
   const limits = await Limits.register(app, new SqlLimitStore(db), settings);
   const messageDigestKey = digestKey(jwtSecret);
   const pool = new ClassifyPool(
@@ -93,6 +98,7 @@ export async function registerService(
       seconds: settings.retrainSeconds,
       checkSeconds: settings.modelCheckSeconds,
       onError: (e) => app.log.error({ err: e.message }, 'retraining failed'),
+      onRefused: (why) => app.log.warn({ why }, 'retrained model not taken'),
     });
   } catch (e) {
     await pool.close();
@@ -121,6 +127,7 @@ export async function registerService(
     feedback,
     blog: new ShippedBlogStore(),
     tokens,
+    ledger,
     limits,
     notices: makeNotices(sms, accounts, settings),
     settings,

@@ -71,6 +71,65 @@ export async function rowsOf<T = Record<string, unknown>>(
   }
 }
 
+/**
+ * A copy of the folder's database as a backup holds it (rows and id sequences), put back in
+ * place of the database by `restore`; the service must be stopped for both.
+ */
+export async function backUpDatabase(dataDir: string): Promise<{ restore(): Promise<void> }> {
+  if (!onPostgres) {
+    const file = path.join(dataDir, 'service.sqlite');
+    const backup = path.join(dataDir, 'backup.sqlite');
+    fs.copyFileSync(file, backup);
+    return {
+      async restore() {
+        for (const f of ['', '-wal', '-shm']) fs.rmSync(file + f, { force: true });
+        fs.copyFileSync(backup, file);
+      },
+    };
+  }
+  const schema = schemaOf(dataDir);
+  const copy = `${schema}_backup`;
+  const db = await openTestDb(dataDir);
+  let tables: string[];
+  let sequences: { name: string; value: number | null }[];
+  try {
+    tables = (
+      await sql<{ name: string }>`SELECT table_name AS name FROM information_schema.tables
+        WHERE table_schema = ${schema} AND table_type = 'BASE TABLE'`.execute(db.q)
+    ).rows.map((r) => r.name);
+    sequences = (
+      await sql<{ name: string; value: number | null }>`SELECT sequencename AS name,
+        last_value AS value FROM pg_sequences WHERE schemaname = ${schema}`.execute(db.q)
+    ).rows;
+    await sql.raw(`DROP SCHEMA IF EXISTS ${copy} CASCADE; CREATE SCHEMA ${copy}`).execute(db.q);
+    for (const t of tables)
+      await sql.raw(`CREATE TABLE ${copy}.${t} AS SELECT * FROM ${schema}.${t}`).execute(db.q);
+  } finally {
+    await db.close();
+  }
+  return {
+    async restore() {
+      const list = tables.map((t) => `${schema}.${t}`).join(', ');
+      // Accounts first: the other tables' rows name them.
+      const order = [...tables].sort((a, b) => Number(b === 'users') - Number(a === 'users'));
+      await onTestServer(
+        [
+          'BEGIN',
+          `TRUNCATE ${list} CASCADE`,
+          ...order.map((t) => `INSERT INTO ${schema}.${t} SELECT * FROM ${copy}.${t}`),
+          ...sequences.map((q) =>
+            q.value === null
+              ? `SELECT setval('${schema}.${q.name}', 1, false)`
+              : `SELECT setval('${schema}.${q.name}', ${q.value})`,
+          ),
+          `DROP SCHEMA ${copy} CASCADE`,
+          'COMMIT',
+        ].join(';\n'),
+      );
+    },
+  };
+}
+
 export function freshDataDir(): string {
   ensureClassifyKeys(KEY_CACHE);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'maruvel-svc-'));

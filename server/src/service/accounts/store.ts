@@ -58,9 +58,26 @@ export type ResetCodeCheck = 'issued' | 'wrong' | 'no code';
 /** Compares a stored code hash with the one guessed, in constant time. */
 export type CodeMatcher = (storedHash: string) => boolean;
 
+/**
+ * How far this database has come in what tokens depend on: the revocations so far (password
+ * resets, sign-outs, deleted accounts) and the highest account id it has handed out. A copy restored from
+ * a backup is behind what the service last saw.
+ */
+export interface TokenMarks {
+  revocations: number;
+  lastUserId: number;
+}
+
 export interface AccountStore {
   /** A random id of this database, made once: tokens name it, so they die with it. */
   instanceId(): Promise<string>;
+  tokenMarks(): Promise<TokenMarks>;
+  /**
+   * After a restore: a new instance id (every access token is refused), every session ended,
+   * account ids going on above `marks.lastUserId` and the revocation count above
+   * `marks.revocations`, so a newcomer never gets an id an earlier token names. Answers the new id.
+   */
+  startOverTokens(marks: TokenMarks): Promise<string>;
   userById(id: number): Promise<UserRow | undefined>;
   userByEmailKey(emailKey: string): Promise<UserRow | undefined>;
   userByPhoneKey(phoneKey: string): Promise<UserRow | undefined>;
@@ -94,11 +111,24 @@ export interface AccountStore {
    * account is the answer.
    */
   renewSession(tokenHash: string, now: number, expiresAt: number): Promise<UserRow | undefined>;
-  /** Removes a refresh token (signing out); one that is not stored changes nothing. */
+  /**
+   * Removes a refresh token (signing out), counted as a revocation; one that is not stored
+   * changes nothing.
+   */
   endSession(tokenHash: string): Promise<void>;
 
-  /** Stores a reset code for the account, replacing an earlier one and its count. */
-  putResetCode(userId: number, channel: string, codeHash: string, expiresAt: number): Promise<void>;
+  /**
+   * Stores a reset code for the account in place of an earlier one, with a fresh count of wrong
+   * guesses; with `carry`, the new code keeps the count of the code it replaces, and nothing is
+   * stored (false) when that count has reached `carry.maxAttempts`.
+   */
+  putResetCode(
+    userId: number,
+    channel: string,
+    codeHash: string,
+    expiresAt: number,
+    carry?: { maxAttempts: number },
+  ): Promise<boolean>;
   /**
    * Compares a guess at the account's reset code. A wrong one is counted; a right one spends
    * the code and issues the ticket for the new-password step, in place of any earlier ticket.
@@ -115,12 +145,14 @@ export interface AccountStore {
   ticketUser(ticketHash: string, now: number): Promise<number | undefined>;
   /**
    * Claims the ticket and sets the new password; whoever knew the old one loses their sessions
-   * (refresh tokens now, access tokens at their next use). False when the ticket was already used
-   * or has expired.
+   * (refresh tokens now, access tokens at their next use). Answers the account's id, or
+   * undefined when the ticket was already used or has expired.
    */
-  resetPassword(ticketHash: string, now: number, passwordHash: string): Promise<boolean>;
+  resetPassword(ticketHash: string, now: number, passwordHash: string): Promise<number | undefined>;
 
   updateProfile(userId: number, firstname: string, lastname: string): Promise<void>;
+  /** Replaces the password hash with one of a higher cost, unless it changed meanwhile. */
+  rehashPassword(userId: number, oldHash: string, newHash: string): Promise<void>;
   /** Removes the account; its sessions, codes and counts go with it. */
   deleteUser(userId: number): Promise<void>;
 
@@ -171,6 +203,83 @@ export class SqlAccountStore implements AccountStore {
       .selectAll()
       .where(column, '=', value as never)
       .executeTakeFirst() as Promise<UserRow | undefined>;
+  }
+
+  /** The meta value as a 64-bit integer, in SQL. */
+  private metaInt(ref: string) {
+    return sql<number>`CAST(${sql.ref(ref)} AS ${sql.raw(this.pg ? 'bigint' : 'integer')})`;
+  }
+
+  /** Counts a revocation: one statement, so revocations at once each count. */
+  private async revoked(tx: Tx) {
+    await tx
+      .insertInto('meta')
+      .values({ key: 'revocations', value: '1' })
+      .onConflict((oc) =>
+        oc.column('key').doUpdateSet({
+          value: sql<string>`CAST(${this.metaInt('meta.value')} + 1 AS text)`,
+        }),
+      )
+      .execute();
+  }
+
+  /** The highest account id handed out: the id sequence's place, or above it the ids stored. */
+  private async lastUserId(q: Q | Tx): Promise<number> {
+    const { rows } = this.pg
+      ? await sql<{ n: number }>`SELECT GREATEST(
+          COALESCE(pg_sequence_last_value(pg_get_serial_sequence('users', 'id')::regclass), 0),
+          COALESCE((SELECT max(id) FROM users), 0)) AS n`.execute(q)
+      : await sql<{ n: number }>`SELECT max(
+          COALESCE((SELECT seq FROM sqlite_sequence WHERE name = 'users'), 0),
+          COALESCE((SELECT max(id) FROM users), 0)) AS n`.execute(q);
+    return Number(rows[0].n);
+  }
+
+  async tokenMarks() {
+    const row = await this.q
+      .selectFrom('meta')
+      .select('value')
+      .where('key', '=', 'revocations')
+      .executeTakeFirst();
+    return { revocations: Number(row?.value ?? 0), lastUserId: await this.lastUserId(this.q) };
+  }
+
+  async startOverTokens(marks: TokenMarks) {
+    return this.db.transaction(['token marks'], async (tx) => {
+      const instance = crypto.randomBytes(16).toString('base64url');
+      await tx
+        .insertInto('meta')
+        .values({ key: 'instance', value: instance })
+        .onConflict((oc) => oc.column('key').doUpdateSet({ value: instance }))
+        .execute();
+      await tx.deleteFrom('sessions').execute();
+      const last = Math.max(marks.lastUserId, await this.lastUserId(tx));
+      if (last > 0) {
+        if (this.pg)
+          await sql`SELECT setval(pg_get_serial_sequence('users', 'id'), ${last})`.execute(tx);
+        else {
+          await sql`UPDATE sqlite_sequence SET seq = max(seq, ${last}) WHERE name = 'users'`.execute(
+            tx,
+          );
+          await sql`INSERT INTO sqlite_sequence (name, seq) SELECT 'users', ${last}
+            WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'users')`.execute(tx);
+        }
+      }
+      // One more than the copy or the service saw: the next start finds nothing behind.
+      const n = String(marks.revocations + 1);
+      await tx
+        .insertInto('meta')
+        .values({ key: 'revocations', value: n })
+        .onConflict((oc) =>
+          oc.column('key').doUpdateSet({
+            value: sql<string>`CAST(${sql.raw(this.pg ? 'GREATEST' : 'max')}(${this.metaInt(
+              'meta.value',
+            )}, ${this.metaInt('excluded.value')}) AS text)`,
+          }),
+        )
+        .execute();
+      return instance;
+    });
   }
 
   async instanceId() {
@@ -336,11 +445,23 @@ export class SqlAccountStore implements AccountStore {
   }
 
   async endSession(tokenHash: string) {
-    await this.q.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
+    await this.db.transaction([], async (tx) => {
+      const { numDeletedRows } = await tx
+        .deleteFrom('sessions')
+        .where('token_hash', '=', tokenHash)
+        .executeTakeFirst();
+      if (numDeletedRows > 0n) await this.revoked(tx);
+    });
   }
 
-  async putResetCode(userId: number, channel: string, codeHash: string, expiresAt: number) {
-    await this.q
+  async putResetCode(
+    userId: number,
+    channel: string,
+    codeHash: string,
+    expiresAt: number,
+    carry?: { maxAttempts: number },
+  ) {
+    const stored = await this.q
       .insertInto('reset_codes')
       .values({
         user_id: userId,
@@ -349,15 +470,19 @@ export class SqlAccountStore implements AccountStore {
         expires_at: expiresAt,
         attempts: 0,
       })
-      .onConflict((oc) =>
-        oc.column('user_id').doUpdateSet((eb) => ({
+      .onConflict((oc) => {
+        const update = oc.column('user_id').doUpdateSet((eb) => ({
           channel: eb.ref('excluded.channel'),
           code_hash: eb.ref('excluded.code_hash'),
           expires_at: eb.ref('excluded.expires_at'),
-          attempts: 0,
-        })),
-      )
-      .execute();
+          attempts: carry ? eb.ref('reset_codes.attempts') : 0,
+        }));
+        // One statement: the count carried on is the count compared.
+        return carry ? update.where('reset_codes.attempts', '<', carry.maxAttempts) : update;
+      })
+      .returning('user_id')
+      .executeTakeFirst();
+    return stored !== undefined;
   }
 
   async redeemResetCode(
@@ -423,7 +548,7 @@ export class SqlAccountStore implements AccountStore {
         .where('expires_at', '>', now)
         .returning('user_id')
         .executeTakeFirst();
-      if (!claimed) return false;
+      if (!claimed) return undefined;
       const userId = claimed.user_id;
       await tx
         .updateTable('users')
@@ -431,7 +556,8 @@ export class SqlAccountStore implements AccountStore {
         .where('id', '=', userId)
         .execute();
       await tx.deleteFrom('sessions').where('user_id', '=', userId).execute();
-      return true;
+      await this.revoked(tx);
+      return userId;
     });
   }
 
@@ -443,8 +569,23 @@ export class SqlAccountStore implements AccountStore {
       .execute();
   }
 
+  async rehashPassword(userId: number, oldHash: string, newHash: string) {
+    await this.q
+      .updateTable('users')
+      .set({ password_hash: newHash })
+      .where('id', '=', userId)
+      .where('password_hash', '=', oldHash)
+      .execute();
+  }
+
   async deleteUser(userId: number) {
-    await this.q.deleteFrom('users').where('id', '=', userId).execute();
+    await this.db.transaction([], async (tx) => {
+      const { numDeletedRows } = await tx
+        .deleteFrom('users')
+        .where('id', '=', userId)
+        .executeTakeFirst();
+      if (numDeletedRows > 0n) await this.revoked(tx);
+    });
   }
 
   async mail(recipient: string, subject: string, text: string, now: number) {

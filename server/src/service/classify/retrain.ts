@@ -7,7 +7,7 @@
  */
 import type { FeedbackStore } from '../feedback/store.ts';
 import type { ModelStore } from '../models/store.ts';
-import { trainingFeedback } from './feedback.ts';
+import { FeedbackTraining } from './feedback.ts';
 import type { ClassifyPool } from './pool.ts';
 
 export interface Retraining {
@@ -40,11 +40,14 @@ export async function startRetraining(opts: {
   /** How often to look for a version trained elsewhere. */
   checkSeconds: number;
   onError: (e: Error) => void;
+  /** A model trained with the feedback was not taken, and why. */
+  onRefused?: (why: string) => void;
 }): Promise<Retraining> {
   const { pool, feedback, models, build } = opts;
   let served = 0;
-  /** The newest counted feedback that the version served has read. */
+  /** The newest counted feedback that the version served has read (or was refused over). */
   let servedFeedback = -1;
+  const checked = new FeedbackTraining((extra) => pool.train(extra), feedback);
   let training: Promise<void> | undefined;
 
   const serveNewest = async () => {
@@ -61,13 +64,20 @@ export async function startRetraining(opts: {
     training ??= (async () => {
       try {
         const seen = await feedback.latestCountedId();
-        const params = await pool.train(await trainingFeedback(feedback));
-        const version = await models.save(build, seen, params, Date.now());
-        if (version > served) {
-          pool.setModel(params);
-          served = version;
-          servedFeedback = seen;
+        const trained = await checked.next(served === 0);
+        // A refused model is never kept; a service without any keeps the corpus-only one, so
+        // every instance serves that same version.
+        const params = 'params' in trained ? trained.params : trained.fallback;
+        if (!('params' in trained)) opts.onRefused?.(trained.refused);
+        if (params) {
+          const version = await models.save(build, seen, params, Date.now());
+          if (version > served) {
+            pool.setModel(params);
+            served = version;
+          }
         }
+        // The version served keeps serving; this feedback is not tried again here.
+        servedFeedback = Math.max(servedFeedback, seen);
       } finally {
         training = undefined;
       }

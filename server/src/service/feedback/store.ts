@@ -10,11 +10,19 @@ export interface FeedbackRecord {
   actual_class: string;
 }
 
-/** How many records a day count for training: per sender and for all senders together. */
+/**
+ * How many records a day count for training: per sender, and for all senders of a kind together
+ * (signed-in users' and anonymous ones have shares of their own, so floods of anonymous records
+ * never use up the users').
+ */
 export interface DailyShares {
   perSender: number;
   all: number;
+  allWithAccount: number;
 }
+
+/** Senders of records that carried a valid access token start with this. */
+export const ACCOUNT_SENDER = 'account:';
 
 /** A counted record as training reads it: the text cut to what it reads. */
 export interface TrainingRow {
@@ -53,18 +61,30 @@ export class SqlFeedbackStore implements FeedbackStore {
     // The day's shares are counts over all records: one record at a time decides against them.
     return this.db.transaction(['feedback shares'], async (tx) => {
       const since = now - DAY;
-      const counted = (sender?: string) =>
+      const withAccount = sender.startsWith(ACCOUNT_SENDER);
+      const counted = (from: { sender: string } | { withAccount: boolean }) =>
         tx
           .selectFrom('feedback')
           .select((eb) => eb.fn.countAll<number>().as('n'))
           .where('counted', '=', 1)
-          .$if(sender !== undefined, (b) => b.where('sender', '=', sender!))
+          .where((eb) =>
+            'sender' in from
+              ? eb('sender', '=', from.sender)
+              : eb(
+                  eb.fn('substr', ['sender', eb.lit(1), eb.lit(ACCOUNT_SENDER.length)]),
+                  from.withAccount ? '=' : '<>',
+                  ACCOUNT_SENDER,
+                ),
+          )
           .where('created_at', '>=', since)
           .executeTakeFirstOrThrow()
           .then((row) => Number(row.n));
       let note: string | null = null;
-      if ((await counted(sender)) >= shares.perSender) note = 'sender daily cap';
-      else if ((await counted()) >= shares.all) note = 'daily cap';
+      if ((await counted({ sender })) >= shares.perSender) note = 'sender daily cap';
+      else if (
+        (await counted({ withAccount })) >= (withAccount ? shares.allWithAccount : shares.all)
+      )
+        note = 'daily cap';
       const { id } = await tx
         .insertInto('feedback')
         .values({

@@ -62,6 +62,10 @@ export interface LimitStore {
   ): Promise<boolean>;
   /** Gives a place taken by `enter` back. */
   leave(kind: string, subject: string): Promise<void>;
+  /** Keeps the subject in mind for `seconds` from now (a client that has signed in, say). */
+  remember(kind: string, subject: string, seconds: number, now?: number): Promise<void>;
+  /** Whether the subject is still remembered. */
+  remembered(kind: string, subject: string, now?: number): Promise<boolean>;
   /** Forgets the counters whose time is up. */
   prune(now?: number): Promise<void>;
 }
@@ -242,6 +246,19 @@ export class SqlLimitStore implements LimitStore {
       .where('kind', '=', kind)
       .where('subject', '=', subject)
       .execute();
+  }
+
+  async remember(kind: string, subject: string, seconds: number, now = Date.now()) {
+    const row = { count: 1, locked_until: 0, expires_at: now + seconds * 1000 };
+    await this.db.q
+      .insertInto('throttle')
+      .values({ kind, subject, ...row })
+      .onConflict((oc) => oc.columns(['kind', 'subject']).doUpdateSet(row))
+      .execute();
+  }
+
+  async remembered(kind: string, subject: string, now = Date.now()) {
+    return (await this.live(this.db.q, kind, subject, now)) !== undefined;
   }
 
   async prune(now = Date.now()) {

@@ -55,12 +55,38 @@ describe('feedback against a running service', () => {
   });
 });
 
-test('all senders together only get so many reports counted a day', async () => {
-  const svc = await startService({ feedbackPerSenderPerDay: 100, feedbackPerDay: 2 });
+test("anonymous senders together only get so many reports counted a day, and never use up signed-in users' share", async () => {
+  const svc = await startService({
+    feedbackPerSenderPerDay: 100,
+    feedbackPerDay: 2,
+    feedbackPerDayWithAccount: 2,
+  });
   try {
+    const { record } = await signedUpUser(svc, 42);
+    const byUser = (message: string, token = record.tokens.token) =>
+      svc.call('POST', '/feedback/log-message', {
+        token,
+        body: { message, class: '1', actual_class: '0' },
+      });
     for (let i = 0; i < 3; i++) await report(svc, `report ${i}`);
-    const notes = await rowsOf(svc.dataDir, 'SELECT note FROM feedback ORDER BY id');
-    assert.deepEqual(notes, [{ note: null }, { note: null }, { note: 'daily cap' }]);
+    for (let i = 0; i < 3; i++)
+      assert.equal((await byUser(`user report ${i}`)).body.status, 'success');
+    // A token that does not verify is no account, and no refusal either.
+    assert.equal((await byUser('forged', 'not-a-token')).body.status, 'success');
+    const rows = await rowsOf(
+      svc.dataDir,
+      `SELECT note, CASE WHEN substr(sender, 1, 8) = 'account:' THEN 1 ELSE 0 END AS user
+       FROM feedback ORDER BY id`,
+    );
+    assert.deepEqual(rows, [
+      { note: null, user: 0 },
+      { note: null, user: 0 },
+      { note: 'daily cap', user: 0 },
+      { note: null, user: 1 },
+      { note: null, user: 1 },
+      { note: 'daily cap', user: 1 },
+      { note: 'daily cap', user: 0 },
+    ]);
   } finally {
     await svc.close();
   }
