@@ -8,6 +8,7 @@
  */
 import {
   trainVectors,
+  type Model,
   type TrainOptions,
   type Vectorised,
 } from '../src/service/classify/classifier.ts';
@@ -69,20 +70,25 @@ function vectorOf(m: CorpusMessage): Vectorised {
 
 /**
  * Scores each message of `among` with a model trained on the rest of `among` without its fold;
- * `fold` undefined: train only.
+ * `fold` undefined: train only. `visit` sees each held-out message with the model that scored it.
  */
 export function crossScore(
   fold: (m: CorpusMessage) => string | undefined,
   options: TrainOptions = {},
   among: CorpusMessage[] = corpus,
+  visit?: (s: Scored, model: Model) => void,
 ): Scored[] {
   const folds = new Set(among.map(fold).filter((f): f is string => f !== undefined));
   const out: Scored[] = [];
   for (const f of folds) {
     const train = among.filter((m) => fold(m) !== f).map(vectorOf);
     const model = trainVectors(train, options);
-    for (const m of among)
-      if (fold(m) === f) out.push({ message: m, p: model.probability(vectorOf(m).f) });
+    for (const m of among) {
+      if (fold(m) !== f) continue;
+      const scored = { message: m, p: model.probability(vectorOf(m).f) };
+      out.push(scored);
+      visit?.(scored, model);
+    }
   }
   return out;
 }
