@@ -21,6 +21,7 @@ import { southAfrica } from './southafrica.ts';
 import { tanzania } from './tanzania.ts';
 import { unitedKingdom } from './uk.ts';
 import { wide } from './wide.ts';
+import { worldBlocks } from './world/index.ts';
 import { yoruba } from './yoruba.ts';
 
 export type { CorpusMessage } from './expand.ts';
@@ -59,4 +60,5 @@ export const corpus: CorpusMessage[] = [
     ...arabicWide,
     ...callback,
   ]),
+  ...expand(worldBlocks, 2, 'w-'),
 ];
