@@ -9,12 +9,15 @@
  */
 import { brands, type Brand } from './data/brands.ts';
 import { cues, type Cue, type CueList } from './data/cues.ts';
+import { undoDisguises } from './normalize.ts';
 import {
   imitatedBrand,
+  isShortener,
   isSpace,
   judgeUrl,
   linkIn,
   officialBrandsFor,
+  registrableDomain,
   type FoundLink,
 } from './urlcheck.ts';
 
@@ -36,6 +39,7 @@ export const NAMED = [
   'link_warn',
   'link_unknown',
   'link_shortener',
+  'link_short_host',
   'link_plain_http',
   'link_chat',
   'email',
@@ -88,6 +92,20 @@ export const DIMENSIONS = HASH_SIZE + NAMED.length;
 export interface Features {
   index: Int32Array;
   value: Float32Array;
+  /** Hash slots of the text's words (each once), to tell how many of them a model knows. */
+  words: Int32Array;
+}
+
+/** Scripts written without spaces between words: cue words are found inside runs of them. */
+const NO_SPACE =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Khmer}\p{Script=Myanmar}\p{Script=Lao}]/u;
+const segmenter = new Intl.Segmenter('und', { granularity: 'word' });
+
+/** A run of a script written without spaces, cut into its words. */
+function segments(run: string): string[] {
+  const out: string[] = [];
+  for (const s of segmenter.segment(run)) if (s.isWordLike) out.push(s.segment);
+  return out.length ? out : [run];
 }
 
 function fnv(text: string): number {
@@ -432,12 +450,29 @@ function wordsOf(text: string): string[] {
 const CUE_PHRASES = new Map<string, Cue[]>();
 const CUE_OPENERS = new Map<string, Cue[]>();
 const CUE_STEMS: [string, Cue][] = [];
+/** Entries in scripts without spaces, by first character: found anywhere inside a run. */
+const CUE_INFIXES = new Map<string, [string, Cue, boolean][]>();
+const addInfix = <T>(
+  into: Map<string, [string, T, boolean][]>,
+  entry: string,
+  what: T,
+  opener = false,
+) => {
+  const key = normalise(entry).replace(/\s+/g, '');
+  if ([...key].length < 2) return;
+  const first = key[0];
+  into.set(first, [...(into.get(first) ?? []), [key, what, opener]]);
+};
 for (const [name, list] of Object.entries(cues) as [Cue, CueList][]) {
   for (const [into, phrases] of [
     [CUE_PHRASES, list.words],
     [CUE_OPENERS, list.openers ?? []],
   ] as const) {
     for (const w of phrases) {
+      if (NO_SPACE.test(w)) {
+        addInfix(CUE_INFIXES, w, name, into === CUE_OPENERS);
+        continue;
+      }
       const key = wordsOf(w).join(' ');
       if (key && !into.get(key)?.includes(name)) into.set(key, [...(into.get(key) ?? []), name]);
     }
@@ -447,8 +482,13 @@ for (const [name, list] of Object.entries(cues) as [Cue, CueList][]) {
 /** Words from the start of a text within which an opener counts. */
 const OPENING = 3;
 const BRAND_NAMES = new Map<string, Brand[]>();
+const BRAND_INFIXES = new Map<string, [string, Brand, boolean][]>();
 for (const brand of brands) {
   for (const name of brand.names) {
+    if (NO_SPACE.test(name)) {
+      addInfix(BRAND_INFIXES, name, brand);
+      continue;
+    }
     const key = wordsOf(name).join(' ');
     BRAND_NAMES.set(key, [...(BRAND_NAMES.get(key) ?? []), brand]);
   }
@@ -461,6 +501,21 @@ const CHAT_HOSTS = new Set([
   'telegram.me',
   'api.whatsapp.com',
 ]);
+
+/** Entries found inside a word of a script without spaces. */
+function infixes<T>(
+  word: string,
+  table: Map<string, [string, T, boolean][]>,
+  found: (t: T, opener: boolean) => void,
+) {
+  if (table.size === 0 || !NO_SPACE.test(word)) return;
+  for (let j = 0; j < word.length; j++) {
+    const starting = table.get(word[j]);
+    if (!starting) continue;
+    for (const [entry, what, opener] of starting)
+      if (word.startsWith(entry, j)) found(what, opener);
+  }
+}
 
 /** Where each cue appears, as word positions. */
 function findCues(words: string[]): Map<Cue, number[]> {
@@ -479,6 +534,9 @@ function findCues(words: string[]): Map<Cue, number[]> {
     }
     const w = words[i];
     if (w.length >= 5) for (const [stem, cue] of CUE_STEMS) if (w.includes(stem)) add(cue, i);
+    infixes(w, CUE_INFIXES, (cue, opener) => {
+      if (!opener || i < OPENING) add(cue, i);
+    });
   }
   return found;
 }
@@ -491,6 +549,7 @@ function findBrands(words: string[]): Brand[] {
       phrase = n === 0 ? words[i] : `${phrase} ${words[i + n]}`;
       for (const brand of BRAND_NAMES.get(phrase) ?? []) named.add(brand);
     }
+    infixes(words[i], BRAND_INFIXES, (brand) => named.add(brand));
   }
   return [...named];
 }
@@ -529,7 +588,7 @@ function wordStream(tokens: Token[], kinds: Map<number, NumberKind>): string[] {
 }
 
 export function facts(raw: string): Facts {
-  const cut = raw.length > MAX_ANALYSED ? raw.slice(0, MAX_ANALYSED) : raw;
+  const cut = undoDisguises(raw.length > MAX_ANALYSED ? raw.slice(0, MAX_ANALYSED) : raw);
   const text = normalise(cut);
   const { tokens, links, emails } = scan(text);
   const nums = numerals(tokens);
@@ -580,6 +639,11 @@ export function facts(raw: string): Facts {
   for (const link of links) {
     const owners = officialBrandsFor(link.host);
     const verdict = judgeUrl(link.text);
+    // A shortener hides where a link goes: evidence of hiding, not of the link being anyone's.
+    if (isShortener(link.host)) {
+      on('link_shortener');
+      continue;
+    }
     if (owners.length > 0) {
       on('link_official');
       on(
@@ -593,11 +657,13 @@ export function facts(raw: string): Facts {
       if (verdict?.url_status === 'malicious') on('link_malicious');
       else if (verdict?.url_status === 'warn') on('link_warn');
       else on('link_unknown');
+      // A short name of nobody's with a path: a private shortener, or a throwaway site.
+      const name = registrableDomain(link.host).split('.')[0];
+      on(
+        'link_short_host',
+        name.length <= 5 && link.text.includes('/', link.text.indexOf(link.host)),
+      );
     }
-    on(
-      'link_shortener',
-      verdict?.reasons.some((r) => r.includes('shortener')),
-    );
     on('link_plain_http', link.text.toLowerCase().startsWith('http://'));
   }
 
@@ -681,17 +747,33 @@ const CHAR_WEIGHT = 0.6;
 /** Weight of each named feature. */
 const NAMED_WEIGHT = 1;
 
+/** Words as the hashes see them: runs of scripts without spaces cut into their words. */
+function hashedWords(words: string[]): string[] {
+  const out: string[] = [];
+  for (const w of words) {
+    if (!w.startsWith('\u0001') && NO_SPACE.test(w)) out.push(...segments(w));
+    else out.push(w);
+  }
+  return out;
+}
+
 export function featurize(raw: string): Features {
-  const { named, words } = facts(raw);
+  const { named, words: scanned } = facts(raw);
+  const words = hashedWords(scanned);
   const wordSet = new Set<number>();
   const charSet = new Set<number>();
+  const unigrams = new Set<number>();
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
-    wordSet.add(fnv(`w${w}`));
+    const h = fnv(`w${w}`);
+    wordSet.add(h);
     if (i > 0) wordSet.add(fnv(`b${words[i - 1]} ${w}`));
     if (w.startsWith('\u0001')) continue;
+    unigrams.add(h);
     const padded = `<${w}>`;
-    for (let n = 3; n <= 4; n++) {
+    // Letters of scripts without spaces carry more each: pairs and triples of them.
+    const [lo, hi] = NO_SPACE.test(w) ? [2, 3] : [3, 4];
+    for (let n = lo; n <= hi; n++) {
       for (let j = 0; j + n <= padded.length; j++) charSet.add(fnv(`c${padded.slice(j, j + n)}`));
     }
   }
@@ -709,5 +791,5 @@ export function featurize(raw: string): Features {
     index[k] = h;
     value[k++] = v;
   }
-  return { index, value };
+  return { index, value, words: Int32Array.from(unigrams) };
 }

@@ -13,9 +13,7 @@ export const blocks: Block[] = [
         'السلام عليكم، معاك مصلحة الزبائن تاع بريد الجزائر. كاين مشكل في الحساب CCP تاعك، قولي الكود اللي وصلك في مساج باش نصلحوه.',
         'CPA: تم تجميد حسابك البنكي. اتصل بالرقم {mobile} وأعطي رقم البطاقة والرمز السري لإعادة التفعيل.',
       ],
-      otp: [
-        'خويا سمحلي، دخلت رقمك بالغلطة في واتساب. بعثلي الكود تاع 6 أرقام اللي جاك، ضروري.',
-      ],
+      otp: ['خويا سمحلي، دخلت رقمك بالغلطة في واتساب. بعثلي الكود تاع 6 أرقام اللي جاك، ضروري.'],
       delivery: [
         'ياليدين: الطرد تاعك مازال في المستودع. خلص {fee} باش يوصلك غدوة: yalidine-colis.info',
         'عندك كولي جاك من فرنسا حابسينو في الديوانة. ابعث {fee} فلكسي ولا CCP للرقم {mobile} باش نخرجوهولك.',
@@ -77,9 +75,7 @@ export const blocks: Block[] = [
         'موبيليس: تم تفعيل عرض {gb} صالح لمدة 30 يوم. شكرا لوفائك.',
         'جيزي: تلقيت {amt} فليكسي من {mobile}. شكرا.',
       ],
-      retail: [
-        'أونو: تخفيضات حتى {pct}% على المواد الغذائية في كامل المحلات هذا الويكاند.',
-      ],
+      retail: ['أونو: تخفيضات حتى {pct}% على المواد الغذائية في كامل المحلات هذا الويكاند.'],
       personal: [
         'ماما وصلت لوهران لاباس، الكار عطل شوية. نعيطلك في الليل إن شاء الله.',
         '{name} هذي {name2}، هذا رقمي الجديد تاع أوريدو. سجليه وما تنساش العرس تاع بنت عمي نهار الجمعة.',
@@ -115,15 +111,13 @@ export const blocks: Block[] = [
       telco: [
         'Ab3athli {amt} flexy 3afak khouya, rani f blassa ma kanch fiha wahed, ghadwa nrodhom.',
       ],
-      loan: [
-        'Ila ma khalasch {amt} lyoum n\'ab3atou tsawrek l ga3 les contacts ta3ek.',
-      ],
+      loan: ["Ila ma khalasch {amt} lyoum n'ab3atou tsawrek l ga3 les contacts ta3ek."],
       personal: [
         'Yemma hada numero jdid, telephone ta3i tah. Ab3athili {amt} f BaridiMob dorka darori, n3ayetlek mba3d.',
         'Salam, wesh nti {name}? Sma7li ghlatt f numero. Bessah tsawrek chaba, nat3arfou?',
       ],
       gov: [
-        'Minha ta3 l\'ANEM: dossier ta3ek t9bel. Kamel tasjil w khaless {fee} hna: minha-dz.online',
+        "Minha ta3 l'ANEM: dossier ta3ek t9bel. Kamel tasjil w khaless {fee} hna: minha-dz.online",
       ],
       work: [
         'Khedma f Sonatrach b {big} chhar. Khaless {fee} bach tahjez poste. Contact {mobile}.',
@@ -141,9 +135,7 @@ export const blocks: Block[] = [
     lang: 'ar-latn',
     label: 0,
     topics: {
-      delivery: [
-        'Salam, ana livreur Yalidine, rani 9odam lbab. Chhal tab9a?',
-      ],
+      delivery: ['Salam, ana livreur Yalidine, rani 9odam lbab. Chhal tab9a?'],
       personal: [
         'Yemma wselt l Wahran labas, n3ayetlek f lil nchallah.',
         '{name} hadi {name2}, hada numero jdid ta3 Ooredoo. Sajlih w matensach l3ers nhar jem3a.',
@@ -152,10 +144,10 @@ export const blocks: Block[] = [
         'Lmatch 3la 8 f l9ahwa, arwah bekri bach nsibou blassa.',
         'Sa7a 3idkoum, Allah y3awdou 3lina w 3likoum bessa7a.',
         'Bba, khalest tasjil f la fac. B3atlek lwasl f Messenger.',
-        'Flexili {amt} ya kho, ga3 l\'credit kmal w rani nestana ma3ak appel ta3 l\'boulot. Nrodhomlek ghadwa.',
+        "Flexili {amt} ya kho, ga3 l'credit kmal w rani nestana ma3ak appel ta3 l'boulot. Nrodhomlek ghadwa.",
       ],
       work: [
-        'Salam {name}, rendez-vous ta3 l\'entretien nhar {date} 3la 9 sbah f bureau ta3na. Jib m3ak CV.',
+        "Salam {name}, rendez-vous ta3 l'entretien nhar {date} 3la 9 sbah f bureau ta3na. Jib m3ak CV.",
       ],
     },
   },
@@ -171,7 +163,7 @@ export const blocks: Block[] = [
         'Yalidine: Votre colis {track} est bloque. Frais de reexpedition {fee} a regler ici: bit.ly/yalidine-colis',
       ],
       gov: [
-        'AADL: Vous etes beneficiaire d\'un logement. Confirmez votre dossier et payez {fee} sur aadl-logement.online',
+        "AADL: Vous etes beneficiaire d'un logement. Confirmez votre dossier et payez {fee} sur aadl-logement.online",
       ],
       work: [
         'Recrutement Sonatrach 2026: postes a Hassi Messaoud, salaire {big}. Deposez votre dossier sur sonatrach-emploi.com',
@@ -186,20 +178,14 @@ export const blocks: Block[] = [
     lang: 'fr',
     label: 0,
     topics: {
-      bank: [
-        'Algerie Poste: Votre compte CCP a ete credite de {cents} le {date}. Solde {bal}.',
-      ],
-      otp: [
-        'Votre code de confirmation BaridiMob est {code}. Ne le communiquez a personne.',
-      ],
-      telco: [
-        'Djezzy: Votre offre {gb} est activee jusqu\'au {date}. Merci de votre fidelite.',
-      ],
+      bank: ['Algerie Poste: Votre compte CCP a ete credite de {cents} le {date}. Solde {bal}.'],
+      otp: ['Votre code de confirmation BaridiMob est {code}. Ne le communiquez a personne.'],
+      telco: ["Djezzy: Votre offre {gb} est activee jusqu'au {date}. Merci de votre fidelite."],
       utility: [
         'Sonelgaz: Votre facture de {amt} est disponible. Date limite de paiement: {date}.',
       ],
       gov: [
-        'ANEM: Votre rendez-vous avec le conseiller est fixe au {date} a 9h a l\'agence locale. Munissez-vous de votre carte d\'identite.',
+        "ANEM: Votre rendez-vous avec le conseiller est fixe au {date} a 9h a l'agence locale. Munissez-vous de votre carte d'identite.",
       ],
     },
   },

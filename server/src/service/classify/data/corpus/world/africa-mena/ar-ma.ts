@@ -82,9 +82,7 @@ export const blocks: Block[] = [
       retail: [
         'مرجان: تخفيضات حتى ل {pct}% على المنتوجات ديال رمضان فجميع المتاجر. عروض صالحة حتى {date}.',
       ],
-      loan: [
-        'وفاسلف: كنذكروك بأن القسط ديال {amt} غادي يتقتطع نهار {date}. شكرا على ثقتكم.',
-      ],
+      loan: ['وفاسلف: كنذكروك بأن القسط ديال {amt} غادي يتقتطع نهار {date}. شكرا على ثقتكم.'],
       personal: [
         'ماما وصلت لفاس بخير، الكار تعطل شوية. نعيط ليك فالليل إن شاء الله.',
         '{name} هادي {name2}، هادا رقمي الجديد ديال إنوي. سجليه وما تنسايش العرس ديال خالتي نهار السبت.',
@@ -160,9 +158,7 @@ export const blocks: Block[] = [
       bank: [
         'Khoya sifet lik {amt} dyal lkra f Cash Plus, numero d transfert sifto lik f WhatsApp. Khrjhom 9bel 6 dyal l3chiya.',
       ],
-      delivery: [
-        'Salam, ana livreur dyal Glovo, rani 7da lbab dyal l3imara. Ch7al tab9a?',
-      ],
+      delivery: ['Salam, ana livreur dyal Glovo, rani 7da lbab dyal l3imara. Ch7al tab9a?'],
       personal: [
         'Mama wselt l Fes bikhir, lcar t3atel chwiya. N3ayet lik f lil inchallah.',
         '{name} hadi {name2}, hada numero jdid dyali d inwi. Sajlih w matnsaych l3ers dyal khalti nhar sebt.',
@@ -198,13 +194,13 @@ export const blocks: Block[] = [
         'Amana: Nous avons tente de livrer votre colis {track}. Replanifiez la livraison ici: bit.ly/amana-livraison',
       ],
       telco: [
-        'Maroc Telecom: Vos points Fidelio expirent aujourd\'hui. Convertissez-les en cadeau ici: iam-fidelio.top',
+        "Maroc Telecom: Vos points Fidelio expirent aujourd'hui. Convertissez-les en cadeau ici: iam-fidelio.top",
       ],
       gov: [
         'NARSA: Vous avez une amende impayee de {fee}. Payez avant ce soir pour eviter la majoration: narsa-amendes.com',
       ],
       work: [
-        'Offre d\'emploi a distance: {amt} par jour, quelques minutes suffisent. Contactez-nous sur WhatsApp wa.me/212{code}',
+        "Offre d'emploi a distance: {amt} par jour, quelques minutes suffisent. Contactez-nous sur WhatsApp wa.me/212{code}",
       ],
       prize: [
         'Felicitations, vous avez ete selectionne pour gagner un iPhone 16 de Marjane. Repondez au questionnaire: marjane-cadeau.xyz',
@@ -223,7 +219,7 @@ export const blocks: Block[] = [
         'Votre code de verification CIH Mobile est {code}. Ne le communiquez jamais, meme a un conseiller CIH.',
       ],
       delivery: [
-        'Amana: Votre envoi {track} sera livre aujourd\'hui. Le livreur vous contactera avant son passage.',
+        "Amana: Votre envoi {track} sera livre aujourd'hui. Le livreur vous contactera avant son passage.",
       ],
       telco: [
         'Maroc Telecom: Votre Pass {gb} est active, valable 30 jours. Merci de votre fidelite.',
@@ -232,10 +228,10 @@ export const blocks: Block[] = [
         'ONCF: Votre billet Al Boraq Casa Voyageurs - Tanger Ville est confirme pour le {date}. Reference {ref}.',
       ],
       personal: [
-        'Rappel: votre rendez-vous au cabinet du Dr {surname} est fixe au {date} a 10h. Pour annuler, merci d\'appeler le cabinet.',
+        "Rappel: votre rendez-vous au cabinet du Dr {surname} est fixe au {date} a 10h. Pour annuler, merci d'appeler le cabinet.",
       ],
       utility: [
-        'LYDEC: Une coupure d\'eau est programmee a Ain Chock le {date} de 9h a 15h pour travaux.',
+        "LYDEC: Une coupure d'eau est programmee a Ain Chock le {date} de 9h a 15h pour travaux.",
       ],
       gov: [
         'DGI: La date limite de paiement de la taxe speciale annuelle sur les vehicules est fixee au {date}. Payez sur tax.gov.ma',

@@ -9,22 +9,20 @@ export const blocks: Block[] = [
     topics: {
       bank: [
         'Ofunye {amt} okuva ku {NAME} ({mobile}). Bbalansi yo kati {bal}.',
-        'Gyebale ko ssebo, nkuweerezza {amt} ku Mobile Money mu bukyamu. Nkusaba ozinzizeeyo ku {mobile}, ze sente z\'essomero z\'abaana.',
+        "Gyebale ko ssebo, nkuweerezza {amt} ku Mobile Money mu bukyamu. Nkusaba ozinzizeeyo ku {mobile}, ze sente z'essomero z'abaana.",
         'MTN MoMo: Akawunti yo eggaddwa okumala akaseera. Okugiggulawo kuba ku {mobile} obawe PIN yo.',
         'Stanbic: Kaadi yo eyimiriziddwa. Kakasa ebikukwatako wano stanbic-ug-verify.com leero.',
       ],
       otp: [
-        'Nsonyiwa munnange, nnamba yo nagiwandiise mu bukyamu ku WhatsApp. Nkusaba ompeereze koodi ya nnamba 6 gy\'ofunye.',
+        "Nsonyiwa munnange, nnamba yo nagiwandiise mu bukyamu ku WhatsApp. Nkusaba ompeereze koodi ya nnamba 6 gy'ofunye.",
       ],
       delivery: [
         'Posta Uganda: Ebintu byo ebivudde ebweru bikwatiddwa ku kasitooma. Sasula {fee} ku {mobile} obiweebwe.',
       ],
-      telco: [
-        'Airtel: Nnamba yo ewangudde 20GB ez\'obwereere! Zifune wano airtel-ug-gift.top',
-      ],
+      telco: ["Airtel: Nnamba yo ewangudde 20GB ez'obwereere! Zifune wano airtel-ug-gift.top"],
       loan: [
-        'Looni ya {big} awatali kakalu mu ssaawa emu! Sasula {fee} ez\'okusaba. WhatsApp {mobile}.',
-        'Tosasudde looni yo. Bw\'otosasula {amt} leero, tujja kuweereza ekifaananyi kyo eri abantu bonna abali mu ssimu yo.',
+        "Looni ya {big} awatali kakalu mu ssaawa emu! Sasula {fee} ez'okusaba. WhatsApp {mobile}.",
+        "Tosasudde looni yo. Bw'otosasula {amt} leero, tujja kuweereza ekifaananyi kyo eri abantu bonna abali mu ssimu yo.",
       ],
       personal: [
         'Maama, eno ye nnamba yange empya, essimu yange bagibbye. Mpeereza {amt} mangu ku nnamba eno, nja kukunnyonnyola oluvannyuma.',
@@ -32,10 +30,10 @@ export const blocks: Block[] = [
         'Mutabani wo akwatiddwa poliisi e Kawempe. Weereza {amt} ku {mobile} ateebwe leero. Tobuulira muntu yenna.',
       ],
       gov: [
-        'NIRA: Ndaga muntu yo ejja kusazibwamu olw\'obutakakasa. Kuba ku {mobile} osasule {fee} okugitereeza.',
+        "NIRA: Ndaga muntu yo ejja kusazibwamu olw'obutakakasa. Kuba ku {mobile} osasule {fee} okugitereeza.",
       ],
       work: [
-        'Emirimu e Dubai ne Saudi: ba dereeva n\'abakozi b\'awaka. Omusaala $700. Sasula {fee} ez\'obujjanjabi ne visa. Kuba {mobile}.',
+        "Emirimu e Dubai ne Saudi: ba dereeva n'abakozi b'awaka. Omusaala $700. Sasula {fee} ez'obujjanjabi ne visa. Kuba {mobile}.",
       ],
       invest: [
         'Teeka {amt} ofune {big} mu nnaku 7. Kikakafu! Yingira mu kibiina chat.whatsapp.com/Ug{code}',
@@ -51,37 +49,29 @@ export const blocks: Block[] = [
     label: 0,
     topics: {
       bank: [
-        'Oweerezza {amt} eri {NAME} ({mobile}). Ssente z\'okuweereza {fee}. Bbalansi {bal}. Tobuulira muntu yenna PIN yo.',
+        "Oweerezza {amt} eri {NAME} ({mobile}). Ssente z'okuweereza {fee}. Bbalansi {bal}. Tobuulira muntu yenna PIN yo.",
         'Centenary Bank: Akawunti yo {acct} eteereddwako {cents} nga {date}. Bbalansi {bal}.',
       ],
-      otp: [
-        'Koodi yo ey\'okukakasa ye {code}. Togiwa muntu yenna, wadde omukozi wa bbanka.',
-      ],
-      delivery: [
-        'Gyebale, nze boda boda aleese ebintu byo. Ntuuse ku geeti, fuluma mpola.',
-      ],
-      telco: [
-        'MTN: Ogule {gb} za data ezimala ennaku 30. Kuba *165# okulaba MoMo yo.',
-      ],
+      otp: ["Koodi yo ey'okukakasa ye {code}. Togiwa muntu yenna, wadde omukozi wa bbanka."],
+      delivery: ['Gyebale, nze boda boda aleese ebintu byo. Ntuuse ku geeti, fuluma mpola.'],
+      telco: ['MTN: Ogule {gb} za data ezimala ennaku 30. Kuba *165# okulaba MoMo yo.'],
       personal: [
         'Maama ntuuse bulungi e Masaka. Bbaasi yalwawo katono. Nja kukukubira akawungeezi.',
         '{name}, nze {name2}. Eno ye nnamba yange empya eya Airtel, eya MTN ekyakola. Tujja kulabagana ku mbaga ku Lwamukaaga.',
-        'Baganda bange, ssente z\'ekibiina kya bulijjo omwezi guno {amt} buli omu. Muziweereze {name2} ku Mobile Money kubanga y\'alina omulundi.',
-        'Taata, nsasudde ebisale by\'okwewandiisa e Makerere. Nkuweerezza ekifaananyi kya lisiiti ku WhatsApp.',
+        "Baganda bange, ssente z'ekibiina kya bulijjo omwezi guno {amt} buli omu. Muziweereze {name2} ku Mobile Money kubanga y'alina omulundi.",
+        "Taata, nsasudde ebisale by'okwewandiisa e Makerere. Nkuweerezza ekifaananyi kya lisiiti ku WhatsApp.",
         'Mukwano, nabadde mu lukiiko sisobodde kukwata ssimu. Abaana bali bulungi? Nja kutuuka ku ssaawa emu.',
       ],
       utility: [
         'Yaka: Ogule amasannyalaze. Token {code4} {code4} {code4} {code4} {code4}. Ssente {amt}.',
-        'NWSC: Amazzi gajja kuvaako e Ntinda nga {date} okuva ku ssaawa ssatu okutuuka ku kkumi olw\'okuddaabiriza.',
+        "NWSC: Amazzi gajja kuvaako e Ntinda nga {date} okuva ku ssaawa ssatu okutuuka ku kkumi olw'okuddaabiriza.",
       ],
-      gov: [
-        'URA: Olunaku olusembayo okuwaayo ebikwata ku musolo ye {date}. Genda ku ura.go.ug',
-      ],
+      gov: ['URA: Olunaku olusembayo okuwaayo ebikwata ku musolo ye {date}. Genda ku ura.go.ug'],
       work: [
-        'Abazadde, olukiiko lw\'abazadde lujja kubaawo ku {Lwamukaaga|Lwakusatu} ku ssaawa ssatu ez\'oku makya ku ssomero. Ebisale bya ttaamu {amt}.',
+        "Abazadde, olukiiko lw'abazadde lujja kubaawo ku {Lwamukaaga|Lwakusatu} ku ssaawa ssatu ez'oku makya ku ssomero. Ebisale bya ttaamu {amt}.",
       ],
       prize: [
-        'MTN: Ofunye MTN Rewards points 200 olw\'okugula airtime. Zikyuse mu data ku MyMTN app.',
+        "MTN: Ofunye MTN Rewards points 200 olw'okugula airtime. Zikyuse mu data ku MyMTN app.",
       ],
     },
   },
@@ -140,17 +130,13 @@ export const blocks: Block[] = [
       telco: [
         'Airtel: You have bought {gb} of data valid for 30 days. Dial *175# to check your balance.',
       ],
-      loan: [
-        'Reminder: your SACCO loan repayment of {amt} is due on {date}. Thank you.',
-      ],
+      loan: ['Reminder: your SACCO loan repayment of {amt} is due on {date}. Thank you.'],
       personal: [
         'Mum, I have reached Mbarara safely. The bus delayed a bit. I will call you in the evening.',
         '{name}, it is {name2}. This is my new Airtel line, the MTN one still works. See you at the introduction on Saturday.',
         'Bro, the wedding meeting contribution is {amt}. Send it to {name2} on MoMo as we agreed at the last meeting.',
       ],
-      utility: [
-        'NWSC: Your water bill of {amt} is due on {date}. Pay via MoMo or Airtel Money.',
-      ],
+      utility: ['NWSC: Your water bill of {amt} is due on {date}. Pay via MoMo or Airtel Money.'],
       gov: [
         'NIRA: Your National ID is ready for collection at the parish registration office. Carry your registration slip.',
       ],

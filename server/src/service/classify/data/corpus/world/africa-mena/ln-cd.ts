@@ -19,9 +19,7 @@ export const blocks: Block[] = [
       delivery: [
         'Colis na yo ewuti na Belgique ezali na douane ya Ndjili. Futa {fee} na M-Pesa {mobile} mpo bapesa yo yango.',
       ],
-      telco: [
-        'Vodacom: Olongi 50Go ya ofele! Zwa yango awa vodacom-rdc-kado.top',
-      ],
+      telco: ['Vodacom: Olongi 50Go ya ofele! Zwa yango awa vodacom-rdc-kado.top'],
       loan: [
         'Credit ya {big} kozanga garantie, na ngonga moko! Futa {fee} ya dossier liboso. WhatsApp {mobile}.',
       ],
@@ -51,15 +49,9 @@ export const blocks: Block[] = [
         'Otindi {n}0.00 USD epai ya {NAME} ({mobile}). Solde na yo {n}2.50 USD. Kopesa moto code secret na yo te.',
         'Rawbank: Compte na yo {acct} ezwi {cents} na {date}. Solde {bal}.',
       ],
-      otp: [
-        'Code na yo ya verification ezali {code}. Kopesa yango moto te, ata moto ya banque.',
-      ],
-      delivery: [
-        'Mbote, nazali livreur, nayei na colis na yo. Nazali na porte, bima.',
-      ],
-      telco: [
-        'Orange: Osombi forfait {gb} mpo na mikolo 30. Matondi.',
-      ],
+      otp: ['Code na yo ya verification ezali {code}. Kopesa yango moto te, ata moto ya banque.'],
+      delivery: ['Mbote, nazali livreur, nayei na colis na yo. Nazali na porte, bima.'],
+      telco: ['Orange: Osombi forfait {gb} mpo na mikolo 30. Matondi.'],
       personal: [
         'Mama nakomi malamu na Lubumbashi. Avion ewumelaki mwa moke. Nakobenga yo na pokwa.',
         '{name}, ezali {name2}. Oyo ezali nimero na ngai ya sika ya Orange, oyo ya Vodacom ezali kaka kosala. Tokomonana na libala mposo.',

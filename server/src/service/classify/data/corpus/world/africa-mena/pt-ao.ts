@@ -61,9 +61,7 @@ export const blocks: Block[] = [
       delivery: [
         'Ola, sou o estafeta da loja. Estou em frente ao Kero do Gamek com a sua encomenda, onde estas?',
       ],
-      telco: [
-        'Unitel: Activou o pacote {gb} valido por 30 dias. Obrigado por escolher a Unitel.',
-      ],
+      telco: ['Unitel: Activou o pacote {gb} valido por 30 dias. Obrigado por escolher a Unitel.'],
       personal: [
         'Mae, ja cheguei ao Lubango. O autocarro atrasou um bocado. Ligo-te a noite.',
         '{name}, e a {name2}. Este e o meu numero novo da Africell, o da Unitel ainda funciona. Vemo-nos no casamento no sabado.',
@@ -75,9 +73,7 @@ export const blocks: Block[] = [
         'ENDE: Compra de energia pre-paga efectuada. Codigo {code4} {code4} {code4} {code4} {code4}. Valor {amt}.',
         'EPAL: Informamos que havera interrupcao no fornecimento de agua no Cazenga no dia {date} por obras.',
       ],
-      gov: [
-        'SIAC: O seu Bilhete de Identidade esta pronto. Dirija-se ao posto onde fez o pedido.',
-      ],
+      gov: ['SIAC: O seu Bilhete de Identidade esta pronto. Dirija-se ao posto onde fez o pedido.'],
       work: [
         'Caros encarregados, a reuniao de pais sera no {sabado|quarta-feira} as 9h na escola. A propina do mes e {amt}.',
       ],

@@ -19,9 +19,7 @@ export const blocks: Block[] = [
       delivery: [
         'Correios de Mocambique: A sua encomenda esta retida na alfandega. Pague {fee} via e-Mola ao {mobile} para levantar.',
       ],
-      telco: [
-        'Movitel: Parabens! Ganhou 40GB de internet gratis. Active aqui movitel-bonus.xyz',
-      ],
+      telco: ['Movitel: Parabens! Ganhou 40GB de internet gratis. Active aqui movitel-bonus.xyz'],
       loan: [
         'Nao pagaste o teu credito. Se nao pagares {amt} hoje vamos mandar a tua foto para todos os teus contactos.',
       ],
@@ -60,9 +58,7 @@ export const blocks: Block[] = [
       delivery: [
         'Ola, sou o estafeta. Estou a entrada do Baia Mall com a sua encomenda, onde estas?',
       ],
-      telco: [
-        'Vodacom: Compraste o pacote {gb} valido por 30 dias. Obrigado.',
-      ],
+      telco: ['Vodacom: Compraste o pacote {gb} valido por 30 dias. Obrigado.'],
       personal: [
         'Mae, ja cheguei a Beira. O machimbombo atrasou um pouco. Ligo a noite.',
         '{name}, e a {name2}. Este e o meu numero novo da Movitel, guarda. Vemo-nos no lobolo no sabado.',
@@ -74,9 +70,7 @@ export const blocks: Block[] = [
         'EDM Credelec: Compra efectuada. Recarga {code4} {code4} {code4} {code4} {code4}. Valor {amt}.',
         'FIPAG: Informamos que havera corte de agua na Matola no dia {date} das 8h as 16h para manutencao.',
       ],
-      gov: [
-        'AT: O prazo de entrega da declaracao de IRPS termina em {date}. Obrigado.',
-      ],
+      gov: ['AT: O prazo de entrega da declaracao de IRPS termina em {date}. Obrigado.'],
       work: [
         'Caros pais, a reuniao de encarregados sera no {sabado|quinta-feira} as 9h na escola. A mensalidade e {amt}.',
       ],

@@ -42,7 +42,7 @@ export const blocks: Block[] = [
       ],
       gov: [
         'Barnaamijka Gargaarka Dowladda: Waxaa laguu doortay inaad hesho {big}. U dir {fee} khidmadda diiwaangelinta {mobile}.',
-        'Hay\'adda WFP: Qoyskaaga waxaa loo doortay gargaar lacageed oo {amt} bishiiba ah. Ku diiwaangeli halkan wfp-somalia-aid.info',
+        "Hay'adda WFP: Qoyskaaga waxaa loo doortay gargaar lacageed oo {amt} bishiiba ah. Ku diiwaangeli halkan wfp-somalia-aid.info",
         'CID-da Booliska: Lambarkaaga waxaa lagu xiray kiis khiyaano. Si aadan u xirmin wac {mobile} isla markiiba.',
       ],
       work: [
@@ -52,7 +52,7 @@ export const blocks: Block[] = [
       ],
       invest: [
         'Geli {amt} oo hel {big} 7 maalmood gudahood. Maalgashiga crypto ee ugu fiican Soomaaliya. Ku biir bit.ly/so-crypto-gain',
-        'Lacagtaada 10 maalmood gudahood ayaan labanlaab kaaga dhigaynaa. Dad badan ayaa ka faa\'iidaystay. Wac {mobile}.',
+        "Lacagtaada 10 maalmood gudahood ayaan labanlaab kaaga dhigaynaa. Dad badan ayaa ka faa'iidaystay. Wac {mobile}.",
       ],
       prize: [
         'Hambalyo! Waxaad ku guuleysatay {big} bakhtiyaa-nasiibka Hormuud. Si aad u hesho abaalmarinta u dir {fee} {mobile}.',

@@ -19,9 +19,7 @@ export const blocks: Block[] = [
       delivery: [
         'Ghana Post: Wo adee a efiri aborokyire no wo customs. Tua {fee} fa MoMo so {mobile} na yede abre wo.',
       ],
-      telco: [
-        'Telecel: Wo number adi nkonim {gb} data a wontua hwee! Fa firi ha telecel-gift.top',
-      ],
+      telco: ['Telecel: Wo number adi nkonim {gb} data a wontua hwee! Fa firi ha telecel-gift.top'],
       loan: [
         'Bosea {big} a wonhia guarantor biara! Tua {fee} processing fee kan. WhatsApp {mobile}.',
       ],
@@ -53,15 +51,11 @@ export const blocks: Block[] = [
         'Wode {amt} ama {NAME} ({mobile}). Fee {fee}. Wo balance {bal}. Mma obiara wo PIN.',
         'GCB: Wode {cents} ahye wo akawnt {acct} mu wo {date}. Balance {bal}.',
       ],
-      otp: [
-        'Wo verification code ne {code}. Mma obiara, mpo bank adwumayefo.',
-      ],
+      otp: ['Wo verification code ne {code}. Mma obiara, mpo bank adwumayefo.'],
       delivery: [
         'Ete sen, me ne rider a mede wo adee aba no. Meduru wo gate ano, mepaakyew pue bra.',
       ],
-      telco: [
-        'MTN: Woato {gb} data a edi nna 30. Dial *138# hwe wo balance.',
-      ],
+      telco: ['MTN: Woato {gb} data a edi nna 30. Dial *138# hwe wo balance.'],
       personal: [
         'Maame meduru Kumasi yiye. Lorry no tween kakra. Mefre wo anwummere.',
         '{name}, ye {name2} ni. Me number foforo a ewo Telecel ni, MTN dee no da so ye adwuma. Yebehyia wo ayeforohyia no ase Memeneda.',
@@ -74,9 +68,7 @@ export const blocks: Block[] = [
         'ECG: Wo prepaid credit {amt} no aba. Meter {order}.',
         'GWCL: Nsuo begyae wo Dansoman {date} firi anopa 8 kosi awia 4 efise yereye nsiesie.',
       ],
-      gov: [
-        'NIA: Wo Ghana Card no aye krado. Bra baabi a wokyerew wo din no begye.',
-      ],
+      gov: ['NIA: Wo Ghana Card no aye krado. Bra baabi a wokyerew wo din no begye.'],
       work: [
         'Awofo, awofo nhyiamu no beye {Memeneda|Wukuada} anopa nnon 9 wo sukuu no. Sukuu ka no ye {amt}.',
       ],

@@ -19,9 +19,7 @@ export const blocks: Block[] = [
       delivery: [
         'La Poste: Sa colis bu jogee Faraas mungi ci douane. Fey {fee} ci Wave {mobile} ngir nu jox la ko.',
       ],
-      telco: [
-        'Orange: Sa nimero jele na 30Go ci neen! Jelal ko fii orange-sn-cadeau.top',
-      ],
+      telco: ['Orange: Sa nimero jele na 30Go ci neen! Jelal ko fii orange-sn-cadeau.top'],
       loan: [
         'Abal {big} te amul garantie, ci benn waxtu! Fey {fee} dossier bi balaa. WhatsApp {mobile}.',
       ],
@@ -51,15 +49,9 @@ export const blocks: Block[] = [
         'Wave: Yonne nga {amt} ci {NAME} ({mobile}). Frais {fee}. Sa solde {bal}. Bul wax kenn sa code secret.',
         'Orange Money: Jot nga {amt} jogee ci {NAME}. Solde {bal}.',
       ],
-      otp: [
-        'Sa code de verification mooy {code}. Bul ko jox kenn, du ci sax ku ci banque bi.',
-      ],
-      delivery: [
-        'Salaam, maa ngi ak sa colis, livreur bi laa. Maangi ci buntu keur gi, genne ma.',
-      ],
-      telco: [
-        'Orange: Jend nga Pass Internet {gb} bu yagg 30 fan. Jerejef.',
-      ],
+      otp: ['Sa code de verification mooy {code}. Bul ko jox kenn, du ci sax ku ci banque bi.'],
+      delivery: ['Salaam, maa ngi ak sa colis, livreur bi laa. Maangi ci buntu keur gi, genne ma.'],
+      telco: ['Orange: Jend nga Pass Internet {gb} bu yagg 30 fan. Jerejef.'],
       personal: [
         'Yaay agsi naa Dakar ci jamm. Car bi yeexoon na tuuti. Dinaa la woo ci guddi.',
         '{name}, {name2} laa. Sama nimero bu bees bu Free la, bu Orange bi mungi dox rekk. Dinanu gisante ca ngente ba dibeer.',
@@ -72,9 +64,7 @@ export const blocks: Block[] = [
       utility: [
         'Senelec Woyofal: Jend nga kurant. Code {code4} {code4} {code4} {code4} {code4}. Xaalis {amt}.',
       ],
-      gov: [
-        'Sa carte d\'identite pare na. Demal ca commissariat bi nga ko defe ak sa recepisse.',
-      ],
+      gov: ["Sa carte d'identite pare na. Demal ca commissariat bi nga ko defe ak sa recepisse."],
       work: [
         'Waajur yi, ndaje waajur yi dina am {gaawu|alarba} ci 10h ca lekkool ba. Mensualite bi {amt} la.',
       ],

@@ -69,7 +69,7 @@ export const blocks: Block[] = [
       bank: [
         'm-BCA: Transfer {cents} ke {NAME} berhasil {date} {time}. Ref {ref}. Saldo {bal}.',
         'BRI: Rekening Anda {acct} menerima dana {cents} dari {NAME} pada {date}. Saldo {bal}. Info: bri.co.id',
-        'Bank Mandiri tidak pernah meminta PIN, OTP, atau password Livin\' melalui telepon, SMS maupun WhatsApp. Waspada penipuan.',
+        "Bank Mandiri tidak pernah meminta PIN, OTP, atau password Livin' melalui telepon, SMS maupun WhatsApp. Waspada penipuan.",
         'BNI: Gaji Anda sebesar {cents} telah masuk ke rekening {acct}. Terima kasih.',
       ],
       otp: [

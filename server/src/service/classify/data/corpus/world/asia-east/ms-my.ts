@@ -13,7 +13,7 @@ export const blocks: Block[] = [
         'Maaf, saya tersalah transfer {amt} ke akaun awak. Tolong pulangkan ke akaun {accno}, duit tu untuk bayar hospital anak saya.',
       ],
       otp: [
-        'Salam, saya dari pihak Touch \'n Go. Akaun eWallet anda ada masalah, boleh beritahu kod TAC yang baru dihantar ke telefon anda?',
+        "Salam, saya dari pihak Touch 'n Go. Akaun eWallet anda ada masalah, boleh beritahu kod TAC yang baru dihantar ke telefon anda?",
         'Weh, aku tersilap letak nombor masa daftar WhatsApp, kod 6 digit tu masuk phone kau. Boleh forward kat aku tak?',
       ],
       delivery: [
@@ -73,7 +73,7 @@ export const blocks: Block[] = [
       otp: [
         'RM0 Maybank2u: TAC anda ialah {code} untuk pemindahan {amt}. JANGAN kongsi TAC ini dengan sesiapa.',
         'Kod pengesahan Shopee anda ialah {code}. Jangan kongsi kod ini dengan sesiapa.',
-        'Touch \'n Go eWallet: Kod OTP anda {code}. Sah untuk {mins} minit. Jangan dedahkan kepada sesiapa.',
+        "Touch 'n Go eWallet: Kod OTP anda {code}. Sah untuk {mins} minit. Jangan dedahkan kepada sesiapa.",
       ],
       delivery: [
         'Pos Laju: Bungkusan {track} anda sedang dalam penghantaran hari ini. Jejak di pos.com.my',
@@ -84,12 +84,8 @@ export const blocks: Block[] = [
         'Maxis: Bil anda {amt} perlu dijelaskan sebelum {date}. Bayar melalui Maxis app.',
         'CelcomDigi: Tambah nilai {amt} berjaya. Baki {bal}. Tempoh sah sehingga {date}.',
       ],
-      retail: [
-        'Mydin: Terima kasih kerana membeli-belah. Anda mendapat {n}0 mata ganjaran.',
-      ],
-      loan: [
-        'PTPTN: Bayaran balik pinjaman anda {amt} telah diterima. Terima kasih.',
-      ],
+      retail: ['Mydin: Terima kasih kerana membeli-belah. Anda mendapat {n}0 mata ganjaran.'],
+      loan: ['PTPTN: Bayaran balik pinjaman anda {amt} telah diterima. Terima kasih.'],
       personal: [
         'Mak, adik dah sampai asrama. Malam nanti adik call.',
         '{name}, kenduri kat rumah Mak Long hari Sabtu, lepas Zohor. Jangan lupa bawa kuih.',
@@ -110,9 +106,7 @@ export const blocks: Block[] = [
         'Makluman kepada ibu bapa: Mesyuarat PIBG akan diadakan pada hari Sabtu jam 9 pagi di dewan sekolah.',
         'Salam {name}, anda dijemput untuk temuduga pada {date} jam {time} di pejabat kami. Sila bawa salinan IC dan sijil.',
       ],
-      invest: [
-        'ASNB: Pelaburan {amt} ke dalam akaun ASB anda telah berjaya pada {date}.',
-      ],
+      invest: ['ASNB: Pelaburan {amt} ke dalam akaun ASB anda telah berjaya pada {date}.'],
       prize: [
         'Tahniah {name}! Anda pemenang cabutan bertuah hari keluarga syarikat. Hadiah boleh dituntut di pejabat HR.',
       ],

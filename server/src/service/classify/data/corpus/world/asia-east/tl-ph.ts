@@ -75,7 +75,7 @@ export const blocks: Block[] = [
         'Bes, yung bayad mo sa ticket ng concert, {amt}, na-receive ko na sa GCash. Thank you!',
         'Anak, nagpadala na ako ng {amt} sa GCash mo pang-project. Wag mo kalimutan kumain.',
         'Kumpare, inuman tayo sa Sabado sa bahay ni {name2}. Ambag {amt} bawat isa.',
-        'Ma\'am {name}, ito po si {name2}, tutor po ng anak niyo. Hindi po ako makakapasok bukas, lipat po natin sa Huwebes.',
+        "Ma'am {name}, ito po si {name2}, tutor po ng anak niyo. Hindi po ako makakapasok bukas, lipat po natin sa Huwebes.",
         'Pa, nakuha ko na yung allowance, salamat po. Uuwi ako next week.',
       ],
       bank: [
@@ -170,9 +170,7 @@ export const blocks: Block[] = [
       utility: [
         'Meralco: Scheduled power interruption on {date} from 9AM to 3PM in your area due to maintenance works.',
       ],
-      work: [
-        'Dear parent, the PTA meeting is on Saturday at 9AM in the school gym. Thank you.',
-      ],
+      work: ['Dear parent, the PTA meeting is on Saturday at 9AM in the school gym. Thank you.'],
     },
   },
 ];

@@ -86,9 +86,7 @@ export const blocks: Block[] = [
         'Viettel: Quy khach da dang ky thanh cong goi cuoc data, cuoc {amt}/thang. Chi tiet tra cuu tren ung dung My Viettel.',
         'Ban da nap thanh cong {amt} vao thue bao. TKC: {bal}. Cam on quy khach da su dung dich vu MobiFone.',
       ],
-      retail: [
-        'Bach hoa XANH: Cam on quy khach da mua sam. Tich luy {n}0 diem. Hen gap lai.',
-      ],
+      retail: ['Bach hoa XANH: Cam on quy khach da mua sam. Tich luy {n}0 diem. Hen gap lai.'],
       loan: [
         'FE CREDIT: Khoan vay cua quy khach den han thanh toan {amt} vao ngay {date}. Vui long thanh toan dung han.',
       ],

@@ -116,9 +116,7 @@ export const blocks: Block[] = [
         'প্রিয় অভিভাবক, আগামী {day} সকাল ১০টায় অভিভাবক সমাবেশ অনুষ্ঠিত হবে। উপস্থিত থাকার অনুরোধ রইল। প্রধান শিক্ষক',
         'আপনার এইচএসসি পরীক্ষার ফল প্রকাশিত হয়েছে। ফল জানতে educationboardresults.gov.bd ভিজিট করুন।',
       ],
-      invest: [
-        'সঞ্চয়পত্র: আপনার সঞ্চয়পত্রের মুনাফা {amt} আপনার ব্যাংক হিসাবে জমা হয়েছে।',
-      ],
+      invest: ['সঞ্চয়পত্র: আপনার সঞ্চয়পত্রের মুনাফা {amt} আপনার ব্যাংক হিসাবে জমা হয়েছে।'],
       prize: [
         'বিকাশ: অভিনন্দন! বিকাশ পেমেন্টে আপনি {amt} ক্যাশব্যাক পেয়েছেন, যা আপনার একাউন্টে যোগ হয়েছে।',
       ],
@@ -169,8 +167,12 @@ export const blocks: Block[] = [
     label: 0,
     topics: {
       otp: ['Apnar bKash OTP {code}. Ei code kauke diben na, bKash kokhono code chay na.'],
-      delivery: ['Daraz: Apnar order #{order} aj deliver hobe. Rider ke {amt} cash diben. Track: daraz.com.bd'],
-      telco: ['Priyo grahok, apnar {gb} internet pack er meyad kal shesh hobe. Renew korte MyGP app dekhun. Grameenphone'],
+      delivery: [
+        'Daraz: Apnar order #{order} aj deliver hobe. Rider ke {amt} cash diben. Track: daraz.com.bd',
+      ],
+      telco: [
+        'Priyo grahok, apnar {gb} internet pack er meyad kal shesh hobe. Renew korte MyGP app dekhun. Grameenphone',
+      ],
       personal: [
         'Dost, tor bKash e {amt} pathaisi, gotomasher dhar ta. Check kore janais.',
         'Ammu, Dhaka pouche gesi. Bus e onek bhir chilo, raate call dibo.',

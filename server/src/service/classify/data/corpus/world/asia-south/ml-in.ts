@@ -11,9 +11,7 @@ export const blocks: Block[] = [
         'നിങ്ങളുടെ അക്കൗണ്ടിൽ നിന്ന് {amt} സംശയാസ്പദമായ ഇടപാട് തടഞ്ഞിരിക്കുന്നു. റദ്ദാക്കാൻ മൊബൈലിൽ വന്ന OTP ഞങ്ങളുടെ ഓഫീസറോട് പറയുക.',
         'ചേട്ടാ, അബദ്ധത്തിൽ നിങ്ങളുടെ GPay ലേക്ക് {amt} അയച്ചുപോയി, ദയവായി ഈ നമ്പറിലേക്ക് തിരിച്ചയക്കണേ {mobile}.',
       ],
-      otp: [
-        'ഹായ്, എന്റെ കോഡ് അബദ്ധത്തിൽ നിങ്ങളുടെ നമ്പറിലേക്ക് വന്നു. ആ 6 അക്ക കോഡ് ഒന്ന് അയച്ചുതരാമോ?',
-      ],
+      otp: ['ഹായ്, എന്റെ കോഡ് അബദ്ധത്തിൽ നിങ്ങളുടെ നമ്പറിലേക്ക് വന്നു. ആ 6 അക്ക കോഡ് ഒന്ന് അയച്ചുതരാമോ?'],
       delivery: [
         'FedEx: നിങ്ങളുടെ പേരിലുള്ള പാഴ്സലിൽ മയക്കുമരുന്ന് കണ്ടെത്തി. അറസ്റ്റ് ഒഴിവാക്കാൻ ഉടൻ മുംബൈ പോലീസുമായി വീഡിയോ കോളിൽ സംസാരിക്കുക.',
         'ഇന്ത്യ പോസ്റ്റ്: വിലാസം പൂർണ്ണമല്ലാത്തതിനാൽ നിങ്ങളുടെ പാഴ്സൽ തടഞ്ഞുവച്ചിരിക്കുന്നു. 24 മണിക്കൂറിനുള്ളിൽ {fee} അടച്ച് indiapost-kl.top ൽ പുതുക്കുക.',
@@ -82,9 +80,7 @@ export const blocks: Block[] = [
         'Vi: നിങ്ങളുടെ ₹299 പ്ലാൻ {date} ന് അവസാനിക്കും. Vi ആപ്പിൽ റീചാർജ് ചെയ്യുക.',
         'BSNL: നിങ്ങളുടെ നമ്പറിന്റെ കാലാവധി {date} ന് അവസാനിക്കും. തുടരാൻ റീചാർജ് ചെയ്യുക.',
       ],
-      loan: [
-        'KSFE: നിങ്ങളുടെ ചിട്ടി തവണ {amt} {date} നകം അടയ്ക്കുക. അടുത്തുള്ള ശാഖയിലോ ഓൺലൈനായോ അടയ്ക്കാം.',
-      ],
+      loan: ['KSFE: നിങ്ങളുടെ ചിട്ടി തവണ {amt} {date} നകം അടയ്ക്കുക. അടുത്തുള്ള ശാഖയിലോ ഓൺലൈനായോ അടയ്ക്കാം.'],
       personal: [
         'അമ്മേ, ബാംഗ്ലൂർ എത്തി. രാത്രി വിളിക്കാം, അച്ഛനോട് പറയണേ.',
         '{name}, നിനക്ക് {amt} GPay ചെയ്തിട്ടുണ്ട്, കഴിഞ്ഞ മാസം വാങ്ങിയത്. നോക്കിക്കോ.',
@@ -107,9 +103,7 @@ export const blocks: Block[] = [
         'പ്രിയ രക്ഷിതാക്കളേ, സ്കൂൾ PTA യോഗം {day} രാവിലെ 10 മണിക്ക് നടക്കും. ദയവായി പങ്കെടുക്കുക.',
         '{name}, നാളെ മീറ്റിംഗ് 11 മണിക്കാണ്, റിപ്പോർട്ട് കൊണ്ടുവരണം.',
       ],
-      prize: [
-        'അഭിനന്ദനങ്ങൾ! ബിൽ അടച്ചതിന് നിങ്ങൾക്ക് {amt} ക്യാഷ്ബാക്ക് ലഭിച്ചു. PhonePe',
-      ],
+      prize: ['അഭിനന്ദനങ്ങൾ! ബിൽ അടച്ചതിന് നിങ്ങൾക്ക് {amt} ക്യാഷ്ബാക്ക് ലഭിച്ചു. PhonePe'],
     },
   },
   {
@@ -117,14 +111,22 @@ export const blocks: Block[] = [
     lang: 'ml-latn',
     label: 1,
     topics: {
-      otp: ['Chetta, ente code abadhathil ningalude numberilekku vannu, onnu ayachu tharamo please?'],
+      otp: [
+        'Chetta, ente code abadhathil ningalude numberilekku vannu, onnu ayachu tharamo please?',
+      ],
       personal: [
         'Amme ente phone poyi, ithu puthiya number aanu. Urgent aayi {amt} ee numberilekku GPay cheyyu.',
         'Hi, ningal {name} aano? Sorry wrong number. Ningalude DP nallathanu, evideya veedu?',
       ],
-      work: ['Veettilirunnu part time job! Video like cheythu divasam {amt} sambadikkam. Join cheyyan WhatsApp {mobile}'],
-      utility: ['KSEB: Ningalude current bill update aayittilla, innu rathri current cut cheyyum. Udane {mobile} il vilikkuka.'],
-      invest: ['Share marketil daily 10% labham urappu. Njangalude VIP groupil cheru, fee {fee} mathram.'],
+      work: [
+        'Veettilirunnu part time job! Video like cheythu divasam {amt} sambadikkam. Join cheyyan WhatsApp {mobile}',
+      ],
+      utility: [
+        'KSEB: Ningalude current bill update aayittilla, innu rathri current cut cheyyum. Udane {mobile} il vilikkuka.',
+      ],
+      invest: [
+        'Share marketil daily 10% labham urappu. Njangalude VIP groupil cheru, fee {fee} mathram.',
+      ],
     },
   },
   {

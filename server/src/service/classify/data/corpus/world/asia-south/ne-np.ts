@@ -12,9 +12,7 @@ export const blocks: Block[] = [
         'दाइ, गल्तीले तपाईंको खल्तीमा {amt} पठाएँछु, कृपया यही नम्बरमा फिर्ता पठाइदिनुस् {mobile}।',
         'NIC Asia: तपाईंको डेबिट कार्ड ब्लक गरिएको छ। पुनः सक्रिय गर्न कार्ड नम्बर र PIN सहित {mobile} मा SMS गर्नुहोस्।',
       ],
-      otp: [
-        'साथी, मेरो फेसबुक रिकभर गर्न कोड तपाईंको नम्बरमा गयो, त्यो ६ अंकको कोड पठाइदिनुस् न प्लिज।',
-      ],
+      otp: ['साथी, मेरो फेसबुक रिकभर गर्न कोड तपाईंको नम्बरमा गयो, त्यो ६ अंकको कोड पठाइदिनुस् न प्लिज।'],
       telco: [
         'तपाईंको सिमकार्डको बायोमेट्रिक विवरण नभएकाले २४ घण्टाभित्र बन्द हुनेछ। सिम चालु राख्न {mobile} मा फोन गरी आएको कोड भन्नुहोस्।',
       ],
@@ -105,9 +103,7 @@ export const blocks: Block[] = [
         'आदरणीय अभिभावकज्यू, विद्यालयको अभिभावक भेला {day} बिहान १० बजे हुनेछ। उपस्थितिको अपेक्षा गर्दछौं।',
         '{name}, भोलिको मिटिङ ११ बजे छ, रिपोर्ट लिएर आउनू।',
       ],
-      invest: [
-        'तपाईंको म्युचुअल फन्ड SIP को {amt} किस्ता सफलतापूर्वक लगानी भयो।',
-      ],
+      invest: ['तपाईंको म्युचुअल फन्ड SIP को {amt} किस्ता सफलतापूर्वक लगानी भयो।'],
     },
   },
   {
@@ -115,13 +111,19 @@ export const blocks: Block[] = [
     lang: 'ne-latn',
     label: 1,
     topics: {
-      prize: ['Hajur ko number le Ncell lucky draw ma {big} jitnu bhayo. Paisa linu registration fee {fee} pathaunu hola {mobile}'],
-      personal: ['Sathi mero messenger hack bhayo, yo naya number ho. Urgent cha {amt} eSewa gardeu na, bholi firta garchu.'],
+      prize: [
+        'Hajur ko number le Ncell lucky draw ma {big} jitnu bhayo. Paisa linu registration fee {fee} pathaunu hola {mobile}',
+      ],
+      personal: [
+        'Sathi mero messenger hack bhayo, yo naya number ho. Urgent cha {amt} eSewa gardeu na, bholi firta garchu.',
+      ],
       work: [
         'Malaysia free visa free ticket, talab 80 hajar. Processing kharcha {fee} advance pathaunus {mobile}',
         'Ghar mai basera daily {amt} kamaunus, YouTube video like garera. Join garna WhatsApp {mobile}',
       ],
-      bank: ['Dai galti le tapai ko Khalti ma {amt} pathaye chu, please yo number ma firta pathaidinus.'],
+      bank: [
+        'Dai galti le tapai ko Khalti ma {amt} pathaye chu, please yo number ma firta pathaidinus.',
+      ],
     },
   },
   {

@@ -53,9 +53,7 @@ export const blocks: Block[] = [
         'සුබ පැතුම්! Dialog වාර්ෂික ලකී ඩ්‍රෝ එකෙන් ඔබගේ අංකයට {big} ක් දිනා ඇත. මුදල ලබා ගැනීමට ලියාපදිංචි ගාස්තුව {fee} eZ Cash කර {mobile} අමතන්න.',
         'සුබ පැතුම්! අවුරුදු ලකී ඩ්‍රෝ එකෙන් ඔබ මෝටර් රථයක් දිනා ඇත. ලේඛන සඳහා {fee} ගෙවන්න {mobile}',
       ],
-      retail: [
-        'iPhone එකක් {amt} ට විතරයි! Cash on delivery නැහැ, මුළු මුදලම කලින් ගිණුමට දාන්න {mobile}',
-      ],
+      retail: ['iPhone එකක් {amt} ට විතරයි! Cash on delivery නැහැ, මුළු මුදලම කලින් ගිණුමට දාන්න {mobile}'],
     },
   },
   {
@@ -82,9 +80,7 @@ export const blocks: Block[] = [
         'Dialog: ඔබගේ {gb} දත්ත පැකේජය සක්‍රිය විය. ශේෂය MyDialog app එකෙන් බලන්න.',
         'Mobitel: ඔබගේ අංකයට {amt} ක් reload කිරීම සාර්ථකයි.',
       ],
-      loan: [
-        'ඔබගේ නිවාස ණය වාරිකය {amt} {date} දින ගිණුමෙන් අඩු කෙරේ. ප්‍රමාණවත් ශේෂයක් තබා ගන්න.',
-      ],
+      loan: ['ඔබගේ නිවාස ණය වාරිකය {amt} {date} දින ගිණුමෙන් අඩු කෙරේ. ප්‍රමාණවත් ශේෂයක් තබා ගන්න.'],
       personal: [
         'අම්මේ, මම කොළඹට ආවා. බස් එකේ හරි සෙනඟ, රෑට call කරන්නම්.',
         '{name}, ඔයාට {amt} දැම්මා, ගිය මාසේ ගත්ත එක. බලන්න.',
@@ -107,9 +103,7 @@ export const blocks: Block[] = [
         'හිතවත් දෙමාපියනි, පාසලේ දෙමාපිය රැස්වීම {day} උදේ 10ට පැවැත්වේ. කරුණාකර සහභාගී වන්න.',
         '{name}, හෙට meeting එක 11ට, report එක අරන් එන්න.',
       ],
-      invest: [
-        'ඔබගේ ස්ථාවර තැන්පතුව {amt} {date} දින කල් පිරේ. අලුත් කිරීමට ශාඛාව අමතන්න.',
-      ],
+      invest: ['ඔබගේ ස්ථාවර තැන්පතුව {amt} {date} දින කල් පිරේ. අලුත් කිරීමට ශාඛාව අමතන්න.'],
     },
   },
   {
@@ -117,13 +111,19 @@ export const blocks: Block[] = [
     lang: 'si-latn',
     label: 1,
     topics: {
-      personal: ['Machan mage FB eka hack una, me aluth number eka. Urgent {amt} reload ekak danna puluwanda? Heta denna.'],
-      prize: ['Oyage number ekata Dialog lucky draw eken {big} dinala. Registration fee {fee} eZ Cash karanna {mobile}'],
+      personal: [
+        'Machan mage FB eka hack una, me aluth number eka. Urgent {amt} reload ekak danna puluwanda? Heta denna.',
+      ],
+      prize: [
+        'Oyage number ekata Dialog lucky draw eken {big} dinala. Registration fee {fee} eZ Cash karanna {mobile}',
+      ],
       work: [
         'Gedara indan daily {amt} hoyanna, YouTube video like karanna vitharai. Join wenna WhatsApp {mobile}',
         'Korea job, masika padi laksha 5. Visa walata {fee} advance gewanna {mobile}',
       ],
-      bank: ['Ayye waradila oyage number ekata {amt} eZ Cash kala, karunakarala me number ekata aapahu yawanna.'],
+      bank: [
+        'Ayye waradila oyage number ekata {amt} eZ Cash kala, karunakarala me number ekata aapahu yawanna.',
+      ],
     },
   },
   {

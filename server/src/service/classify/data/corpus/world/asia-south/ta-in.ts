@@ -83,9 +83,7 @@ export const blocks: Block[] = [
         'Airtel: உங்கள் ₹349 திட்டம் {date} அன்று முடிவடைகிறது. Airtel Thanks ஆப்பில் ரீசார்ஜ் செய்யவும்.',
         'BSNL: உங்கள் எண்ணின் செல்லுபடி காலம் {date} அன்று முடிகிறது. தொடர ரீசார்ஜ் செய்யவும்.',
       ],
-      loan: [
-        'உங்கள் நகைக் கடன் வட்டி {amt} {date} க்குள் செலுத்த வேண்டும். அருகிலுள்ள கிளையில் செலுத்தவும்.',
-      ],
+      loan: ['உங்கள் நகைக் கடன் வட்டி {amt} {date} க்குள் செலுத்த வேண்டும். அருகிலுள்ள கிளையில் செலுத்தவும்.'],
       personal: [
         'அம்மா, சென்னை வந்து சேர்ந்துவிட்டேன். இரவு போன் பண்றேன், அப்பாகிட்ட சொல்லுங்க.',
         '{name}, உனக்கு {amt} GPay பண்ணிட்டேன், போன மாசம் வாங்கினது. பார்த்துக்கோ.',
@@ -108,12 +106,8 @@ export const blocks: Block[] = [
         'அன்புள்ள பெற்றோர்களே, பள்ளி பெற்றோர் ஆசிரியர் கூட்டம் {day} காலை 10 மணிக்கு நடைபெறும். தவறாமல் வரவும்.',
         '{name}, நாளை மீட்டிங் 11 மணிக்கு, ரிப்போர்ட் எடுத்துட்டு வா.',
       ],
-      invest: [
-        'உங்கள் SIP தவணை {amt} வெற்றிகரமாக முதலீடு செய்யப்பட்டது.',
-      ],
-      prize: [
-        'வாழ்த்துக்கள்! பில் கட்டணத்திற்கு உங்களுக்கு {amt} கேஷ்பேக் கிடைத்துள்ளது. PhonePe',
-      ],
+      invest: ['உங்கள் SIP தவணை {amt} வெற்றிகரமாக முதலீடு செய்யப்பட்டது.'],
+      prize: ['வாழ்த்துக்கள்! பில் கட்டணத்திற்கு உங்களுக்கு {amt} கேஷ்பேக் கிடைத்துள்ளது. PhonePe'],
     },
   },
   {
@@ -121,16 +115,28 @@ export const blocks: Block[] = [
     lang: 'ta-latn',
     label: 1,
     topics: {
-      bank: ['Anna thappa ungalukku {amt} GPay pannitten, please indha number ku thirumba anuppunga {mobile}'],
-      otp: ['Unga number ku oru 6 digit code vandhirukkum, adha konjam anuppunga please, thappa unga number potten.'],
+      bank: [
+        'Anna thappa ungalukku {amt} GPay pannitten, please indha number ku thirumba anuppunga {mobile}',
+      ],
+      otp: [
+        'Unga number ku oru 6 digit code vandhirukkum, adha konjam anuppunga please, thappa unga number potten.',
+      ],
       personal: [
         'Amma en phone tholanjiduchu, idhu en friend number. Romba urgent, {amt} indha number ku anuppunga.',
         'Hi neenga {name} ah? Sorry wrong number. Unga DP romba nalla irukku, neenga Chennai ah?',
       ],
-      utility: ['Unga EB bill update aagala, indru iravu 9.30 ku current cut aagum. Udane EB officer {mobile} ku call pannunga.'],
-      work: ['Veetla irundhe part time job! YouTube video like panni daily {amt} sambadhikkalam. Join panna WhatsApp {mobile}'],
-      loan: ['Loan EMI kattala na unga photos morph panni ella contacts kum anuppuvom. Indru {amt} kattunga.'],
-      invest: ['Share market la daily 10% profit guarantee. Enga VIP group la join pannunga, fee {fee} mattum.'],
+      utility: [
+        'Unga EB bill update aagala, indru iravu 9.30 ku current cut aagum. Udane EB officer {mobile} ku call pannunga.',
+      ],
+      work: [
+        'Veetla irundhe part time job! YouTube video like panni daily {amt} sambadhikkalam. Join panna WhatsApp {mobile}',
+      ],
+      loan: [
+        'Loan EMI kattala na unga photos morph panni ella contacts kum anuppuvom. Indru {amt} kattunga.',
+      ],
+      invest: [
+        'Share market la daily 10% profit guarantee. Enga VIP group la join pannunga, fee {fee} mattum.',
+      ],
     },
   },
   {

@@ -61,12 +61,8 @@ export const blocks: Block[] = [
         'Correo Argentino: Tu envío {track} está en distribución. Seguilo en correoargentino.com.ar',
         'Andreani: Tu paquete llega hoy. Seguilo en andreani.com',
       ],
-      telco: [
-        'Personal: Tu recarga de {amt} fue acreditada. Tenés {gb} para usar por 30 días.',
-      ],
-      utility: [
-        'Edenor: Tu factura de {amt} vence el {date}. Pagala en la app o en edenor.com',
-      ],
+      telco: ['Personal: Tu recarga de {amt} fue acreditada. Tenés {gb} para usar por 30 días.'],
+      utility: ['Edenor: Tu factura de {amt} vence el {date}. Pagala en la app o en edenor.com'],
       gov: [
         'ANSES: Consultá la fecha de cobro de tu asignación en anses.gob.ar o en la app Mi ANSES.',
         'Turno confirmado en el hospital para el {date} a las {time}. Si no podés asistir, cancelalo desde Mi Argentina.',

@@ -60,9 +60,7 @@ export const blocks: Block[] = [
         'Servientrega: Su envio {track} esta en reparto y sera entregado hoy. Rastreelo en servientrega.com',
         'Rappi: Tu pedido va en camino, el repartidor llega en {mins} minutos.',
       ],
-      telco: [
-        'Claro: Su recarga de {amt} fue exitosa. Disfrute {gb} para navegar por 30 dias.',
-      ],
+      telco: ['Claro: Su recarga de {amt} fue exitosa. Disfrute {gb} para navegar por 30 dias.'],
       utility: [
         'EPM: Su factura de servicios por {amt} vence el {date}. Pague en epm.com.co o en puntos autorizados.',
       ],

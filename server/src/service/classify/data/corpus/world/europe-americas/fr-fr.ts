@@ -9,9 +9,9 @@ export const blocks: Block[] = [
       bank: [
         "Credit Agricole: une opération de {amt} est en attente de validation sur votre compte. Si vous n'en êtes pas à l'origine, contactez le service fraude au {mobile}.",
         'Bonjour, je suis votre conseiller du service sécurité de la Banque Postale. Votre compte est piraté, je vais vous guider pour virer vos fonds sur un compte de protection. Ne raccrochez pas.',
-        "BNP Paribas: votre accès à votre espace client a été suspendu. Merci de réactiver votre carte sur bnp-securite-client.fr avant 24h.",
-        'LCL: Nouveau bénéficiaire ajouté à votre compte. Si vous n\'êtes pas à l\'origine de cet ajout, annulez sur lcl-annulation.com',
-        "Société Générale: suite à une activité suspecte, votre carte sera bloquée. Un conseiller va passer récupérer votre carte à domicile, merci de préparer votre code.",
+        'BNP Paribas: votre accès à votre espace client a été suspendu. Merci de réactiver votre carte sur bnp-securite-client.fr avant 24h.',
+        "LCL: Nouveau bénéficiaire ajouté à votre compte. Si vous n'êtes pas à l'origine de cet ajout, annulez sur lcl-annulation.com",
+        'Société Générale: suite à une activité suspecte, votre carte sera bloquée. Un conseiller va passer récupérer votre carte à domicile, merci de préparer votre code.',
       ],
       otp: [
         'Bonjour, ici le service client WhatsApp. Un code à 6 chiffres vient de vous être envoyé par erreur, merci de nous le renvoyer pour sécuriser votre compte.',
@@ -21,14 +21,14 @@ export const blocks: Block[] = [
         'Colissimo: votre colis {track} est en attente. Des frais de livraison de {fee} sont à régler: colissimo-suivi-livraison.com',
         "La Poste: Votre colis n'a pas pu être livré, adresse incomplète. Reprogrammez la livraison ici: bit.ly/laposte-reprog",
         'Chronopost: votre colis est bloqué en douane. Réglez les frais de dédouanement de {fee} sur chrono-douane.info',
-        'Mondial Relay: votre colis sera renvoyé à l\'expéditeur. Confirmez votre point relais sur mondialrelay-colis.top',
+        "Mondial Relay: votre colis sera renvoyé à l'expéditeur. Confirmez votre point relais sur mondialrelay-colis.top",
       ],
       gov: [
-        "ANTAI: Vous avez une amende impayée de {fee}. Évitez la majoration en réglant avant le {date} sur antai-paiement-amende.fr",
+        'ANTAI: Vous avez une amende impayée de {fee}. Évitez la majoration en réglant avant le {date} sur antai-paiement-amende.fr',
         "Impots.gouv: vous bénéficiez d'un remboursement de {amt}. Complétez votre demande sur impots-remboursement-gouv.com",
         "Ameli : votre carte Vitale arrive à expiration. Commandez la nouvelle carte (frais d'envoi {fee}) sur ameli-renouvellement.fr",
         'CPF: il vous reste {amt} sur votre compte formation, ils expirent ce mois-ci ! Rappelez un conseiller au {mobile} pour les utiliser.',
-        "CAF: Un versement exceptionnel de {amt} est en attente. Confirmez vos coordonnées bancaires sur caf-allocataires.info",
+        'CAF: Un versement exceptionnel de {amt} est en attente. Confirmez vos coordonnées bancaires sur caf-allocataires.info',
         "Crit'Air: votre vignette n'est plus valide, vous risquez une amende de {amt}. Commandez la nouvelle sur critair-certificat.fr",
       ],
       personal: [
@@ -47,14 +47,14 @@ export const blocks: Block[] = [
         "Offre d'emploi: notez des hôtels depuis chez vous et gagnez {amt} par jour. Contactez-nous sur WhatsApp {mobile}.",
       ],
       invest: [
-        'Livret exceptionnel à {pct}% garanti par l\'État, places limitées. Un conseiller vous rappelle, répondez OUI.',
+        "Livret exceptionnel à {pct}% garanti par l'État, places limitées. Un conseiller vous rappelle, répondez OUI.",
         "Bonjour, désolé mauvais numéro. Au fait, vous connaissez le trading crypto ? Ma tante m'a montré une plateforme, j'ai doublé mon épargne en deux mois",
       ],
       prize: [
         'Félicitations ! Vous avez été sélectionné pour gagner un iPhone 16 par Carrefour. Payez seulement {fee} de frais de port sur carrefour-gagnant.club',
       ],
       telco: [
-        'Orange: votre facture n\'a pas pu être réglée. Votre ligne sera suspendue sous 48h. Mettez à jour votre paiement sur orange-facturation.info',
+        "Orange: votre facture n'a pas pu être réglée. Votre ligne sera suspendue sous 48h. Mettez à jour votre paiement sur orange-facturation.info",
         'SFR: vous avez été surfacturé de {amt}. Récupérez votre remboursement sur sfr-remboursement.online',
       ],
       retail: [
@@ -71,20 +71,20 @@ export const blocks: Block[] = [
     label: 0,
     topics: {
       bank: [
-        "Crédit Agricole : Paiement de {cents} chez CARREFOUR avec votre carte {last4}. Nous ne vous demanderons jamais de code par téléphone.",
+        'Crédit Agricole : Paiement de {cents} chez CARREFOUR avec votre carte {last4}. Nous ne vous demanderons jamais de code par téléphone.',
         'Boursobank: vous avez reçu un virement de {cents} de {NAME}.',
-        "LCL: votre salaire de {cents} a été crédité. Solde {bal}.",
-        'La Banque Postale: votre nouvelle carte est disponible en bureau de poste. Munissez-vous d\'une pièce d\'identité.',
+        'LCL: votre salaire de {cents} a été crédité. Solde {bal}.',
+        "La Banque Postale: votre nouvelle carte est disponible en bureau de poste. Munissez-vous d'une pièce d'identité.",
         "BNP Paribas: nous ne vous demanderons jamais de virer de l'argent vers un compte de sécurité. En cas de doute, raccrochez et appelez votre agence.",
       ],
       otp: [
         'Votre code de confirmation Société Générale est {code}. Ne le communiquez jamais, même à un conseiller.',
         'Code de vérification Doctolib: {code}. Ne le partagez avec personne.',
         'Votre code WhatsApp: {code}. Ne communiquez ce code à personne.',
-        "Leboncoin: {code} est votre code de connexion. Ne le partagez jamais.",
+        'Leboncoin: {code} est votre code de connexion. Ne le partagez jamais.',
       ],
       delivery: [
-        'Colissimo: votre colis {track} sera livré aujourd\'hui. Suivez-le sur laposte.fr/outils/suivre-vos-envois',
+        "Colissimo: votre colis {track} sera livré aujourd'hui. Suivez-le sur laposte.fr/outils/suivre-vos-envois",
         'Chronopost: votre colis arrive demain entre {time} et 13:00. Modifiez la livraison sur chronopost.fr',
         'Amazon: votre commande {order} a été livrée. Détails sur amazon.fr',
         'Mondial Relay: votre colis est disponible dans votre Point Relais. Code de retrait: {code4}.',
@@ -101,19 +101,19 @@ export const blocks: Block[] = [
       gov: [
         'Ameli: votre remboursement de {amt} a été effectué. Détail dans votre compte ameli.',
         "Impots.gouv: votre avis d'imposition est disponible dans votre espace particulier sur impots.gouv.fr",
-        "Doctolib: rappel de votre rendez-vous avec le Dr Martin le {date} à {time}.",
+        'Doctolib: rappel de votre rendez-vous avec le Dr Martin le {date} à {time}.',
         "Collège Jean Moulin : réunion parents-professeurs {day} à 18h. Inscriptions sur l'ENT.",
       ],
       personal: [
         "Maman je suis bien arrivée à Lyon, je t'appelle ce soir bisous",
         "{name}, je t'ai fait le virement de {amt} pour le resto de samedi. Merci encore !",
         "Coucou Mamie, c'est {name}, j'ai un nouveau numéro chez Free, enregistre-le. On vient toujours dimanche pour le déjeuner",
-        'Papa, tu peux m\'avancer {amt} pour le loyer ? Je te rembourse à la paie comme d\'hab',
+        "Papa, tu peux m'avancer {amt} pour le loyer ? Je te rembourse à la paie comme d'hab",
         "Je suis coincé dans les bouchons sur le périph, j'arrive dans {mins} min",
         'Tu peux prendre le pain en rentrant stp ?',
       ],
       work: [
-        'Bonjour {name}, nous confirmons votre entretien le {day} à {time} dans nos locaux. Présentez-vous à l\'accueil.',
+        "Bonjour {name}, nous confirmons votre entretien le {day} à {time} dans nos locaux. Présentez-vous à l'accueil.",
       ],
     },
   },

@@ -62,9 +62,7 @@ export const blocks: Block[] = [
         'MEO: A sua fatura de {amt} está disponível na app MEO. Débito a {date}.',
         'NOS: Já usou 80% dos dados móveis do seu tarifário.',
       ],
-      utility: [
-        'EDP: A sua fatura de {amt} vence a {date}. Consulte em edp.pt',
-      ],
+      utility: ['EDP: A sua fatura de {amt} vence a {date}. Consulte em edp.pt'],
       gov: [
         'SNS 24: Lembramos a sua consulta no centro de saúde a {date} às {time}.',
         'Portal das Finanças: O seu reembolso de IRS foi emitido. Consulte em portaldasfinancas.gov.pt',

@@ -27,7 +27,7 @@ export const blocks: Block[] = [
         'Baba bu benim yeni numaram. Arkadaşım hastanede, hemen {amt} lazım, IBAN TR{code4}0006{code4}{accno}{n}{n} hesabına atar mısın? Anneme söyleme lütfen',
         'Merhaba, {name} ile mi görüşüyorum? Pardon yanlış numara galiba. Neyse memnun oldum, nerelisiniz?',
         'Hesabınıza yanlışlıkla {amt} gönderdim, annemin ilaç parasıydı. Lütfen kolay adresim olan {mobile} numarasına geri gönderin, Allah razı olsun.',
-        'Canım, Amerika\'dan sana hediye gönderdim ama gümrükte kaldı. {fee} ödeme yaparsan hemen teslim edilecek, sonra sana öderim',
+        "Canım, Amerika'dan sana hediye gönderdim ama gümrükte kaldı. {fee} ödeme yaparsan hemen teslim edilecek, sonra sana öderim",
       ],
       gov: [
         'e-Devlet: Adınıza {amt} tutarında tazminat iadesi tanımlanmıştır. Başvuru için edevlet-iade.com adresini ziyaret edin.',
@@ -69,7 +69,7 @@ export const blocks: Block[] = [
     label: 0,
     topics: {
       bank: [
-        'Garanti BBVA: ****{last4} kartınızla MIGROS\'tan {cents} harcama yapılmıştır.',
+        "Garanti BBVA: ****{last4} kartınızla MIGROS'tan {cents} harcama yapılmıştır.",
         'Ziraat Bankası: Hesabınıza {NAME} tarafından {cents} FAST ile gönderilmiştir.',
         'İş Bankası: Maaşınız {cents} hesabınıza yatırılmıştır. Bakiye {bal}.',
         'Akbank: Bankamız sizden hiçbir zaman telefonda şifre istemez ve paranızı başka hesaba aktarmanızı talep etmez.',
@@ -89,7 +89,7 @@ export const blocks: Block[] = [
       ],
       telco: [
         'Turkcell: {amt} fatura tutarınız {date} tarihinde hesabınızdan tahsil edilecektir.',
-        'Türk Telekom: Paketinizdeki internetin %80\'ini kullandınız. Ek paket için Türk Telekom uygulamasını kullanabilirsiniz.',
+        "Türk Telekom: Paketinizdeki internetin %80'ini kullandınız. Ek paket için Türk Telekom uygulamasını kullanabilirsiniz.",
         'Vodafone: Yurt dışı paketiniz aktifleşti. İyi yolculuklar!',
       ],
       utility: [
@@ -99,12 +99,12 @@ export const blocks: Block[] = [
       gov: [
         'e-Devlet: Başvurunuz alınmıştır. Durumunu turkiye.gov.tr üzerinden takip edebilirsiniz.',
         'MHRS: {date} saat {time} için randevunuz oluşturulmuştur. İptal için MHRS uygulamasını kullanınız.',
-        'Okul müdürlüğü: Veli toplantısı {day} günü saat 17:00\'de yapılacaktır.',
+        "Okul müdürlüğü: Veli toplantısı {day} günü saat 17:00'de yapılacaktır.",
       ],
       personal: [
-        'Anne İzmir\'e vardım, her şey yolunda. Akşam ararım',
+        "Anne İzmir'e vardım, her şey yolunda. Akşam ararım",
         '{name}, konser biletlerinin {amt} parasını attım, aldığın için sağ ol',
-        'Teyzeciğim ben {name}, hattımı Turkcell\'e taşıdım, yeni numaram bu. Pazar günü anneannemde görüşürüz',
+        "Teyzeciğim ben {name}, hattımı Turkcell'e taşıdım, yeni numaram bu. Pazar günü anneannemde görüşürüz",
         'Baba kira için {amt} borç verebilir misin? Maaş yatınca geçen seferki gibi öderim',
         'Köprü trafiği berbat, {mins} dakika gecikeceğim',
         'Eve gelirken ekmek alır mısın?',
