@@ -15,7 +15,7 @@ import {
 import { corpus, type CorpusMessage } from '../src/service/classify/data/corpus/index.ts';
 import { featurize } from '../src/service/classify/features.ts';
 import { findLinks } from '../src/service/classify/urlcheck.ts';
-import { kindsOf } from '../src/service/classify/training.ts';
+import { kindsOf, shortened } from '../src/service/classify/training.ts';
 
 export interface Scored {
   message: CorpusMessage;
@@ -57,16 +57,25 @@ export function figures(scored: Scored[]): Figures {
   };
 }
 
-let vectors: Map<CorpusMessage, Vectorised> | undefined;
-function vectorOf(m: CorpusMessage): Vectorised {
+let vectors: Map<CorpusMessage, Vectorised[]> | undefined;
+/** The message's vector, then those of the variants training adds (its links shortened). */
+function vectorsOf(m: CorpusMessage): Vectorised[] {
   vectors ??= new Map(
-    corpus.map((c) => [
-      c,
-      { f: featurize(c.text), y: c.label, w: 1, group: c.template, kinds: kindsOf(c) },
-    ]),
+    corpus.map((c) => {
+      const v = (text: string) => ({
+        f: featurize(text),
+        y: c.label,
+        w: 1,
+        group: c.template,
+        kinds: kindsOf(c),
+      });
+      const short = shortened(c.text);
+      return [c, short ? [v(c.text), v(short)] : [v(c.text)]];
+    }),
   );
   return vectors.get(m)!;
 }
+const vectorOf = (m: CorpusMessage) => vectorsOf(m)[0];
 
 /**
  * Scores each message of `among` with a model trained on the rest of `among` without its fold;
@@ -81,7 +90,7 @@ export function crossScore(
   const folds = new Set(among.map(fold).filter((f): f is string => f !== undefined));
   const out: Scored[] = [];
   for (const f of folds) {
-    const train = among.filter((m) => fold(m) !== f).map(vectorOf);
+    const train = among.filter((m) => fold(m) !== f).flatMap(vectorsOf);
     const model = trainVectors(train, options);
     for (const m of among) {
       if (fold(m) !== f) continue;

@@ -26,6 +26,14 @@ export const MAX_ANALYSED = 3000;
 
 export const HASH_BITS = 18;
 const HASH_SIZE = 1 << HASH_BITS;
+/** Bits of the hash a model's vocabulary keeps words by, apart from the weights' hash. */
+export const VOCAB_BITS = 21;
+
+function vocabHash(word: string): number {
+  let h = 0x9747b28c;
+  for (let i = 0; i < word.length; i++) h = Math.imul(h ^ word.charCodeAt(i), 0x5bd1e995);
+  return (h >>> 0) & ((1 << VOCAB_BITS) - 1);
+}
 
 /** Named features, after the hashed ones. */
 export const NAMED = [
@@ -92,7 +100,7 @@ export const DIMENSIONS = HASH_SIZE + NAMED.length;
 export interface Features {
   index: Int32Array;
   value: Float32Array;
-  /** Hash slots of the text's words (each once), to tell how many of them a model knows. */
+  /** The text's words (each once) in `VOCAB_BITS` bits, to tell how many a model knows. */
   words: Int32Array;
 }
 
@@ -574,6 +582,9 @@ function callTarget(words: string[], p: number): string | undefined {
 export interface Facts {
   named: Set<Named>;
   words: string[];
+  /** Brands the text names, and the brand a link's host imitates (ids). */
+  brands: string[];
+  imitated?: string;
 }
 
 function wordStream(tokens: Token[], kinds: Map<number, NumberKind>): string[] {
@@ -626,6 +637,7 @@ export function facts(raw: string): Facts {
   for (const cue of found.keys()) on(`cue_${cue}` as Named);
 
   const mentioned = findBrands(plainWords);
+  let imitated: string | undefined;
   on('brand_named', mentioned.length > 0);
   // "MTN: ..." — how an operator signs its own notices (and what impostors copy).
   const colon = text.indexOf(':');
@@ -652,7 +664,9 @@ export function facts(raw: string): Facts {
       );
     } else {
       on('link_unofficial_named', mentioned.length > 0);
-      on('link_imitation', imitatedBrand(link.host) !== undefined);
+      const imitation = imitatedBrand(link.host);
+      on('link_imitation', imitation !== undefined);
+      imitated ??= imitation?.id;
       on('link_chat', CHAT_HOSTS.has(link.host));
       if (verdict?.url_status === 'malicious') on('link_malicious');
       else if (verdict?.url_status === 'warn') on('link_warn');
@@ -707,7 +721,11 @@ export function facts(raw: string): Facts {
   on('prize_call', has('prize') && (named.has('call_mobile') || named.has('call_phone')));
   on('prize_fee', has('prize') && has('fee'));
   on('urgent_threat', has('urgency') && has('threat'));
-  on('threat_click', has('threat') && (has('click') || links.length > 0));
+  // "Blocked: verify at ...": the threat beside the ask to open a link, or a real link.
+  on(
+    'threat_click',
+    has('threat') && (links.length > 0 || near(found.get('threat'), found.get('click'), 3)),
+  );
   on('new_number_ask', has('newNumber') && moneyish);
   on('mistake_send', has('mistake') && (amounts > 0 || has('sendBack')));
   on('romance_money', has('romance') && moneyish);
@@ -739,7 +757,7 @@ export function facts(raw: string): Facts {
   on('long', cut.length > 320);
   on('script_arabic', arabic > 5);
   on('script_devanagari', devanagari > 5);
-  return { named, words };
+  return { named, words, brands: mentioned.map((b) => b.id), imitated };
 }
 
 /** Weight of the letter n-grams against whole words: many and correlated, so kept lower. */
@@ -758,7 +776,11 @@ function hashedWords(words: string[]): string[] {
 }
 
 export function featurize(raw: string): Features {
-  const { named, words: scanned } = facts(raw);
+  return featuresOf(facts(raw));
+}
+
+/** The vector of what the scanner saw. */
+export function featuresOf({ named, words: scanned }: Facts): Features {
   const words = hashedWords(scanned);
   const wordSet = new Set<number>();
   const charSet = new Set<number>();
@@ -769,7 +791,8 @@ export function featurize(raw: string): Features {
     wordSet.add(h);
     if (i > 0) wordSet.add(fnv(`b${words[i - 1]} ${w}`));
     if (w.startsWith('\u0001')) continue;
-    unigrams.add(h);
+    // Numbers are no words a model could know.
+    if (!/^\p{Nd}+$/u.test(w)) unigrams.add(vocabHash(w));
     const padded = `<${w}>`;
     // Letters of scripts without spaces carry more each: pairs and triples of them.
     const [lo, hi] = NO_SPACE.test(w) ? [2, 3] : [3, 4];

@@ -13,6 +13,7 @@ import { buildSync } from 'esbuild';
 import type { Example, Label } from './classifier.ts';
 import type { EnvelopeFields } from './envelope.ts';
 import { EnvelopeRing } from './envelope-ring.ts';
+import type { Reason } from './reasons.ts';
 import { ServiceError } from '../errors.ts';
 
 export type WorkerRequest =
@@ -25,6 +26,8 @@ export interface Verdict {
   spamProbability: number;
   confidence: number;
   flaggedLinks: number;
+  /** Why a spam verdict was given (none for a legitimate one). */
+  reasons: Reason[];
 }
 
 export type WorkerReply =
@@ -200,8 +203,8 @@ export class ClassifyPool {
       this.dispatch();
     });
     if (reply.type === 'verdict') {
-      const { label, spamProbability, confidence, flaggedLinks } = reply;
-      return { label, spamProbability, confidence, flaggedLinks };
+      const { label, spamProbability, confidence, flaggedLinks, reasons } = reply;
+      return { label, spamProbability, confidence, flaggedLinks, reasons };
     }
     if (reply.type === 'refused') throw new ServiceError(reply.statusCode, reply.message);
     throw new Error('classification failed');

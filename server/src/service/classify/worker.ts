@@ -7,10 +7,10 @@ import { parentPort, workerData } from 'node:worker_threads';
 
 import { Model, train, type Example } from './classifier.ts';
 import type { WorkerReply, WorkerRequest } from './pool.ts';
-import { smsTraining } from './training.ts';
 import { openFields, localUnwrapper } from './envelope.ts';
 import { EnvelopeRing } from './envelope-ring.ts';
 import { MAX_ANALYSED } from './features.ts';
+import { judgeWithReasons } from './reasons.ts';
 import { countFlaggedLinks } from './urlcheck.ts';
 
 const port = parentPort!;
@@ -52,7 +52,7 @@ async function handle(req: WorkerRequest): Promise<WorkerReply | undefined> {
       try {
         if (!model) throw new Error('no model yet');
         const text = await openFields(unwrap, req.envelope);
-        const verdict = model.predict(text);
+        const verdict = judgeWithReasons(model, text);
         const flaggedLinks = countFlaggedLinks(text.slice(0, MAX_ANALYSED));
         return { type: 'verdict', id: req.id, ...verdict, flaggedLinks };
       } catch (e) {
@@ -63,6 +63,8 @@ async function handle(req: WorkerRequest): Promise<WorkerReply | undefined> {
       }
     }
     case 'train': {
+      // Only the training thread loads the corpus: the classify threads need the model alone.
+      const { smsTraining } = await import('./training.ts');
       const examples: Example[] = [...smsTraining, ...req.extra];
       return { type: 'trained', id: req.id, params: train(examples).shared() };
     }

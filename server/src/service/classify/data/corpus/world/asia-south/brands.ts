@@ -522,6 +522,13 @@ export const brands: BrandEntry[] = [
     domains: ['nepalpost.gov.np'],
     labels: ['nepalpost'],
   },
+  {
+    id: 'ssfnp',
+    country: 'np',
+    names: ['social security fund', 'सामाजिक सुरक्षा कोष'],
+    domains: ['ssf.gov.np'],
+    labels: ['ssf', 'ssfnp'],
+  },
   { id: 'dofe', country: 'np', names: ['dofe', 'वैदेशिक रोजगार विभाग'], domains: ['dofe.gov.np'] },
 
   // Sri Lanka
