@@ -36,23 +36,29 @@ export type WorkerReply =
   | { type: 'failed'; id: number }
   | { type: 'trained'; id: number; params: Float32Array };
 
-let bundle: string | undefined;
+const bundles = new Map<boolean, string>();
 
 /**
  * The worker's code as one script: the service runs from TypeScript sources, and a worker
  * thread does not inherit the main thread's loader, so the worker and what it imports are
  * bundled once per process.
  */
-function workerSource(): string {
-  bundle ??= buildSync({
-    entryPoints: [fileURLToPath(new URL('./worker.ts', import.meta.url))],
-    bundle: true,
-    platform: 'node',
-    format: 'cjs',
-    target: 'node20',
-    write: false,
-    logLevel: 'silent',
-  }).outputFiles[0].text;
+function workerSource(trainer: boolean): string {
+  let bundle = bundles.get(trainer);
+  if (bundle === undefined) {
+    bundle = buildSync({
+      entryPoints: [fileURLToPath(new URL('./worker.ts', import.meta.url))],
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      target: 'node20',
+      write: false,
+      logLevel: 'silent',
+      // The classify threads' script leaves the corpus and the training code out.
+      define: { WORKER_TRAINS: String(trainer) },
+    }).outputFiles[0].text;
+    bundles.set(trainer, bundle);
+  }
   return bundle;
 }
 
@@ -113,7 +119,10 @@ export class ClassifyPool {
   private spawn(n?: number): Slot {
     const ring =
       n === undefined ? undefined : { memory: this.ring.memory, workers: this.ring.workers, n };
-    const worker = new Worker(workerSource(), { eval: true, workerData: { pem: this.pem, ring } });
+    const worker = new Worker(workerSource(n === undefined), {
+      eval: true,
+      workerData: { pem: this.pem, ring },
+    });
     worker.unref();
     const slot: Slot = { worker, posted: new Set() };
     worker.on('message', (m: WorkerReply) => {

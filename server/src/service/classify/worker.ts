@@ -13,6 +13,9 @@ import { MAX_ANALYSED } from './features.ts';
 import { judgeWithReasons } from './reasons.ts';
 import { countFlaggedLinks } from './urlcheck.ts';
 
+/** Set when the script is bundled: whether this thread's script can train. */
+declare const WORKER_TRAINS: boolean;
+
 const port = parentPort!;
 const { pem, ring: shared } = workerData as {
   pem: string;
@@ -63,10 +66,13 @@ async function handle(req: WorkerRequest): Promise<WorkerReply | undefined> {
       }
     }
     case 'train': {
-      // Only the training thread loads the corpus: the classify threads need the model alone.
-      const { smsTraining } = await import('./training.ts');
-      const examples: Example[] = [...smsTraining, ...req.extra];
-      return { type: 'trained', id: req.id, params: train(examples).shared() };
+      // Only the training thread's script has the corpus: the classify threads need the model.
+      if (WORKER_TRAINS) {
+        const { smsTraining } = await import('./training.ts');
+        const examples: Example[] = [...smsTraining, ...req.extra];
+        return { type: 'trained', id: req.id, params: train(examples).shared() };
+      }
+      return { type: 'failed', id: req.id };
     }
   }
 }
