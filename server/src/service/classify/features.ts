@@ -487,6 +487,16 @@ for (const [name, list] of Object.entries(cues) as [Cue, CueList][]) {
   }
   for (const stem of list.stems ?? []) CUE_STEMS.push([normalise(stem), name]);
 }
+/** Stems by their first two letters (none is shorter), to look for them at each place. */
+const STEMS_BY_PAIR = new Map<string, [string, Cue][]>();
+for (const [stem, cue] of CUE_STEMS) {
+  if (stem.length < 2) continue;
+  const pair = stem.slice(0, 2);
+  const list = STEMS_BY_PAIR.get(pair) ?? [];
+  // One find per stem and cue, as before.
+  if (!list.some(([s, c]) => s === stem && c === cue)) list.push([stem, cue]);
+  STEMS_BY_PAIR.set(pair, list);
+}
 /** Words from the start of a text within which an opener counts. */
 const OPENING = 3;
 const BRAND_NAMES = new Map<string, Brand[]>();
@@ -541,7 +551,11 @@ function findCues(words: string[]): Map<Cue, number[]> {
       if (i < OPENING) for (const cue of CUE_OPENERS.get(phrase) ?? []) add(cue, i);
     }
     const w = words[i];
-    if (w.length >= 5) for (const [stem, cue] of CUE_STEMS) if (w.includes(stem)) add(cue, i);
+    if (w.length >= 5) {
+      for (let j = 0; j + 1 < w.length; j++)
+        for (const [stem, cue] of STEMS_BY_PAIR.get(w.slice(j, j + 2)) ?? [])
+          if (w.startsWith(stem, j)) add(cue, i);
+    }
     infixes(w, CUE_INFIXES, (cue, opener) => {
       if (!opener || i < OPENING) add(cue, i);
     });

@@ -30,7 +30,11 @@ const LETTER_RUN = /[\p{L}\p{M}\p{Nd}]+/gu;
 const LATIN = /\p{Script=Latin}/u;
 const FOLDABLE_SCRIPT = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}]/u;
 
+const LETTER = /\p{L}/u;
+
 function isLatinLetter(c: string): boolean {
+  const code = c.charCodeAt(0);
+  if (code < 0x80) return (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
   return LATIN.test(c);
 }
 
@@ -39,25 +43,31 @@ function latinDominant(text: string): boolean {
   let latin = 0;
   let other = 0;
   for (const c of text) {
-    if (!/\p{L}/u.test(c)) continue;
-    if (isLatinLetter(c)) latin++;
-    else if (!TO_LATIN.has(c)) other++;
+    const code = c.charCodeAt(0);
+    if (code < 0x80) {
+      if ((code >= 65 && code <= 90) || (code >= 97 && code <= 122)) latin++;
+    } else if (TO_LATIN.has(c) || !LETTER.test(c)) continue;
+    else if (LATIN.test(c)) latin++;
+    else other++;
   }
   return latin > other;
 }
+
+const ASCII = /^[\x00-\x7f]*$/;
 
 /**
  * Folds one run of letters: a word that mixes Latin letters with look-alikes ("Pаypal" with a
  * Cyrillic "а"), or one spelled wholly in look-alikes within Latin text ("РАУРАL").
  */
 function foldRun(run: string, latinText: boolean): string {
+  if (ASCII.test(run)) return run;
   let latin = false;
   let lookAlike = false;
   let foreign = false;
   for (const c of run) {
     if (TO_LATIN.has(c)) lookAlike = true;
     else if (isLatinLetter(c)) latin = true;
-    else if (/\p{L}/u.test(c)) foreign = true;
+    else if (LETTER.test(c)) foreign = true;
   }
   if (!lookAlike || (!latin && (foreign || !latinText))) return run;
   let out = '';
@@ -125,14 +135,19 @@ function joinSpaced(text: string): string {
 
 export function undoDisguises(text: string): string {
   const plain = text.normalize('NFKC').replace(INVISIBLE, '');
-  const latinText = latinDominant(plain);
-  const pieces = plain.split(/(\s+)/u);
-  for (let i = 0; i < pieces.length; i += 2) {
-    const piece = pieces[i];
-    if (piece === '' || LINKLIKE.test(piece)) continue;
-    pieces[i] = piece.replace(LETTER_RUN, (run) => foldRun(run, latinText));
+  let folded = plain;
+  // Look-alikes are all outside ASCII.
+  if (!ASCII.test(plain)) {
+    const latinText = latinDominant(plain);
+    const pieces = plain.split(/(\s+)/u);
+    for (let i = 0; i < pieces.length; i += 2) {
+      const piece = pieces[i];
+      if (piece === '' || ASCII.test(piece) || LINKLIKE.test(piece)) continue;
+      pieces[i] = piece.replace(LETTER_RUN, (run) => foldRun(run, latinText));
+    }
+    folded = pieces.join('');
   }
-  const joined = joinSpaced(pieces.join(''));
+  const joined = joinSpaced(folded);
   return joined
     .split(/(\s+)/u)
     .map((piece, i) =>

@@ -557,7 +557,11 @@ function fill(text: string, block: Block, r: Random, variant: number): string {
       case 'amt2':
         return amount(money.small);
       case 'fee':
-        return amount(money.fee);
+        // In a genuine message a fee is a transfer's or a bill's charge, the low end of the
+        // range (the top of it is what frauds ask to release a parcel or a prize).
+        return block.label === 0 && WORLD.has(block.country)
+          ? amount([money.fee[0], Math.min(money.fee[1], money.fee[0] * 3)])
+          : amount(money.fee);
       case 'bal':
         return amount(money.bal, true);
       case 'cents':
