@@ -53,8 +53,8 @@ const HASHED = 1 << HASH_BITS;
  * over the verdict, and at which they carry it alone: a few names and rare words are in every
  * text, a language the model never saw leaves nearly all its words unknown.
  */
-const UNKNOWN_FROM = 0.3;
-const UNKNOWN_ALL = 0.8;
+const UNKNOWN_FROM = Number(process.env.XU0 ?? 0.3);
+const UNKNOWN_ALL = Number(process.env.XU1 ?? 0.8);
 
 const sigmoid = (z: number) => 1 / (1 + Math.exp(-z));
 

@@ -9,9 +9,11 @@
  */
 import { brands, type Brand } from './data/brands.ts';
 import { cues, type Cue, type CueList } from './data/cues.ts';
+import { worldFills } from './data/corpus/world/index.ts';
 import { undoDisguises } from './normalize.ts';
 import {
   imitatedBrand,
+  isGovernmentHost,
   isShortener,
   isSpace,
   judgeUrl,
@@ -398,6 +400,42 @@ const REFERENCE_WORDS = new Set([
   'الحساب',
 ]);
 
+/**
+ * The world corpus's countries: their mobile numbers by the shapes their slot values take (nine
+ * digits or more, so a code is not taken for one), and the units their amounts are written in.
+ */
+for (const fill of worldFills) {
+  for (const pattern of fill.mobile) {
+    const shape = pattern.replace(/[^\d#+]/g, '');
+    const digits = shape.replace('+', '');
+    if (digits.length < 9 || !/^\d/.test(digits)) continue;
+    const re = new RegExp(`^${digits.replace(/#/g, '\\d')}$`);
+    (shape.startsWith('+') ? MOBILE_INTL : MOBILE_LOCAL).push(re);
+  }
+  for (const unit of fill.currency) {
+    const tokens: string[] =
+      normalise(unit.trim()).match(/[\p{L}\p{M}]+|[^\p{L}\p{M}\p{Nd}\s.]/gu) ?? [];
+    const [first, last] = [tokens[0], tokens[tokens.length - 1]];
+    if (first === undefined || last === undefined) continue;
+    // A lone Latin letter ("F", "P") is too often something else.
+    const usable = (t: string) => !/^[a-z]$/.test(t);
+    // Where the country writes its unit; codes ("EUR", "PLN") go before or after alike.
+    const code = /^[a-z]{3}$/.test(last);
+    if (usable(last) && (!fill.currencyAfter || code)) CURRENCY_BEFORE.add(last);
+    if (usable(first) && (fill.currencyAfter || code)) CURRENCY_AFTER.add(first);
+  }
+}
+for (const code of ['fcfa', 'cfa', 'xof', 'xaf', 'eur', 'usd', 'euro', 'euros'])
+  CURRENCY_AFTER.add(code);
+/** Currency signs, which follow an amount after a space too ("1.500 €"). */
+const SIGN = /^\p{Sc}$/u;
+
+/** An amount's value, its grouping (1,500 or 1.500 or 1 500) and decimals left out. */
+function amountValue(digits: string): number {
+  const m = /^(.*?)(?:[.,](\d{1,2}))?$/.exec(digits);
+  return Number((m?.[1] ?? digits).replace(/[.,]/g, ''));
+}
+
 const DATA_UNITS = new Set(['gb', 'mb', 'kb', 'tb', 'min', 'mins', 'sms', 'hrs', 'hr']);
 
 /** Words that make the number after them the one something came from ("gifted by 0803..."). */
@@ -421,13 +459,25 @@ function numberKind(n: Numeral, tokens: Token[]): NumberKind {
   return (kind === 'mobile' || kind === 'phone') && sentFrom(tokens, n.from) ? 'sender' : kind;
 }
 
+/** "5000元已到账": in a script without spaces the unit starts the run that follows. */
+function unitAtStart(t: Token): boolean {
+  if (t.kind !== 'word' || !NO_SPACE.test(t.text)) return false;
+  for (let n = 1; n <= 3 && n <= t.text.length; n++)
+    if (CURRENCY_AFTER.has(t.text.slice(0, n))) return true;
+  return false;
+}
+
 function phoneOrOther(n: Numeral, tokens: Token[]): NumberKind {
   let at = n.from - (n.plus ? 2 : 1);
   if (tokens[at]?.text === '.' || tokens[at]?.text === ':' || tokens[at]?.text === '#') at--; // "Rs. 500", "KES: 200"
   const before = at >= 0 ? tokens[at] : undefined;
   const after = tokens[n.to + 1];
   if (before && CURRENCY_BEFORE.has(before.text)) return 'amount';
-  if (after && CURRENCY_AFTER.has(after.text) && (after.kind === 'word' || !after.spaced)) {
+  if (
+    after &&
+    (CURRENCY_AFTER.has(after.text) || unitAtStart(after)) &&
+    (after.kind === 'word' || !after.spaced || SIGN.test(after.text))
+  ) {
     return 'amount';
   }
   if (after && !after.spaced && DATA_UNITS.has(after.text)) return 'other'; // "1.5GB"
@@ -629,7 +679,7 @@ export function facts(raw: string): Facts {
     // "*21*0803...#" sends the reader's calls to someone else's phone: no operator's code.
     if (star && n.digits.length >= 9) ussdForward = true;
     else if (star && (after === '#' || after === '*')) ussd++;
-    if (k === 'amount') amountValues.push(Number(n.digits.replace(/,/g, '')));
+    if (k === 'amount') amountValues.push(amountValue(n.digits));
   }
   const words = wordStream(tokens, kinds);
   const plainWords = words.filter((w) => !w.startsWith('\u0001'));
@@ -670,7 +720,7 @@ export function facts(raw: string): Facts {
       on('link_shortener');
       continue;
     }
-    if (owners.length > 0) {
+    if (owners.length > 0 || isGovernmentHost(link.host)) {
       on('link_official');
       on(
         'link_official_named',
@@ -707,6 +757,10 @@ export function facts(raw: string): Facts {
 
   const has = (c: Cue) => found.has(c);
   const moneyish = amounts > 0 || (has('send') && has('cash'));
+  // "Transfer of 4,500 to ... successful. Fee 50": a receipt of what was done asks for nothing,
+  // unless it presses or asks something back.
+  const receipt = has('done') && !has('urgency') && !has('threat') && !has('sendBack');
+  const asks = has('send') && !receipt;
   const called = new Set((found.get('call') ?? []).map((p) => callTarget(words, p)));
   on('call_mobile', called.has('\u0001mobile'));
   on('call_phone', called.has('\u0001phone'));
@@ -720,17 +774,17 @@ export function facts(raw: string): Facts {
       amountValues[0] > 0 &&
       amountValues[1] >= 10 * amountValues[0],
   );
-  on('money_ask', amounts > 0 && has('send'));
-  on('money_ask_mobile', amounts > 0 && has('send') && mobiles > 0);
+  on('money_ask', amounts > 0 && asks);
+  on('money_ask_mobile', amounts > 0 && asks && mobiles > 0);
   on('account_number', count('account') > 0);
   on('sender_number', count('sender') > 0);
-  on('money_ask_account', moneyish && has('send') && count('account') > 0);
+  on('money_ask_account', moneyish && asks && count('account') > 0);
   const negated =
     near(found.get('negation'), found.get('share'), 3) ||
     near(found.get('negation'), found.get('credential'), 6);
   on('credential_ask', has('credential') && (has('share') || has('send')) && !negated);
   on('credential_warning', has('credential') && negated);
-  on('fee_money', has('fee') && moneyish);
+  on('fee_money', has('fee') && moneyish && !receipt);
   on('prize_money', has('prize') && amounts > 0);
   on('prize_call', has('prize') && (named.has('call_mobile') || named.has('call_phone')));
   on('prize_fee', has('prize') && has('fee'));
@@ -751,7 +805,7 @@ export function facts(raw: string): Facts {
     has('stranger') && (moneyish || has('invest') || has('romance') || has('job')),
   );
   on('invest_money', has('invest') && moneyish);
-  on('job_money', has('job') && (moneyish || has('fee')));
+  on('job_money', has('job') && (moneyish || has('fee')) && !receipt);
 
   let letters = 0;
   let upper = 0;
@@ -775,7 +829,7 @@ export function facts(raw: string): Facts {
 }
 
 /** Weight of the letter n-grams against whole words: many and correlated, so kept lower. */
-const CHAR_WEIGHT = 0.6;
+const CHAR_WEIGHT = Number(process.env.XCW ?? 0.6);
 /** Weight of each named feature. */
 const NAMED_WEIGHT = 1;
 

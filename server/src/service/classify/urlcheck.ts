@@ -6,7 +6,7 @@
  * Everything here runs in time linear in its input: no regular expression that can backtrack
  * over a run of characters, since message texts come from strangers.
  */
-import { getDomain } from 'tldts';
+import { getDomain, getPublicSuffix } from 'tldts';
 
 import { brands, type Brand } from './data/brands.ts';
 
@@ -155,6 +155,15 @@ const BAIT_WORDS = [
  */
 export function registrableDomain(host: string): string {
   return getDomain(host, { allowPrivateDomains: true }) ?? host;
+}
+
+/** Public suffixes only governments can register under: "gov", "gov.uk", "gouv.ci", "go.ke". */
+const GOVERNMENT_SUFFIX = /^(?:gov|mil|(?:gov|gouv|go|gob|govt|gv|gub|mil|gc)\.[a-z]{2,3})$/;
+
+/** A host of a public body: it sits under a suffix that only governments can register under. */
+export function isGovernmentHost(host: string): boolean {
+  const suffix = getPublicSuffix(host, { allowPrivateDomains: true });
+  return !!suffix && suffix !== host && GOVERNMENT_SUFFIX.test(suffix);
 }
 
 const BY_DOMAIN = new Map<string, Brand[]>();
@@ -320,7 +329,7 @@ export function judgeUrl(text: string): UrlVerdict | undefined {
 
   const domain = registrableDomain(host);
   const isIp = isIpv4(host) || host.startsWith('[');
-  const official = officialBrandsFor(host).length > 0;
+  const official = officialBrandsFor(host).length > 0 || isGovernmentHost(host);
 
   if (BLOCKED_HOSTS.has(host) || BLOCKED_HOSTS.has(domain)) flag(5, 'host is on the block list');
   if (isIp) flag(3, 'the address is a bare IP number');
