@@ -459,6 +459,17 @@ function numberKind(n: Numeral, tokens: Token[]): NumberKind {
   return (kind === 'mobile' || kind === 'phone') && sentFrom(tokens, n.from) ? 'sender' : kind;
 }
 
+/** Written in groups of three after the first ("49 000", "1 250 000"), as amounts are. */
+function byThousands(n: Numeral, tokens: Token[]): boolean {
+  let groups = 0;
+  for (let i = n.from + 1; i <= n.to; i++) {
+    if (tokens[i].kind !== 'digits') continue;
+    if (tokens[i].text.length !== 3) return false;
+    groups++;
+  }
+  return groups > 0 && tokens[n.from].text.length <= 3;
+}
+
 /** "5000元已到账": in a script without spaces the unit starts the run that follows. */
 function unitAtStart(t: Token): boolean {
   if (t.kind !== 'word' || !NO_SPACE.test(t.text)) return false;
@@ -473,6 +484,9 @@ function phoneOrOther(n: Numeral, tokens: Token[]): NumberKind {
   const before = at >= 0 ? tokens[at] : undefined;
   const after = tokens[n.to + 1];
   if (before && CURRENCY_BEFORE.has(before.text)) return 'amount';
+  // "49 000 F", "95 500 F CFA": francs of West and Central Africa.
+  if (after?.text === 'f' && (tokens[n.to + 2]?.text === 'cfa' || byThousands(n, tokens)))
+    return 'amount';
   if (
     after &&
     (CURRENCY_AFTER.has(after.text) || unitAtStart(after)) &&
@@ -718,6 +732,11 @@ export function facts(raw: string): Facts {
     // A shortener hides where a link goes: evidence of hiding, not of the link being anyone's.
     if (isShortener(link.host)) {
       on('link_shortener');
+      continue;
+    }
+    // A chat link ("wa.me/...") opens a talk with whoever made it, not with the app's maker.
+    if (CHAT_HOSTS.has(link.host)) {
+      on('link_chat');
       continue;
     }
     if (owners.length > 0 || isGovernmentHost(link.host)) {

@@ -53,14 +53,17 @@ function latinDominant(text: string): boolean {
   return latin > other;
 }
 
-const ASCII = /^[\x00-\x7f]*$/;
+function ascii(text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 0x7f) return false;
+  return true;
+}
 
 /**
  * Folds one run of letters: a word that mixes Latin letters with look-alikes ("Pаypal" with a
  * Cyrillic "а"), or one spelled wholly in look-alikes within Latin text ("РАУРАL").
  */
 function foldRun(run: string, latinText: boolean): string {
-  if (ASCII.test(run)) return run;
+  if (ascii(run)) return run;
   let latin = false;
   let lookAlike = false;
   let foreign = false;
@@ -137,12 +140,12 @@ export function undoDisguises(text: string): string {
   const plain = text.normalize('NFKC').replace(INVISIBLE, '');
   let folded = plain;
   // Look-alikes are all outside ASCII.
-  if (!ASCII.test(plain)) {
+  if (!ascii(plain)) {
     const latinText = latinDominant(plain);
     const pieces = plain.split(/(\s+)/u);
     for (let i = 0; i < pieces.length; i += 2) {
       const piece = pieces[i];
-      if (piece === '' || ASCII.test(piece) || LINKLIKE.test(piece)) continue;
+      if (piece === '' || ascii(piece) || LINKLIKE.test(piece)) continue;
       pieces[i] = piece.replace(LETTER_RUN, (run) => foldRun(run, latinText));
     }
     folded = pieces.join('');
