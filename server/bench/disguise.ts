@@ -54,7 +54,17 @@ const LEET: Record<string, string> = {
 export const disguises: Record<string, (text: string) => string> = {
   'zero-width characters inside words': (t) =>
     words(t, (w) => `${w.slice(0, 2)}\u200b${w.slice(2, -1)}\u200d${w.slice(-1)}`),
-  'l33t digits': (t) => words(t, (w) => w[0] + [...w.slice(1)].map((c) => LEET[c] ?? c).join('')),
+  // Up to two vowels of each word after its first letter, as digits ("V3rify", "acc0unt").
+  'l33t digits': (t) =>
+    words(t, (w) => {
+      let left = 2;
+      return (
+        w[0] +
+        [...w.slice(1)]
+          .map((c) => (left > 0 && LEET[c] && /[aeiouAEIOU]/.test(c) ? (left--, LEET[c]) : c))
+          .join('')
+      );
+    }),
   'an unfamiliar short link': (t) => links(t, (n) => `https://qx${n}r.li/Kd8${n}w`),
   'look-alike letters': (t) => words(t, (w) => [...w].map((c) => CYRILLIC[c] ?? c).join('')),
   'spaced-out letters': (t) => {

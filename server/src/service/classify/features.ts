@@ -778,7 +778,8 @@ export function facts(raw: string): Facts {
   const moneyish = amounts > 0 || (has('send') && has('cash'));
   // "Transfer of 4,500 to ... successful. Fee 50": a receipt of what was done asks for nothing,
   // unless it presses or asks something back.
-  const receipt = has('done') && !has('urgency') && !has('threat') && !has('sendBack');
+  const receipt =
+    has('done') && !has('urgency') && !has('threat') && !has('sendBack') && !has('fee');
   const asks = has('send') && !receipt;
   const called = new Set((found.get('call') ?? []).map((p) => callTarget(words, p)));
   on('call_mobile', called.has('\u0001mobile'));
@@ -804,7 +805,7 @@ export function facts(raw: string): Facts {
   on('credential_ask', has('credential') && (has('share') || has('send')) && !negated);
   on('credential_warning', has('credential') && negated);
   on('fee_money', has('fee') && moneyish && !receipt);
-  on('prize_money', has('prize') && amounts > 0);
+  on('prize_money', has('prize') && amounts > 0 && !receipt);
   on('prize_call', has('prize') && (named.has('call_mobile') || named.has('call_phone')));
   on('prize_fee', has('prize') && has('fee'));
   on('urgent_threat', has('urgency') && has('threat'));
@@ -823,7 +824,7 @@ export function facts(raw: string): Facts {
     'stranger_ask',
     has('stranger') && (moneyish || has('invest') || has('romance') || has('job')),
   );
-  on('invest_money', has('invest') && moneyish);
+  on('invest_money', has('invest') && moneyish && !receipt);
   on('job_money', has('job') && (moneyish || has('fee')) && !receipt);
 
   let letters = 0;
