@@ -15,7 +15,7 @@ import {
 import { corpus, type CorpusMessage } from '../src/service/classify/data/corpus/index.ts';
 import { featurize } from '../src/service/classify/features.ts';
 import { findLinks } from '../src/service/classify/urlcheck.ts';
-import { kindsOf, shortened } from '../src/service/classify/training.ts';
+import { kindsOf, variantsOf } from '../src/service/classify/training.ts';
 
 export interface Scored {
   message: CorpusMessage;
@@ -58,19 +58,19 @@ export function figures(scored: Scored[]): Figures {
 }
 
 let vectors: Map<CorpusMessage, Vectorised[]> | undefined;
-/** The message's vector, then those of the variants training adds (its links shortened). */
+/** The message's vector, then those of the variants training adds (its links moved). */
 function vectorsOf(m: CorpusMessage): Vectorised[] {
   vectors ??= new Map(
     corpus.map((c) => {
-      const v = (text: string) => ({
+      const v = ({ text, weight }: { text: string; weight: number }, i: number) => ({
         f: featurize(text),
         y: c.label,
-        w: 1,
+        w: weight,
+        variant: i > 0,
         group: c.template,
         kinds: kindsOf(c),
       });
-      const short = shortened(c.text);
-      return [c, short ? [v(c.text), v(short)] : [v(c.text)]];
+      return [c, [{ text: c.text, weight: 1 }, ...variantsOf(c)].map(v)];
     }),
   );
   return vectors.get(m)!;

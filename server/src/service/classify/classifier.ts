@@ -20,6 +20,8 @@ export interface Example {
    * absent.
    */
   kinds?: string[];
+  /** Made from another example (its links moved): trained on, never scored for calibration. */
+  variant?: boolean;
 }
 
 export interface Prediction {
@@ -148,6 +150,7 @@ export interface Vectorised {
   w: number;
   group: string;
   kinds: string[];
+  variant?: boolean;
 }
 
 function rng(seed: number) {
@@ -312,6 +315,7 @@ export function vectorise(examples: Example[]): Vectorised[] {
     w: e.weight ?? 1,
     group: e.group ?? `#${i}`,
     kinds: e.kinds ?? [],
+    variant: e.variant,
   }));
 }
 
@@ -340,7 +344,8 @@ function heldOutScores(
   const labels: Label[] = [];
   const strangeness: number[] = [];
   for (let fold = 0; fold < o.calibrationFolds; fold++) {
-    const held = data.filter((d) => part(d, fold) === 'held');
+    // Variants share their original's fold, so they never train the model that scores it.
+    const held = data.filter((d) => part(d, fold) === 'held' && !d.variant);
     const rest = data.filter((d) => part(d, fold) === 'train');
     if (held.length === 0 || rest.length === 0) continue;
     // Calibration needs only their scores' shape: half the epochs serve.

@@ -102,7 +102,7 @@ function unleet(word: string): string {
   if (!LEET_WORD.test(word)) return word;
   const letters = word.replace(/[^A-Za-z]/g, '').length;
   const others = word.length - letters;
-  if (letters < 2 || others === 0 || others / word.length > 0.4) return word;
+  if (letters < 2 || others === 0 || others / word.length > 0.5) return word;
   if (!/[A-Za-z][013457@$!|]+[A-Za-z]/.test(word)) return word;
   // A signed-off word ("hello!") keeps its mark.
   const tail = /[!]+$/.exec(word)?.[0] ?? '';
