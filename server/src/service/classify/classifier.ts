@@ -55,8 +55,8 @@ const HASHED = 1 << HASH_BITS;
  * over the verdict, and at which they carry it alone: a few names and rare words are in every
  * text, a language the model never saw leaves nearly all its words unknown.
  */
-const UNKNOWN_FROM = Number(process.env.XU0 ?? 0.3);
-const UNKNOWN_ALL = Number(process.env.XU1 ?? 0.8);
+const UNKNOWN_FROM = 0.3;
+const UNKNOWN_ALL = 0.8;
 
 const sigmoid = (z: number) => 1 / (1 + Math.exp(-z));
 
@@ -349,7 +349,7 @@ function heldOutScores(
     const rest = data.filter((d) => part(d, fold) === 'train');
     if (held.length === 0 || rest.length === 0) continue;
     // Calibration needs only their scores' shape: half the epochs serve.
-    const model = new Model(fitAll(rest, { ...o, epochs: Math.ceil(o.epochs / 2) }));
+    const model = new Model(fitAll(rest, { ...o, epochs: Math.ceil(o.epochs / 3) }));
     for (const d of held) {
       const s = model.strangeness(d.f);
       scores.push(model.score(d.f, s));

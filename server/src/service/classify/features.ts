@@ -551,6 +551,17 @@ for (const [name, list] of Object.entries(cues) as [Cue, CueList][]) {
   }
   for (const stem of list.stems ?? []) CUE_STEMS.push([normalise(stem), name]);
 }
+/** The first words of longer phrases: a phrase is read on only while it may still match. */
+function prefixesOf(keys: Iterable<string>): Set<string> {
+  const out = new Set<string>();
+  for (const key of keys) {
+    const words = key.split(' ');
+    for (let n = 1; n < words.length; n++) out.add(words.slice(0, n).join(' '));
+  }
+  return out;
+}
+const CUE_PREFIXES = prefixesOf([...CUE_PHRASES.keys(), ...CUE_OPENERS.keys()]);
+
 /** Stems by their first two letters (none is shorter), to look for them at each place. */
 const STEMS_BY_PAIR = new Map<string, [string, Cue][]>();
 for (const [stem, cue] of CUE_STEMS) {
@@ -576,6 +587,7 @@ for (const brand of brands) {
   }
 }
 const LONGEST_PHRASE = 4;
+const BRAND_PREFIXES = prefixesOf(BRAND_NAMES.keys());
 const CHAT_HOSTS = new Set([
   'wa.me',
   't.me',
@@ -613,6 +625,7 @@ function findCues(words: string[]): Map<Cue, number[]> {
       phrase = n === 0 ? words[i] : `${phrase} ${words[i + n]}`;
       for (const cue of CUE_PHRASES.get(phrase) ?? []) add(cue, i);
       if (i < OPENING) for (const cue of CUE_OPENERS.get(phrase) ?? []) add(cue, i);
+      if (!CUE_PREFIXES.has(phrase)) break;
     }
     const w = words[i];
     if (w.length >= 5) {
@@ -634,6 +647,7 @@ function findBrands(words: string[]): Brand[] {
     for (let n = 0; n < 3 && i + n < words.length; n++) {
       phrase = n === 0 ? words[i] : `${phrase} ${words[i + n]}`;
       for (const brand of BRAND_NAMES.get(phrase) ?? []) named.add(brand);
+      if (!BRAND_PREFIXES.has(phrase)) break;
     }
     infixes(words[i], BRAND_INFIXES, (brand) => named.add(brand));
   }
@@ -849,7 +863,7 @@ export function facts(raw: string): Facts {
 }
 
 /** Weight of the letter n-grams against whole words: many and correlated, so kept lower. */
-const CHAR_WEIGHT = Number(process.env.XCW ?? 0.6);
+const CHAR_WEIGHT = 0.6;
 /** Weight of each named feature. */
 const NAMED_WEIGHT = 1;
 

@@ -37,6 +37,7 @@ export type WorkerReply =
   | { type: 'trained'; id: number; params: Float32Array };
 
 const bundles = new Map<boolean, string>();
+const YOUNG_MB = 4;
 
 /**
  * The worker's code as one script: the service runs from TypeScript sources, and a worker
@@ -56,6 +57,8 @@ function workerSource(trainer: boolean): string {
       logLevel: 'silent',
       // The classify threads' script leaves the corpus and the training code out.
       define: { WORKER_TRAINS: String(trainer) },
+      minifyWhitespace: true,
+      minifySyntax: true,
     }).outputFiles[0].text;
     bundles.set(trainer, bundle);
   }
@@ -122,6 +125,9 @@ export class ClassifyPool {
     const worker = new Worker(workerSource(n === undefined), {
       eval: true,
       workerData: { pem: this.pem, ring },
+      // A verdict allocates little and briefly: a small young generation keeps each classify
+      // thread small. The trainer keeps the defaults.
+      ...(n === undefined ? {} : { resourceLimits: { maxYoungGenerationSizeMb: YOUNG_MB } }),
     });
     worker.unref();
     const slot: Slot = { worker, posted: new Set() };
