@@ -3,6 +3,37 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/** The app's feature rooms: they know the rooms below them, never each other's insides from below. */
+const FEATURES = ['account', 'inbox', 'protection', 'viewer', 'urlcheck', 'settings', 'feeds'];
+
+/** The icon-set rule every app file has, repeated where a block sets its own restricted imports. */
+const ICON_SET = {
+  name: '@expo/vector-icons',
+  message: "Import the one set: import FontAwesome from '@expo/vector-icons/FontAwesome'.",
+};
+
+/** One block a room: its files may not import from the rooms named. */
+function appLayers(rooms) {
+  return rooms.map(([room, above]) => ({
+    files: [`app/src/${room}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ICON_SET],
+          patterns: [
+            {
+              group: above.flatMap((r) => [`**/${r}`, `**/${r}/**`]),
+              message: `app/src/${room}/ sits below these rooms: move the shared part down instead.`,
+            },
+          ],
+        },
+      ],
+    },
+  }));
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,13 +61,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import the one set: import FontAwesome from '@expo/vector-icons/FontAwesome'.",
-            },
-          ],
+          paths: [ICON_SET],
         },
       ],
     },
@@ -46,6 +71,35 @@ export default tseslint.config(
     files: ['app/src/**/*.{ts,tsx}'],
     ignores: ['app/src/platform/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  // Imports point down: screens (navigation/) → features → shell/ → api/ → state/ → platform/ →
+  // lib/. Each block names what its rooms may not reach up to. Tests borrow fixtures across
+  // rooms, so the rule is for the rooms' own code.
+  ...appLayers([
+    ['lib', ['platform', 'state', 'api', 'shell', ...FEATURES, 'navigation']],
+    ['platform', ['state', 'api', 'shell', ...FEATURES, 'navigation']],
+    ['state', ['api', 'shell', ...FEATURES, 'navigation']],
+    ['api', ['shell', ...FEATURES, 'navigation']],
+    ['shell', [...FEATURES, 'navigation']],
+  ]),
+  // Type-aware checks for promises nobody waits for or that go where a plain callback is due.
+  {
+    files: ['app/**/*.{ts,tsx}', 'e2e/**/*.ts', 'protocol/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node's runner awaits the tests it is handed.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
   },
   {
     files: [

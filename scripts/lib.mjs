@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,32 +14,120 @@ export function run(cmd, args, opts = {}) {
   return res.status ?? 1;
 }
 
-/** The oldest Node.js the toolchain runs on (the app's SDK needs 20.19; newer majors work too). */
-const MIN_NODE = [20, 19];
+const rootPackage = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+/** The Node.js everything runs on: the root's `node` package, whatever Node.js started us. */
+export const NODE_VERSION = rootPackage.devDependencies.node;
 
-/** Stops with a clear message on a Node.js older than the supported one. */
-export function checkNode() {
-  const [major, minor] = process.versions.node.split('.').map(Number);
-  if (major > MIN_NODE[0] || (major === MIN_NODE[0] && minor >= MIN_NODE[1])) return;
-  console.error(
-    `Maruvel needs Node.js ${MIN_NODE.join('.')} or newer; this is ${process.versions.node}.`,
-  );
-  process.exit(1);
+/**
+ * The Node.js that `npm i node@…` put under prefix: its binary, and the folder of its headers,
+ * which node-gyp must build against (this machine's npm config names the system Node.js's).
+ */
+function nodeIn(prefix) {
+  const pkgDir = path.join(prefix, 'node_modules', 'node');
+  const bin = path.join(pkgDir, 'bin', 'node');
+  const inner = path.join(pkgDir, 'node_modules');
+  if (!fs.existsSync(bin) || !fs.existsSync(inner)) return null;
+  const nodedir = fs
+    .readdirSync(inner)
+    .map((name) => path.join(inner, name))
+    .find((dir) => fs.existsSync(path.join(dir, 'include', 'node', 'node.h')));
+  return nodedir ? { bin, nodedir } : null;
 }
 
-/** Installs the workspace's packages when they are missing or older than the lock file. */
-export function ensureInstalled() {
-  checkNode();
+/** The environment under which child processes (npm, npx, node-gyp, tools) run on that Node.js. */
+function nodeEnv(node, env = process.env) {
+  const PATH = [path.dirname(node.bin), path.join(root, 'node_modules', '.bin'), env.PATH];
+  return { ...env, PATH: PATH.join(path.delimiter), npm_config_nodedir: node.nodedir };
+}
+
+function installedVersion() {
+  try {
+    const pkg = path.join(root, 'node_modules', 'node', 'package.json');
+    return JSON.parse(fs.readFileSync(pkg, 'utf8')).version;
+  } catch {
+    return null;
+  }
+}
+
+function isInstalled() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   const lock = path.join(root, 'package-lock.json');
-  const fresh = fs.existsSync(marker) && fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs;
-  if (fresh) return;
-  console.log('Installing packages (npm ci)...');
-  const status = run('npm', ['ci', '--no-audit', '--no-fund']);
-  if (status !== 0) {
-    console.error('npm ci failed');
-    process.exit(status);
+  return (
+    fs.existsSync(marker) &&
+    fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs &&
+    installedVersion() === NODE_VERSION &&
+    nodeIn(root) !== null
+  );
+}
+
+/**
+ * A copy of the project's Node.js outside node_modules, which `npm ci` empties: the current one
+ * when it is the project's, else a fresh one from the registry.
+ */
+function nodeForInstall(tmp) {
+  const current = process.versions.node === NODE_VERSION ? nodeIn(root) : null;
+  if (current) {
+    fs.mkdirSync(path.join(tmp, 'bin'));
+    fs.copyFileSync(process.execPath, path.join(tmp, 'bin', 'node'));
+    fs.chmodSync(path.join(tmp, 'bin', 'node'), 0o755);
+    fs.cpSync(path.join(current.nodedir, 'include'), path.join(tmp, 'include'), {
+      recursive: true,
+    });
+    return { bin: path.join(tmp, 'bin', 'node'), nodedir: tmp };
   }
+  console.log(`Fetching Node.js ${NODE_VERSION}, which the project runs on...`);
+  const args = ['install', '--prefix', tmp, '--no-save', '--no-package-lock', '--no-audit'];
+  const status = run('npm', [...args, '--no-fund', '--loglevel=error', `node@${NODE_VERSION}`]);
+  const node = status === 0 ? nodeIn(tmp) : null;
+  if (!node) {
+    console.error(`Could not install Node.js ${NODE_VERSION} (npm i node@${NODE_VERSION}).`);
+    process.exit(1);
+  }
+  return node;
+}
+
+/** npm ci on the project's Node.js, so engines are checked and native modules built for it. */
+function install() {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'maruvel-node-'));
+  try {
+    const node = nodeForInstall(tmp);
+    console.log(`Installing packages (npm ci) on Node.js ${NODE_VERSION}...`);
+    const status = run('npm', ['ci', '--no-audit', '--no-fund'], { env: nodeEnv(node) });
+    if (status !== 0) {
+      console.error('npm ci failed');
+      process.exit(status);
+    }
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+  if (!isInstalled()) {
+    console.error(`npm ci did not install Node.js ${NODE_VERSION} (the root's "node" package).`);
+    process.exit(1);
+  }
+}
+
+/** Runs this same script again on the project's Node.js and ends with its exit code. */
+function rerunOnProjectNode(node) {
+  const child = spawn(node.bin, [...process.execArgv, ...process.argv.slice(1)], {
+    stdio: 'inherit',
+    env: nodeEnv(node),
+  });
+  // A stop sent to this process is passed on (Ctrl-C may reach the child twice: it stops once).
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
+    process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+  return new Promise(() => {});
+}
+
+/**
+ * Installs the workspace's packages when they are missing or older than the lock file, then
+ * makes sure the rest runs on the project's Node.js (re-running the script on it if need be).
+ */
+export async function ensureInstalled() {
+  if (!isInstalled()) install();
+  const node = nodeIn(root);
+  if (process.versions.node !== NODE_VERSION) await rerunOnProjectNode(node);
+  Object.assign(process.env, nodeEnv(node));
 }
 
 export function freePort() {

@@ -16,7 +16,7 @@ const port = Number(process.env.MARUVEL_PORT ?? 8787);
 const dataDir = process.env.MARUVEL_DATA ?? path.join(root, 'server', 'data');
 const baseUrl = `http://localhost:${port}`;
 
-ensureInstalled();
+await ensureInstalled();
 
 console.log('Preparing the service keys...');
 const pem = publicKeyPem(dataDir);

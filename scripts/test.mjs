@@ -59,7 +59,7 @@ async function check(name, cmd, args, opts) {
 /** Node's test runner: counts from its summary lines. */
 async function nodeTests(name, args, opts) {
   console.log(`\n=== ${name}`);
-  const { code, out } = await sh('node', ['--import', 'tsx', '--test', ...args], opts);
+  const { code, out } = await sh(process.execPath, ['--import', 'tsx', '--test', ...args], opts);
   const count = (label) => Number(out.match(new RegExp(`^(?:ℹ|#) ${label} (\\d+)`, 'm'))?.[1] ?? 0);
   const p = count('pass');
   const f = count('fail') + count('cancelled');
@@ -92,7 +92,7 @@ function listTests(dir) {
     .map((f) => path.join(dir, f));
 }
 
-ensureInstalled();
+await ensureInstalled();
 
 if (!onlyE2e) {
   await check('lint (eslint)', 'npx', ['eslint', '.', '--max-warnings=0']);

@@ -3,7 +3,7 @@
  *  - rows mounted at the first draw, and at most at once while scrolling to the end;
  *  - contact lookups per showing, before and after the names are stored;
  *  - rows drawn again by one dispatch (a message read, a name found, a window filed).
- * Figures, not assertions:  npx jest -c bench/jest.config.js
+ * Figures, not assertions:  npx jest -c bench/jest.config.mjs
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { renderWithStore } from '../test/render';
 import App, { AppShell } from './App';
 import type { SmsRecord, UserDetails } from './lib/types';
-import { currentRouteName } from './navigation/navigationRef';
+import { currentRouteName } from './lib/routes/navigationRef';
 import { fakeDevice } from './platform/device';
 import { fakeNotifications } from './platform/notifications';
 import { fakePermissions } from './platform/permissions';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 
 import { RootNavigation } from './navigation/RootNavigation';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from './lib/routes/routes';
 import { device } from './platform/device';
 import { useAlertRouting } from './protection/alertRouting';
 import { Consent } from './shell/Consent';

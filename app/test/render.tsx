@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../src/navigation/navigationRef';
+import { navigationRef } from '../src/lib/routes/navigationRef';
 import { showToast } from '../src/shell/toast';
 import { ToastHost } from '../src/shell/ToastHost';
 import { MemoryStorage } from '../src/platform/storage';

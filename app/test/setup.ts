@@ -8,8 +8,8 @@ jest.mock(
 );
 
 // expo's runtime replaces fetch with its native client, a stub under jest; the
-// API tests talk to a real local service, so put Node's own fetch back.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+// API tests talk to a real local service, so put Node's own fetch back (test/environment.js).
+const nodeFetch = (globalThis as { nodeFetch?: typeof fetch }).nodeFetch;
 if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch;
 
 // The preset's native-module mock reports React Native "1000.0.0", which sends libraries that

@@ -123,6 +123,10 @@ test('after "don\'t ask again", Proceed opens the phone\'s app permissions, wher
   const sheet = page.getByTestId('app-settings');
   await sheet.waitFor();
   const sms = page.getByTestId('app-settings-SMS');
+  // The switches take their state from the phone a moment after the sheet opens.
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="app-settings-SMS"]')?.hasAttribute('aria-checked'),
+  );
   assert.equal(await sms.getAttribute('aria-checked'), 'false');
   await sms.click();
   await page.waitForFunction(

@@ -1,6 +1,6 @@
 /** The six one-digit boxes of the verification and reset-code screens. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { addListener } from '../platform/smsListener';
 import { colors, fonts, fontSize } from '../shell/theme';
@@ -21,7 +21,7 @@ export interface CodeEntryState {
   setFocus(index: number): void;
   /** Puts a whole code into the boxes, in order. */
   allocateDigits(code: string): void;
-  refs: React.MutableRefObject<(TextInput | null)[]>;
+  refs: React.MutableRefObject<(TextInputInstance | null)[]>;
 }
 
 /**
@@ -30,7 +30,7 @@ export interface CodeEntryState {
  */
 export function useCodeEntry(onComplete: (code: string) => void): CodeEntryState {
   const [digits, setDigits] = useState<readonly string[]>(EMPTY);
-  const refs = useRef<(TextInput | null)[]>([]);
+  const refs = useRef<(TextInputInstance | null)[]>([]);
   const completeRef = useRef(onComplete);
   useEffect(() => {
     completeRef.current = onComplete;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, fontSize } from '../shell/theme';

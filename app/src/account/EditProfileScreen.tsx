@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HttpError } from '../lib/http';
-import type { RootStackParamList } from '../navigation/routes';
+import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { showToast } from '../shell/toast';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';
@@ -17,7 +15,7 @@ import { useKeyboard } from './useKeyboard';
 import { useSignInAgain } from './useSignInAgain';
 
 export function EditProfileScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const record = useSessionRecord();
   const profile = record?.profile;
 

@@ -1,15 +1,8 @@
-import {
-  CommonActions,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Text, type TextInputInstance, View } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/routes';
+import { useAppNavigation, useAppRoute } from '../lib/routes/useAppNavigation';
 import { showToast } from '../shell/toast';
 import { s } from '../shell/styles';
 import { BackHeader, PrimaryButton } from '../shell/ui';
@@ -24,8 +17,8 @@ export const PROCEED_DELAY_MS = 1000;
 const MISMATCH = 'New password and confirm password not corresponding.';
 
 export function NewPasswordScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'RESET'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'RESET'>();
   const userid = route.params?.userid ?? '';
   const focused = useIsFocused();
 
@@ -35,7 +28,7 @@ export function NewPasswordScreen() {
   const [busy, setBusy] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
   const [proceed, setProceed] = useState(false);
-  const confirmRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     if (!proceed) return undefined;

@@ -1,12 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isNonEmptyRecord } from '../lib/records';
 import type { UserDetails } from '../lib/types';
-import type { RootStackParamList } from '../navigation/routes';
+import { useAppNavigation, useAppRoute } from '../lib/routes/useAppNavigation';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';
 import { showToast } from '../shell/toast';
@@ -27,8 +26,8 @@ import { useLeavingStack } from './useLeavingStack';
 export const VERIFIED_DELAY_MS = 3000;
 
 export function OtpScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'OTP'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'OTP'>();
   const country = route.params?.country;
   const dispatch = useAppDispatch();
   const pending = usePendingSignup();

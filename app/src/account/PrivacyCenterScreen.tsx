@@ -1,17 +1,16 @@
-import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { enc } from '../lib/http';
 import { ApiBase, PrivacyPolicyUrl } from '../config';
-import type { RootStackParamList } from '../navigation/routes';
+import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { openUrl } from '../platform/device';
 import { showToast } from '../shell/toast';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';
 import { endSession, fetchData, useSessionRecord } from '../state/session';
-import { BackHeader } from '../shell/ui';
+import { BackHeader, ConfirmDialog } from '../shell/ui';
 import { GENERIC_ERROR, isAccepted } from './accountApi';
 import { useSignInAgain } from './useSignInAgain';
 
@@ -19,7 +18,7 @@ const DELETE_LABEL = 'Delete Account';
 const WAIT_LABEL = 'Please Wait...';
 
 export function PrivacyCenterScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const record = useSessionRecord();
   // A modal is drawn above every screen: keep the dialog to this one.
   const focused = useIsFocused();
@@ -112,36 +111,15 @@ export function PrivacyCenterScreen() {
       >
         <Text style={styles.deleteText}>{` ${label} `}</Text>
       </Pressable>
-      <Modal
+      <ConfirmDialog
         visible={confirmShown && focused}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setConfirmShown(false)}
-      >
-        <View style={styles.dim} testID="about-confirm">
-          <View style={styles.box}>
-            <Text style={styles.question}> Are you sure you want to delete account?</Text>
-            <View style={styles.answers}>
-              <Pressable
-                style={[styles.answer, styles.yes]}
-                onPress={() => answer(true)}
-                testID="about-confirm-yes"
-                accessibilityRole="button"
-              >
-                <Text style={styles.yesText}>YES</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.answer, styles.no]}
-                onPress={() => answer(false)}
-                testID="about-confirm-no"
-                accessibilityRole="button"
-              >
-                <Text style={styles.noText}>NO</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+        question=" Are you sure you want to delete account?"
+        onYes={() => answer(true)}
+        onNo={() => answer(false)}
+        onDismiss={() => setConfirmShown(false)}
+        tone="danger"
+        testID="about-confirm"
+      />
     </View>
   );
 }
@@ -160,18 +138,4 @@ const styles = StyleSheet.create({
   deleteEntry: { backgroundColor: colors.danger, borderColor: colors.danger },
   deleting: { backgroundColor: colors.dangerBusy, borderColor: colors.dangerBusy },
   deleteText: { fontFamily: fonts.medium, fontSize: fontSize.lg, color: colors.textOnFill },
-  dim: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { backgroundColor: colors.background, borderRadius: 12, padding: 20, width: '80%' },
-  question: { fontFamily: fonts.semiBold, fontSize: fontSize.lg, color: colors.text },
-  answers: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 20 },
-  answer: { paddingVertical: 8, paddingHorizontal: 20, borderRadius: 6, borderWidth: 1 },
-  yes: { backgroundColor: colors.danger, borderColor: colors.danger },
-  yesText: { color: colors.textOnFill, fontFamily: fonts.medium },
-  no: { backgroundColor: colors.background, borderColor: colors.accent },
-  noText: { color: colors.accent, fontFamily: fonts.medium },
 });

@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/routes';
+import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';
 import { useSessionRecord } from '../state/session';
@@ -12,7 +9,7 @@ import { asText } from './asText';
 import { Avatar } from './Avatar';
 
 export function ProfileScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const profile = useSessionRecord()?.profile;
   const rows: [string, unknown, string][] = [
     ['First Name', profile?.firstname, 'profile-firstname'],

@@ -1,18 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/routes';
+import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';
-import { BackHeader } from '../shell/ui';
-
-type IconName = React.ComponentProps<typeof FontAwesome>['name'];
+import { BackHeader, type IconName } from '../shell/ui';
 
 export function ResetChoiceScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={[s.screen, styles.content]} testID="reset-choice-screen">
       {/* Back to the sign-in screen beneath, not a second one on top of the flow. */}

@@ -1,9 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/routes';
+import { useAppNavigation, useAppRoute } from '../lib/routes/useAppNavigation';
 import { s } from '../shell/styles';
 import { BackHeader } from '../shell/ui';
 import { verifyResetCode } from './accountApi';
@@ -13,8 +11,8 @@ import { runAccountStep } from './accountStep';
 import { LoaderOverlay } from './ui';
 
 export function ResetCodeScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'OTPRESET'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'OTPRESET'>();
   const channel = route.params?.channel ?? '';
   const content = route.params?.content ?? '';
   const [busy, setBusy] = useState(false);

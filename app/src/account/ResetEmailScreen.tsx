@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { requestResetByEmail } from './accountApi';
 import { emailProblems } from './isValidEmail';
 import { ResetRequestForm } from './ResetRequestForm';

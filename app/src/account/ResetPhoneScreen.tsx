@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { requestResetByPhone } from './accountApi';
 import { internationalPhone } from './otp';
 import { ResetRequestForm } from './ResetRequestForm';

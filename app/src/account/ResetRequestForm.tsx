@@ -1,11 +1,9 @@
 /** The one-field step of the reset flow that asks for a code, by e-mail or by phone. */
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { HttpResponse } from '../lib/http';
-import type { RootStackParamList } from '../navigation/routes';
+import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { showToast } from '../shell/toast';
 import { s } from '../shell/styles';
 import { BackHeader, IconInput, PrimaryButton, type IconInputProps } from '../shell/ui';
@@ -35,7 +33,7 @@ export function ResetRequestForm({
   content,
   request,
 }: ResetRequestFormProps) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
   const prefix = `reset-${channel}`;

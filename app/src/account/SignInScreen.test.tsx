@@ -5,7 +5,7 @@ import type { UserDetails } from '../lib/types';
 import type { RootState } from '../state/store';
 import { setUserDetails } from '../state/userdetails';
 import { SignInScreen } from './SignInScreen';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../lib/routes/navigationRef';
 import { kv, renderStack, stackNames, toasts, watchRequestsEachTest } from './testing/helpers';
 import { unusualAnswers, useScriptedService } from './testing/scriptedService';
 

@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -8,13 +6,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInputInstance,
   View,
 } from 'react-native';
 
 import { isNonEmptyRecord } from '../lib/records';
-import type { RootStackParamList } from '../navigation/routes';
-import { navigate } from '../navigation/navigationRef';
+import { useAppNavigation } from '../lib/routes/useAppNavigation';
+import { navigate } from '../lib/routes/navigationRef';
 import { showToast } from '../shell/toast';
 import { s } from '../shell/styles';
 import { keepSessionRecord, useSessionRecord } from '../state/session';
@@ -36,7 +34,7 @@ function mountedRequests(): void {
 }
 
 export function SignInScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const record = useSessionRecord();
   const pendingSignup = usePendingSignup();
 
@@ -44,7 +42,7 @@ export function SignInScreen() {
   const [password, setPassword] = useState('');
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
 
   // Watches the record while this screen is in the stack, also beneath later screens.
   const leaving = useLeavingStack();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import * as service from '../../test/service/client';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../lib/routes/navigationRef';
 import type { RootState } from '../state/store';
 import { SignUpScreen } from './SignUpScreen';
 import {

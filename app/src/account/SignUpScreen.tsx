@@ -1,11 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import Checkbox from 'expo-checkbox';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/routes';
+import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { s } from '../shell/styles';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { IconInput, PrimaryButton, ScreenTitle, Subtitle } from '../shell/ui';
@@ -16,7 +14,7 @@ import { useKeyboard } from './useKeyboard';
 import { useSignUpForm } from './useSignUpForm';
 
 export function SignUpScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const signUp = useSignUpForm();
   const { form, refs } = signUp;
   const [visible, setVisible] = useState(false);

@@ -1,13 +1,13 @@
 /** Building blocks of the account screens alone; the shared ones live in `shell/ui`. */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { forwardRef } from 'react';
+import { forwardRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type TextInput,
+  type TextInputInstance,
   type TextInputProps,
 } from 'react-native';
 
@@ -45,20 +45,19 @@ export type PasswordInputProps = TextInputProps & {
 };
 
 /** A lock-icon field, masked unless `visible`, with the eye button that switches it. */
-export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function PasswordInput(
-  { visible, onToggleVisible, eyeTestID, ...rest },
-  ref,
-) {
-  return (
-    <IconInput
-      ref={ref}
-      icon="lock"
-      secureTextEntry={!visible}
-      right={<EyeButton visible={visible} onPress={onToggleVisible} testID={eyeTestID} />}
-      {...rest}
-    />
-  );
-});
+export const PasswordInput = forwardRef<TextInputInstance, PasswordInputProps>(
+  function PasswordInput({ visible, onToggleVisible, eyeTestID, ...rest }, ref) {
+    return (
+      <IconInput
+        ref={ref}
+        icon="lock"
+        secureTextEntry={!visible}
+        right={<EyeButton visible={visible} onPress={onToggleVisible} testID={eyeTestID} />}
+        {...rest}
+      />
+    );
+  },
+);
 
 /** Covers the whole screen while a code is checked; swallows every touch. */
 export function LoaderOverlay() {

@@ -1,11 +1,9 @@
 /** The sign-up form: its fields, their checks on the return key, and the registration it sends. */
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { isNonEmptyRecord } from '../lib/records';
-import type { RootStackParamList } from '../navigation/routes';
+import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { showToast } from '../shell/toast';
 import { useAppDispatch } from '../state/hooks';
 import { setSignUpDetails, usePendingSignup } from '../state/signupdetails';
@@ -19,7 +17,7 @@ import { pendingDetails, registrationBody, submissionErrors, type SignUpForm } f
 export type FieldName = 'firstname' | 'lastname' | 'email' | 'phonenumber' | 'password';
 
 export function useSignUpForm() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const pending = usePendingSignup();
 
@@ -35,10 +33,10 @@ export function useSignUpForm() {
   const [busy, setBusy] = useState(false);
 
   const refs = {
-    lastname: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    phonenumber: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
+    lastname: useRef<TextInputInstance>(null),
+    email: useRef<TextInputInstance>(null),
+    phonenumber: useRef<TextInputInstance>(null),
+    password: useRef<TextInputInstance>(null),
   };
 
   // A pending registration refills the form, so "Signup" then updates it.

@@ -1,4 +1,5 @@
-import type { UserDetails } from '../lib/types';
+import type { ClassifyResult, UserDetails } from '../lib/types';
+import { classify, isErrorResult, isSpamResult, isUnclassifiable } from './classify';
 import type { MemoryStorage } from '../platform/storage';
 import * as service from '../../test/service/client';
 import { loadApiWith, scratchPublicKeyPem, type ApiModules } from '../../test/service/isolated';
@@ -194,6 +195,39 @@ describe('postSMS against a scripted server', () => {
       expect(srv.seen).toHaveLength(1);
     },
   );
+});
+
+describe('what a result means, and classify that never raises', () => {
+  it.each<[string, ClassifyResult, { error: boolean; spam: boolean }]>([
+    ['the error result', { error: true }, { error: true, spam: false }],
+    ['a verdict of spam', { ...sms, statusCode: 200, spam: true }, { error: false, spam: true }],
+    ['a verdict of not spam', { ...sms, statusCode: 200 }, { error: false, spam: false }],
+    // A verdict copies its record: a record's own `error` field does not make it a failure.
+    [
+      'a spam verdict of a record with its own error field',
+      { ...sms, error: true, statusCode: 200, spam: true },
+      { error: false, spam: true },
+    ],
+  ])('%s', (_name, result, meaning) => {
+    expect({ error: isErrorResult(result), spam: isSpamResult(result) }).toEqual(meaning);
+    expect(isUnclassifiable(result)).toBe(false);
+  });
+
+  it('answers a raise of the call with the error result marked unclassifiable, and passes the rest through', async () => {
+    const raised = await classify({ _id: 1 }, 'sms', () =>
+      Promise.reject(new TypeError('no body')),
+    );
+    expect(raised).toEqual({ error: true, unclassifiable: true });
+    expect([isErrorResult(raised), isUnclassifiable(raised)]).toEqual([true, true]);
+
+    const seen: Array<[unknown, unknown]> = [];
+    const verdict = await classify(sms, 'whatsapp', async (m, channel) => {
+      seen.push([m, channel]);
+      return { ...m, statusCode: 200 };
+    });
+    expect(verdict).toEqual({ ...sms, statusCode: 200 });
+    expect(seen).toEqual([[sms, 'whatsapp']]);
+  });
 });
 
 describe('postSMS against the reference service', () => {

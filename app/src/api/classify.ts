@@ -1,10 +1,17 @@
 /**
  * `postSMS`: the one classification call. HTTP failures come back as the
  * error result; it raises only for a record without a body text and for a
- * success answer without a `data` object.
+ * success answer without a `data` object. `classify` is the same call that
+ * never raises, and `isErrorResult` / `isSpamResult` say what a result means,
+ * for every caller alike.
  */
 import { ApiBase, ClassifyPublicKeyPem } from '../config';
-import type { ClassifyInput, ClassifyResult, ClassifyVerdict } from '../lib/types';
+import type {
+  ClassifyErrorResult,
+  ClassifyInput,
+  ClassifyResult,
+  ClassifyVerdict,
+} from '../lib/types';
 import { sealEnvelope } from './envelope';
 import { HttpError, request } from '../lib/http';
 import { isObject } from '../lib/records';
@@ -62,4 +69,41 @@ async function classifyOnce(
 /** Classifies one record; an absent or empty channel means "sms". */
 export function postSMS(message: ClassifyInput, channel?: string): Promise<ClassifyResult> {
   return classifyOnce(message, channel, true);
+}
+
+/**
+ * The call failed: no verdict. A verdict copies every field of its record, so an `error` field
+ * of the record itself does not make one; only a result without `statusCode` is the error result.
+ */
+export function isErrorResult(result: ClassifyResult): result is ClassifyErrorResult {
+  return (result as { error?: unknown }).error === true && !('statusCode' in result);
+}
+
+/** A verdict of spam (the record's own `spam` flag is kept in a verdict, as `postSMS` copies it). */
+export function isSpamResult(result: ClassifyResult): result is ClassifyVerdict & { spam: true } {
+  return !isErrorResult(result) && result.spam === true;
+}
+
+/** What `classify` answers where `postSMS` raised: the record cannot be classified as it is. */
+export type UnclassifiableResult = ClassifyErrorResult & { unclassifiable: true };
+
+/** The error result that stands for a raise of the call; asking again cannot help. */
+export function isUnclassifiable(result: ClassifyResult): result is UnclassifiableResult {
+  return isErrorResult(result) && (result as { unclassifiable?: unknown }).unclassifiable === true;
+}
+
+/**
+ * `postSMS` (or the `call` a caller was handed in its place) that never raises: where the call
+ * raises, the answer is the error result marked `unclassifiable`.
+ */
+export async function classify<M extends ClassifyInput, C extends string | undefined>(
+  message: M,
+  channel: C,
+  call: (message: M, channel: C) => Promise<ClassifyResult> = postSMS,
+): Promise<ClassifyResult> {
+  try {
+    return await call(message, channel);
+  } catch {
+    return { ...ERROR_RESULT, unclassifiable: true } satisfies UnclassifiableResult;
+  }
 }

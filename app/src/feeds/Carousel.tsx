@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { AuthorPicture } from '../assets/AuthorPicture';
 import type { BlogPost } from '../lib/types';
-import { navigate } from '../navigation/navigationRef';
+import { navigate } from '../lib/routes/navigationRef';
 import { animatedDot } from '../shell/dots';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { PostPicture } from './PostPicture';

@@ -10,7 +10,7 @@ import {
 } from '../account/testing/helpers';
 import { useScriptedService } from '../account/testing/scriptedService';
 import type { BlogPost } from '../lib/types';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../lib/routes/navigationRef';
 import { FeedsScreen } from './FeedsScreen';
 import { ViewBlogScreen } from './ViewBlogScreen';
 

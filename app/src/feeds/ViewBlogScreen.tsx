@@ -1,10 +1,9 @@
 /** One post: its title and its HTML as native views. */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/routes';
-import { navigate } from '../navigation/navigationRef';
+import { useAppRoute } from '../lib/routes/useAppNavigation';
+import { navigate } from '../lib/routes/navigationRef';
 import { s } from '../shell/styles';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { PostHtml } from './PostHtml';
@@ -18,7 +17,7 @@ const baseStyle = {
 };
 
 export function ViewBlogScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ViewBlog'>>();
+  const { params } = useAppRoute<'ViewBlog'>();
   const { width } = useWindowDimensions();
   const content = typeof params?.content === 'string' ? params.content : '';
   const title = typeof params?.title === 'string' ? params.title : '';

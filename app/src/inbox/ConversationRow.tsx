@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDayMonth } from '../lib/dates';
 import type { Conversation } from '../lib/types';
-import { navigate } from '../navigation/navigationRef';
+import { navigate } from '../lib/routes/navigationRef';
 import { colors, fonts, fontSize, radius, space } from '../shell/theme';
 import { useAppDispatch } from '../state/hooks';
 import { setSmsNew } from '../state/sms_new';

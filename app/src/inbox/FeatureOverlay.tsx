@@ -1,14 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Card1 } from '../assets/Card1';
 import { Secure } from '../assets/Secure';
@@ -80,16 +72,13 @@ export function FeatureOverlay() {
 }
 
 /**
- * The status bar black with light content while the overlay shows; set through the
- * static calls, since the component form defers its updates to a timer.
+ * Light status bar content over the overlay's dark backdrop, which the app draws under the bar
+ * (edge to edge); set through the static calls, since the component form defers its updates to
+ * a timer.
  */
 function darkStatusBar(): () => void {
   StatusBar.setBarStyle('light-content', true);
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.backgroundDark, true);
-  return () => {
-    StatusBar.setBarStyle('dark-content', true);
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.background, true);
-  };
+  return () => StatusBar.setBarStyle('dark-content', true);
 }
 
 const styles = StyleSheet.create({

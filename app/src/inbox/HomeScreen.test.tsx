@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as service from '../../test/service/client';
 import { renderWithStore } from '../../test/render';
 import type { SmsRecord } from '../lib/types';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../lib/routes/navigationRef';
 import { fakeContacts } from '../platform/contacts';
 import { fakeDevice } from '../platform/device';
 import { fakeHardwareBack } from '../platform/hardwareBack';

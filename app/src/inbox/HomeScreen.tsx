@@ -11,12 +11,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { currentRouteName, navigate } from '../navigation/navigationRef';
+import { currentRouteName, navigate } from '../lib/routes/navigationRef';
 import { exitApp } from '../platform/device';
 import { hardwareBack } from '../platform/hardwareBack';
 import { s } from '../shell/styles';
 import { colors, fonts, fontSize, radius, space } from '../shell/theme';
-import { ListRow, type IconName } from '../shell/ui';
+import { ConfirmDialog, IconButton, ListRow } from '../shell/ui';
 import { useAppDispatch } from '../state/hooks';
 import { setMessage } from '../state/message';
 import { setParam, useSearchParam } from '../state/searchparam';
@@ -61,13 +61,15 @@ export function HomeScreen() {
         </View>
       )}
       <FeatureOverlay />
-      <ExitDialog
+      <ConfirmDialog
         visible={exitShown}
+        question=" Exit Maruvel App?"
         onYes={() => {
           setExitShown(false);
           setLeaving(true);
         }}
         onNo={() => setExitShown(false)}
+        testID="exit"
       />
     </View>
   );
@@ -179,73 +181,9 @@ function PageSwitch({ page }: { page: ReturnType<typeof usePage> }) {
   );
 }
 
-function ExitDialog({
-  visible,
-  onYes,
-  onNo,
-}: {
-  visible: boolean;
-  onYes: () => void;
-  onNo: () => void;
-}) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
-      <View style={styles.scrim}>
-        <View style={styles.dialog} testID="exit-dialog">
-          <Text style={styles.dialogText}> Exit Maruvel App?</Text>
-          <View style={styles.dialogButtons}>
-            <Pressable
-              style={[styles.dialogButton, s.accentBg]}
-              onPress={onYes}
-              accessibilityRole="button"
-              testID="exit-yes"
-            >
-              <Text style={[styles.dialogButtonText, styles.onFill]}>YES</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.dialogButton, styles.outline]}
-              onPress={onNo}
-              accessibilityRole="button"
-              testID="exit-no"
-            >
-              <Text style={[styles.dialogButtonText, s.accent]}>NO</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-function IconButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.iconButton}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      testID={testID}
-    >
-      <FontAwesome name={icon} size={20} color={colors.text} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   margins: { flex: 1, paddingHorizontal: space.lg },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingTop: space.sm },
-  iconButton: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
   search: {
     flex: 1,
     minWidth: 0,
@@ -282,31 +220,4 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   menuRow: { paddingVertical: space.md },
-  scrim: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space._2xl,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: colors.background,
-    borderRadius: radius.lg,
-    padding: space.xl,
-    gap: space.xl,
-  },
-  dialogText: { fontFamily: fonts.semiBold, fontSize: fontSize._2xl, color: colors.text },
-  dialogButtons: { flexDirection: 'row', gap: space.md },
-  dialogButton: {
-    flex: 1,
-    height: 44,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outline: { borderWidth: 1.5, borderColor: colors.accent },
-  dialogButtonText: { fontFamily: fonts.semiBold, fontSize: fontSize.lg },
-  onFill: { color: colors.textOnFill },
 });

@@ -23,7 +23,7 @@ export function InboxList() {
       onEndReached={handleLoadMore}
       onEndReachedThreshold={0.1}
       ListFooterComponent={
-        view.processing && !view.loading ? <Spinner testID="inbox-more" /> : null
+        view.processing && !view.loading ? <Spinner testID="inbox-more" /> : undefined
       }
     />
   );

@@ -296,6 +296,16 @@ describe('failures', () => {
     expect(run.sent).toHaveLength(0);
   });
 
+  it('a message that cannot be classified at all is filed as not spam, with no retry and no network failure', async () => {
+    const [odd, ...rest] = inbox(from('GTBank', 3));
+    // A body that is not text: postSMS raises for it.
+    const run = setup([{ ...odd, body: 12345 } as unknown as SmsRecord, ...rest]);
+    expect(await run.show()).toMatchObject({ networkFailed: false, loading: false });
+    const state = run.state();
+    expect(ids(state.smsarray.smsarray)).toEqual(ids([odd, ...rest]));
+    expect(state.notprocessed.notprocessed).toEqual([]);
+  });
+
   it('a retry that fails again stays noted', async () => {
     const messages = inbox(from('GTBank', 2));
     const run = setup(messages);

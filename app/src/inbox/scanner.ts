@@ -4,14 +4,24 @@
  * a time, and files the verdicts in the store. One scanner serves one showing
  * of the Inbox list; `start` begins a showing afresh and `stop` ends it.
  *
- * Plain steps over three collaborators (the inbox reader, `postSMS` and the
- * store), so the whole state machine runs under Node and in tests.
+ * A showing is one async loop (`scan`): count, then for each window read,
+ * classify, file, and go on to the next window by itself or at the end of
+ * the list. The loop writes the view and never reads it back to decide. It
+ * works over three collaborators (the inbox reader, `postSMS` and the store),
+ * so it runs under Node and in tests.
  */
-import type { ClassifyErrorResult, ClassifyResult, SmsRecord } from '../lib/types';
+import { classify, isErrorResult, isSpamResult, isUnclassifiable } from '../api/classify';
+import type { ClassifyResult, SmsRecord } from '../lib/types';
 import type { SmsFilter, SmsListResult } from '../platform/smsInbox';
 import { removeItem, setUnproceeded, type NotprocessedState } from '../state/notprocessed';
-import { removeMessage, setSmsarrayList } from '../state/smsarray';
-import { rebuildInboxConversations, type Dispatch, type ListsState } from './filing';
+import {
+  fileRetriedSpam,
+  fileScannedWindow,
+  markScannedSpam,
+  rebuildInboxConversations,
+  type Dispatch,
+  type ListsState,
+} from './filing';
 
 export const BATCH_SIZE = 20;
 export const START_DELAY_MS = 1000;
@@ -73,35 +83,30 @@ export interface Scanner {
   whenIdle(): Promise<void>;
 }
 
-function isErrorResult(result: ClassifyResult): result is ClassifyErrorResult {
-  return (result as { error?: unknown }).error === true && !('statusCode' in result);
-}
-
 /** The move of the window: back to 0 at or past the end, else on by one window. */
 export function nextIndexFrom({ indexFrom, total }: Pick<ScannerView, 'indexFrom' | 'total'>) {
   if (indexFrom >= total) return 0;
   return indexFrom + BATCH_SIZE;
 }
 
+/** One showing: its view updates go out only while it lasts. */
+interface Showing {
+  alive(): boolean;
+  set(change: Partial<ScannerView>): void;
+  /** Resolves true at the next end-of-list, false when the showing ends first. */
+  loadMore(): Promise<boolean>;
+}
+
 export function createScanner(deps: ScannerDeps): Scanner {
   const startDelayMs = deps.startDelayMs ?? START_DELAY_MS;
   const listeners = new Set<() => void>();
   let view = initialView;
-  let showing = 0;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  // After a reader failure the scan goes no further in this showing.
-  let halted = false;
-  // The showing whose window is being classified; one window at a time per showing.
-  let classifying: number | null = null;
-  let firstWindowDone = false;
-  let toRetry: SmsRecord[] = [];
-  // Every classification of a showing waits for the one before it.
+  let current: { end(): void; loadMore(): void } | null = null;
+  // Every classification waits for the one before it, across showings too.
   let chain: Promise<unknown> = Promise.resolve();
-  let active = false;
+  // Work under way on the reader or the service; whenIdle waits for 0.
   let busy = 0;
   let idleWaiters: Array<() => void> = [];
-
-  const alive = (token: number) => active && token === showing;
 
   function settle(): void {
     busy -= 1;
@@ -111,85 +116,92 @@ export function createScanner(deps: ScannerDeps): Scanner {
     for (const w of waiters) w();
   }
 
-  /** Runs one step, counted until it ends; steps it starts are counted before it ends. */
-  function step<A extends unknown[]>(fn: (...args: A) => Promise<void>) {
-    return (...args: A): Promise<void> => {
-      busy += 1;
-      return fn(...args).finally(settle);
-    };
+  function publish(next: ScannerView): void {
+    view = next;
+    for (const l of listeners) l();
   }
 
-  function cancelTimer(): void {
-    if (!timer) return;
-    clearTimeout(timer);
-    timer = null;
-    settle();
-  }
-
-  function classify(record: SmsRecord): Promise<ClassifyResult> {
-    const run = chain.then(() => deps.postSMS(record, 'sms'));
-    chain = run.catch(() => undefined);
+  function classifyInTurn(record: SmsRecord): Promise<ClassifyResult> {
+    const run = chain.then(() => classify(record, 'sms', deps.postSMS));
+    chain = run;
     return run;
   }
 
-  /** Applies one step's changes together, then what follows from them. */
-  function update(token: number, change: Partial<ScannerView>): void {
-    if (!alive(token)) return;
-    const before = view;
-    view = { ...view, ...change };
-    for (const l of listeners) l();
-    if (view.total !== before.total && view.total > 0) void loadAllSms(token);
-    if (view.indexFrom !== before.indexFrom && view.indexFrom > 0) continueOnItsOwn(token);
+  /**
+   * After a window the scan goes on by itself while the Inbox holds less than a window (most
+   * of what was read is spam) and the inbox is longer than two windows; else it waits for the
+   * end of the list.
+   */
+  function continuesOnItsOwn(total: number): boolean {
+    return deps.getState().smsarray.smsarray.length < BATCH_SIZE && total - BATCH_SIZE > BATCH_SIZE;
   }
 
-  function continueOnItsOwn(token: number): void {
-    const filed = deps.getState().smsarray.smsarray.length;
-    if (filed < BATCH_SIZE && view.total - BATCH_SIZE > BATCH_SIZE) {
-      update(token, { processing: true });
-      void loadAllSms(token);
-    }
+  /** The showing ends here: no spinner, and no further window. */
+  function halt(s: Showing): null {
+    s.set({ processing: false, loading: false });
+    return null;
   }
 
-  function halt(token: number): void {
-    if (!alive(token)) return;
-    halted = true;
-    update(token, { processing: false, loading: false });
-  }
-
-  const getAllInboxMessages = step(async (token: number): Promise<void> => {
-    toRetry = [...deps.getState().notprocessed.notprocessed];
-    let count: number;
+  /** Count, then window after window: read, classify, file, next. */
+  async function scan(s: Showing): Promise<void> {
+    const toRetry = [...deps.getState().notprocessed.notprocessed];
+    let total: number;
     try {
-      ({ count } = await deps.list(countFilter()));
+      ({ count: total } = await deps.list(countFilter()));
     } catch {
-      halt(token);
+      halt(s);
       return;
     }
-    if (count > 0) update(token, { total: count });
-    else update(token, { statusText: 'No messages', loading: false });
-  });
+    if (!(total > 0)) {
+      s.set({ statusText: 'No messages', loading: false });
+      return;
+    }
+    s.set({ total });
 
-  const loadAllSms = step(async (token: number): Promise<void> => {
-    if (!alive(token)) return;
-    if (view.indexFrom >= view.total) {
-      update(token, { indexFrom: 0, processing: false, loading: false });
-      return;
+    let indexFrom = 0;
+    let firstWindow = true;
+    for (;;) {
+      if (indexFrom >= total) {
+        // Past the end: the next window is the newest again.
+        indexFrom = 0;
+        s.set({ indexFrom, processing: false, loading: false });
+      } else {
+        const next = await scanWindow(s, indexFrom, total);
+        if (next === null) return;
+        indexFrom = next;
+        const onItsOwn = continuesOnItsOwn(total);
+        if (onItsOwn) s.set({ processing: true });
+        if (firstWindow) {
+          firstWindow = false;
+          void retryUnclassified(s, toRetry);
+        }
+        if (onItsOwn) continue;
+      }
+      // Waiting for the end of the list is not work under way.
+      settle();
+      if (!(await s.loadMore())) return;
     }
+  }
+
+  /**
+   * Reads the window at `indexFrom` and files what is new in it. The offset of the next window,
+   * or null where the showing goes no further. A window under way is filed even when its showing
+   * has ended.
+   */
+  async function scanWindow(s: Showing, indexFrom: number, total: number): Promise<number | null> {
     let result: SmsListResult;
     try {
-      result = await deps.list(windowFilter(view.indexFrom));
+      result = await deps.list(windowFilter(indexFrom));
     } catch {
-      halt(token);
-      return;
+      return halt(s);
     }
-    if (!alive(token)) return;
-    update(token, { statusText: '' });
+    if (!s.alive()) return null;
+    s.set({ statusText: '' });
     const records = Array.isArray(result.list) ? result.list : [];
     // The inbox shrank after it was counted.
-    if (records.length === 0) {
-      halt(token);
-      return;
-    }
+    if (records.length === 0) return halt(s);
+    const next = nextIndexFrom({ indexFrom, total });
+
     const { smsarray, smsspam } = deps.getState().smsarray;
     const known = new Set<unknown>();
     for (const sms of smsarray) known.add(sms._id);
@@ -197,110 +209,111 @@ export function createScanner(deps: ScannerDeps): Scanner {
     const unknown = records.filter((sms) => !known.has(sms._id));
     if (unknown.length === 0) {
       // Everything in the window is filed already: no request at all.
-      update(token, { indexFrom: nextIndexFrom(view), processing: false, loading: false });
-      afterWindow(token);
-      return;
+      s.set({ indexFrom: next, processing: false, loading: false });
+      return next;
     }
-    await processSms(token, unknown);
-  });
 
-  const processSms = step(async (token: number, window: SmsRecord[]): Promise<void> => {
-    if (classifying === token) return;
-    classifying = token;
-    update(token, { processing: true });
+    s.set({ processing: true });
     const filed: SmsRecord[] = [];
-    try {
-      for (const record of window) {
-        let result: ClassifyResult;
-        try {
-          result = await classify(record);
-        } catch {
-          // No verdict for this one; it is filed with the window all the same.
-          filed.push(record);
-          continue;
-        }
-        if (isErrorResult(result)) {
-          update(token, { networkFailed: true });
-          deps.dispatch(setUnproceeded(record));
-          filed.push(record);
-        } else if (result.spam === true) {
-          deps.dispatch(removeMessage(record._id));
-          filed.push({ ...record, spam: true });
-        } else {
-          filed.push(record);
-        }
+    for (const record of unknown) {
+      const verdict = await classifyInTurn(record);
+      if (isUnclassifiable(verdict)) {
+        // No verdict can come for this one; it is filed with the window all the same.
+        filed.push(record);
+      } else if (isErrorResult(verdict)) {
+        s.set({ networkFailed: true });
+        deps.dispatch(setUnproceeded(record));
+        filed.push(record);
+      } else if (isSpamResult(verdict)) {
+        filed.push(markScannedSpam(record, deps.dispatch));
+      } else {
+        filed.push(record);
       }
-      deps.dispatch(setSmsarrayList(filed));
-      rebuildInboxConversations(deps.getState(), deps.dispatch);
-    } finally {
-      if (classifying === token) classifying = null;
     }
-    update(token, { loading: false, processing: false, indexFrom: nextIndexFrom(view) });
-    afterWindow(token);
-  });
-
-  function afterWindow(token: number): void {
-    if (firstWindowDone || !alive(token)) return;
-    firstWindowDone = true;
-    void retryUnprocessed(token);
+    fileScannedWindow(filed, deps.getState, deps.dispatch);
+    if (!s.alive()) return null;
+    s.set({ loading: false, processing: false, indexFrom: next });
+    return next;
   }
 
   /** Messages whose classification failed at an earlier showing are sent again, one at a time. */
-  const retryUnprocessed = step(async (token: number): Promise<void> => {
-    const records = toRetry;
-    toRetry = [];
-    for (const record of records) {
-      if (!alive(token)) return;
-      let result: ClassifyResult;
-      try {
-        result = await classify(record);
-      } catch {
-        continue;
+  async function retryUnclassified(s: Showing, records: SmsRecord[]): Promise<void> {
+    busy += 1;
+    try {
+      for (const record of records) {
+        if (!s.alive()) return;
+        const verdict = await classifyInTurn(record);
+        if (isUnclassifiable(verdict)) continue;
+        if (isErrorResult(verdict)) {
+          s.set({ networkFailed: true });
+          continue;
+        }
+        deps.dispatch(removeItem(record._id));
+        if (isSpamResult(verdict)) fileRetriedSpam(record, deps.getState, deps.dispatch);
       }
-      if (isErrorResult(result)) {
-        update(token, { networkFailed: true });
-        continue;
-      }
-      deps.dispatch(removeItem(record._id));
-      if (result.spam === true) {
-        deps.dispatch(removeMessage(record._id));
-        deps.dispatch(setSmsarrayList([{ ...record, spam: true }]));
-        rebuildInboxConversations(deps.getState(), deps.dispatch);
-      }
+    } finally {
+      settle();
     }
-  });
+  }
+
+  /** A showing: the start delay, then `scan`, counted as busy except while it waits. */
+  function show(): { end(): void; loadMore(): void } {
+    let ended = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let waiting: ((more: boolean) => void) | null = null;
+    const showing: Showing = {
+      alive: () => !ended,
+      set(change) {
+        if (!ended) publish({ ...view, ...change });
+      },
+      loadMore: () => new Promise<boolean>((resolve) => (waiting = resolve)),
+    };
+    busy += 1;
+    timer = setTimeout(() => {
+      timer = null;
+      void scan(showing).finally(settle);
+    }, startDelayMs);
+    // The scan is work under way again from the moment it is woken.
+    const wake = (more: boolean) => {
+      const resolve = waiting;
+      if (!resolve) return;
+      waiting = null;
+      busy += 1;
+      resolve(more);
+    };
+    return {
+      end() {
+        ended = true;
+        if (timer) {
+          clearTimeout(timer);
+          timer = null;
+          settle();
+        }
+        wake(false);
+      },
+      loadMore() {
+        // Nothing to ask for before the count, while a window is under way, nor after the end.
+        if (ended || !waiting) return;
+        showing.set({ processing: true });
+        wake(true);
+      },
+    };
+  }
 
   return {
     start() {
-      showing += 1;
-      const token = showing;
-      cancelTimer();
-      active = true;
-      view = initialView;
-      halted = false;
-      firstWindowDone = false;
-      toRetry = [];
-      for (const l of listeners) l();
+      current?.end();
+      publish(initialView);
       if (deps.getState().smsarray.smsarray.length > 0)
         rebuildInboxConversations(deps.getState(), deps.dispatch);
-      busy += 1;
-      timer = setTimeout(() => {
-        timer = null;
-        if (token === showing) void getAllInboxMessages(token);
-        settle();
-      }, startDelayMs);
+      current = show();
     },
     stop() {
-      showing += 1;
-      active = false;
-      cancelTimer();
+      current?.end();
+      current = null;
     },
     handleLoadMore() {
-      const token = showing;
-      // Nothing to ask for before the count, nor after the reader failed.
-      if (!alive(token) || halted || view.processing || view.total === 0) return;
-      update(token, { processing: true });
-      void loadAllSms(token);
+      current?.loadMore();
     },
     getView: () => view,
     subscribe(listener) {

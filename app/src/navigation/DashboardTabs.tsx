@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import type { DashboardTabParamList } from './routes';
+import type { DashboardTabParamList } from '../lib/routes/routes';
 import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();

@@ -2,12 +2,11 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { PanGesture } from 'react-native-gesture-handler';
 
 import { hardwareBack } from '../platform/hardwareBack';
 import { CustomDrawer } from '../shell/CustomDrawer';
-import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
+import { navigationRef } from '../lib/routes/navigationRef';
+import type { RootStackParamList } from '../lib/routes/routes';
 import { StackNavigator } from './StackNavigator';
 
 type DrawerParamList = { DashboardDrawer: undefined };
@@ -20,7 +19,6 @@ const drawerOptions: DrawerNavigationOptions = {
   drawerType: 'slide',
   swipeEnabled: false,
   swipeEdgeWidth: 0,
-  configureGestureHandler: (gesture: PanGesture) => gesture.enabled(false),
 };
 
 const drawerContent = () => <CustomDrawer />;

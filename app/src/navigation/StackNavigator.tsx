@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useState } from 'react';
 
 import { DashboardTabs } from './DashboardTabs';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../lib/routes/routes';
 import { screens, titles } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,16 +25,16 @@ const titleRow: StackNavigationOptions = {
 };
 const messageOptions: StackNavigationOptions = {
   ...titleRow,
-  headerTitle: (props) => <LogoTitleMessage {...props} />,
+  headerTitle: () => <LogoTitleMessage />,
   headerLeft: () => null,
 };
 const messageNewOptions: StackNavigationOptions = {
   ...titleRow,
-  headerTitle: (props) => <LogoTitle {...props} />,
+  headerTitle: () => <LogoTitle />,
 };
 const viewmoreOptions: StackNavigationOptions = {
   ...titleRow,
-  headerTitle: (props) => <WhatsappTitle {...props} />,
+  headerTitle: () => <WhatsappTitle />,
 };
 
 type Props = { initialRoute: keyof RootStackParamList };

@@ -1,12 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from './routes';
+import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { colors, fontSize } from '../shell/theme';
 
 /** Test screen: one bar that opens the message screen. */
 export function Zorbet() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.screen}>
       <Pressable

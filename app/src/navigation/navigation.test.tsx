@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/render';
-import { currentRouteName, navigate, navigationRef } from './navigationRef';
+import { currentRouteName, navigate, navigationRef } from '../lib/routes/navigationRef';
 import { RootNavigation } from './RootNavigation';
 
 const stackRoutes = [

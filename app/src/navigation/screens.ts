@@ -3,6 +3,13 @@
  */
 import type { ComponentType } from 'react';
 
+import type {
+  DashboardTabParamList,
+  RootStackParamList,
+  ScreenProps,
+  TabScreenProps,
+} from '../lib/routes/routes';
+
 import { EditProfileScreen } from '../account/EditProfileScreen';
 import { NewPasswordScreen } from '../account/NewPasswordScreen';
 import { OtpScreen } from '../account/OtpScreen';
@@ -31,46 +38,50 @@ import { MessageScreen } from '../viewer/MessageScreen';
 import { Viewmore } from '../viewer/Viewmore';
 import { Zorbet } from './Zorbet';
 
-type Screen = ComponentType<object>;
+/** Each stack route's screen, typed by what the stack hands it. "Dashboard" is the tab navigator. */
+type StackScreens = {
+  [R in Exclude<keyof RootStackParamList, 'Dashboard'>]: ComponentType<ScreenProps<R>>;
+};
+type TabScreens = { [T in keyof DashboardTabParamList]: ComponentType<TabScreenProps<T>> };
 
-export const screens = {
-  SignIn: SignInScreen as Screen,
-  SignUp: SignUpScreen as Screen,
-  OTP: OtpScreen as Screen,
-  onBoarding: OnBoarding as Screen,
-  Settings: SettingsScreen as Screen,
-  Feeds: FeedsScreen as Screen,
-  ViewBlog: ViewBlogScreen as Screen,
-  General: GeneralSettingsScreen as Screen,
-  Notification: NotificationSettingsScreen as Screen,
-  ResetPassword: ResetChoiceScreen as Screen,
-  Email: ResetEmailScreen as Screen,
-  PhoneNumber: ResetPhoneScreen as Screen,
-  OTPRESET: ResetCodeScreen as Screen,
-  RESET: NewPasswordScreen as Screen,
-  About: PrivacyCenterScreen as Screen,
-  Terms: TermsScreen as Screen,
-  Privacy: PrivacyScreen as Screen,
-  Profile: ProfileScreen as Screen,
-  Home: HomeScreen as Screen,
-  Zorbet: Zorbet as Screen,
-  Message: MessageScreen as Screen,
-  MessageNew: MessageNewScreen as Screen,
-  URLChecker: UrlCheckerScreen as Screen,
-  Editprofile: EditProfileScreen as Screen,
-  Viewmore: Viewmore as Screen,
-} satisfies Record<string, Screen>;
+export const screens: StackScreens = {
+  SignIn: SignInScreen,
+  SignUp: SignUpScreen,
+  OTP: OtpScreen,
+  onBoarding: OnBoarding,
+  Settings: SettingsScreen,
+  Feeds: FeedsScreen,
+  ViewBlog: ViewBlogScreen,
+  General: GeneralSettingsScreen,
+  Notification: NotificationSettingsScreen,
+  ResetPassword: ResetChoiceScreen,
+  Email: ResetEmailScreen,
+  PhoneNumber: ResetPhoneScreen,
+  OTPRESET: ResetCodeScreen,
+  RESET: NewPasswordScreen,
+  About: PrivacyCenterScreen,
+  Terms: TermsScreen,
+  Privacy: PrivacyScreen,
+  Profile: ProfileScreen,
+  Home: HomeScreen,
+  Zorbet: Zorbet,
+  Message: MessageScreen,
+  MessageNew: MessageNewScreen,
+  URLChecker: UrlCheckerScreen,
+  Editprofile: EditProfileScreen,
+  Viewmore: Viewmore,
+};
 
 /** The dashboard's tabs. */
-export const tabScreens = {
-  home: HomeScreen as Screen,
-  URLChecker: UrlChecker as Screen,
-  Whatsapp: WhatsappList as Screen,
-} satisfies Record<string, Screen>;
+export const tabScreens: TabScreens = {
+  home: HomeScreen,
+  URLChecker: UrlChecker,
+  Whatsapp: WhatsappList,
+};
 
-/** Header title components of the routes that show a header. */
+/** Header title components of the routes that show a header; they draw from the store, not props. */
 export const titles = {
-  LogoTitleMessage: LogoTitleMessage as Screen,
-  LogoTitle: LogoTitle as Screen,
-  WhatsappTitle: WhatsappTitle as Screen,
-} satisfies Record<string, Screen>;
+  LogoTitleMessage,
+  LogoTitle,
+  WhatsappTitle,
+};

@@ -1,5 +1,5 @@
 /** The listener list behind the hardware back button, shared by the web build and the fake. */
-import type { BackListener, BackNavigation } from './hardwareBack';
+import type { BackListener, BackNavigation } from './hardwareBack.types';
 
 /** Listeners newest first; true when one of them handled the press. */
 export class BackListeners {

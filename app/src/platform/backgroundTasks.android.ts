@@ -8,8 +8,6 @@ import { AppRegistry } from 'react-native';
 import type { BackgroundTasks, TaskData, TaskFn } from './backgroundTasks';
 import { TaskRegistry } from './taskRegistry';
 
-export type { BackgroundTasks, TaskData, TaskFn } from './backgroundTasks';
-
 const registry = new TaskRegistry();
 
 function taskData(raw: unknown): TaskData {

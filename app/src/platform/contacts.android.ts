@@ -7,7 +7,6 @@ import * as ExpoContacts from 'expo-contacts/legacy';
 import { matchContacts, type Contact } from './contactMatch';
 import type { Contacts } from './contacts';
 
-export type { Contact } from './contactMatch';
 export type { Contacts } from './contacts';
 
 const CACHE_MS = 10_000;

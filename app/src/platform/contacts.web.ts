@@ -4,7 +4,6 @@ import type { Contact } from './contactMatch';
 import type { Contacts } from './contacts';
 import { phoneGet } from './phoneClient.web';
 
-export type { Contact } from './contactMatch';
 export type { Contacts } from './contacts';
 
 export const contacts: Contacts = {

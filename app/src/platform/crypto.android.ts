@@ -6,8 +6,6 @@ import { getRandomValues, subtle } from 'react-native-quick-crypto';
 
 import type { CryptoProvider } from './crypto';
 
-export type { CryptoProvider } from './crypto';
-
 const provider: CryptoProvider = {
   // The library's Subtle implements the WebCrypto calls the app uses.
   subtle: subtle as unknown as SubtleCrypto,

@@ -4,8 +4,6 @@
  */
 import type { CryptoProvider } from './crypto';
 
-export type { CryptoProvider } from './crypto';
-
 export function getCrypto(): CryptoProvider {
   const c = globalThis.crypto;
   if (!c || !c.subtle || typeof c.getRandomValues !== 'function') {

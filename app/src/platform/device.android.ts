@@ -3,8 +3,6 @@ import { BackHandler, Linking } from 'react-native';
 
 import type { Device } from './device';
 
-export type { Device } from './device';
-
 export const device: Device = {
   exitApp: () => BackHandler.exitApp(),
   openUrl: (url: string) => Linking.openURL(url),

@@ -5,8 +5,6 @@
 import type { Device } from './device';
 import { phoneSend } from './phoneClient.web';
 
-export type { Device } from './device';
-
 /** The phone's control page shows whether the app closed itself; a page load is the app starting. */
 function reportClosed(closed: boolean): void {
   phoneSend('POST', '/app', { closed }).catch(() => undefined);

@@ -1,9 +1,7 @@
 /** Android: the back button through React Native's BackHandler. */
 import { BackHandler } from 'react-native';
 
-import type { HardwareBack } from './hardwareBack';
-
-export type { BackListener, BackNavigation, HardwareBack } from './hardwareBack';
+import type { HardwareBack } from './hardwareBack.types';
 
 export const hardwareBack: HardwareBack = {
   addListener: (listener) => BackHandler.addEventListener('hardwareBackPress', listener),

@@ -1,26 +1,12 @@
 /**
- * The hardware back button. Contract and in-memory fake; see hardwareBack.android.ts /
- * hardwareBack.web.ts. Listeners run newest first; the first that returns true ends the press.
+ * The hardware back button: the in-memory fake (the contract is in hardwareBack.types.ts; see
+ * hardwareBack.android.ts / hardwareBack.web.ts). Listeners run newest first; the first that
+ * returns true ends the press.
  */
 import { BackListeners, navigationBackListener } from './backListeners';
+import type { BackListener, BackNavigation, HardwareBack } from './hardwareBack.types';
 
-export type BackListener = () => boolean;
-
-/** The part of a navigation container the back button needs. */
-export interface BackNavigation {
-  isReady(): boolean;
-  canGoBack(): boolean;
-  goBack(): void;
-}
-
-export interface HardwareBack {
-  addListener(listener: BackListener): { remove(): void };
-  /**
-   * Lets the back button walk the navigation stack where the platform's navigation library
-   * does not listen itself (web). Returns the undo.
-   */
-  connectNavigation(nav: BackNavigation): () => void;
-}
+export type { BackListener, BackNavigation, HardwareBack } from './hardwareBack.types';
 
 export class FakeHardwareBack implements HardwareBack {
   private readonly listeners = new BackListeners();

@@ -3,9 +3,7 @@
  * button both press the hardware back button.
  */
 import { BackListeners, navigationBackListener } from './backListeners';
-import type { HardwareBack } from './hardwareBack';
-
-export type { BackListener, BackNavigation, HardwareBack } from './hardwareBack';
+import type { HardwareBack } from './hardwareBack.types';
 
 const listeners = new BackListeners();
 

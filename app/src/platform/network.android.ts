@@ -3,8 +3,6 @@ import * as ExpoNetwork from 'expo-network';
 
 import type { Network, NetworkState } from './network';
 
-export type { Network, NetworkState } from './network';
-
 export const network: Network = {
   async getState(): Promise<NetworkState> {
     const s = await ExpoNetwork.getNetworkStateAsync();

@@ -2,8 +2,6 @@
 import type { Network, NetworkState } from './network';
 import { phoneState } from './phoneClient.web';
 
-export type { Network, NetworkState } from './network';
-
 export const network: Network = {
   async getState(): Promise<NetworkState> {
     try {

@@ -10,8 +10,6 @@ import { requestPhonePermission } from './permissions.web';
 import { onPhoneEvent, phoneState } from './phoneClient.web';
 import type { Subscription } from './smsListener';
 
-export type { NotificationListener, PostedNotification } from './notificationListener';
-
 export const notificationListener: NotificationListener = {
   onPosted(handler) {
     return onPhoneEvent('whatsapp', (d) => void handler(d.json));

@@ -15,14 +15,6 @@ import type {
   ShowNotification,
 } from './notifications';
 
-export type {
-  ChannelOptions,
-  ConfigureOptions,
-  LocalNotification,
-  LocalNotifications,
-  ShowNotification,
-} from './notifications';
-
 function toLocal(n: Notifications.Notification): LocalNotification {
   const c = n.request.content;
   return {

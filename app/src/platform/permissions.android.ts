@@ -12,13 +12,6 @@ import type {
   Permissions,
 } from './permissions';
 
-export type {
-  NotificationStatus,
-  PermissionAnswer,
-  PermissionName,
-  Permissions,
-} from './permissions';
-
 const ANDROID_NAMES: Record<PermissionName, Permission> = {
   RECEIVE_SMS: PermissionsAndroid.PERMISSIONS.RECEIVE_SMS,
   READ_SMS: PermissionsAndroid.PERMISSIONS.READ_SMS,

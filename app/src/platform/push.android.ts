@@ -9,8 +9,6 @@ import { Linking } from 'react-native';
 
 import type { Push } from './push';
 
-export type { Push } from './push';
-
 let registeredAppId: string | null = null;
 
 /** The app id given at start-up, for the push provider's registration. */

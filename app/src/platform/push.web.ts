@@ -6,8 +6,6 @@ import { permissions } from './permissions';
 import { phoneSend, phoneState } from './phoneClient.web';
 import type { Push } from './push';
 
-export type { Push } from './push';
-
 class PhonePush implements Push {
   initialize(appId: string): void {
     phoneSend('POST', '/push', { appId }).catch(() => {

@@ -4,7 +4,6 @@ import { phoneSend, phoneState } from './phoneClient.web';
 import type { SmsFilter, SmsInbox, SmsListResult } from './smsInbox';
 import { SmsPermissionError } from './smsInboxErrors';
 
-export type { SmsFilter, SmsInbox, SmsListResult } from './smsInbox';
 export { SmsFilterError, SmsPermissionError } from './smsInboxErrors';
 
 export const smsInbox: SmsInbox = {

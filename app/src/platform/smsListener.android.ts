@@ -6,8 +6,6 @@
 import { SmsReceiver } from '../../modules/screening';
 import type { SmsEvent, SmsListener, Subscription } from './smsListener';
 
-export type { SmsEvent, SmsListener, Subscription } from './smsListener';
-
 export const smsListener: SmsListener = {
   addListener(cb) {
     return SmsReceiver.addListener('smsReceived', (e) => {

@@ -2,8 +2,6 @@
 import { onPhoneEvent } from './phoneClient.web';
 import type { SmsEvent, SmsListener, Subscription } from './smsListener';
 
-export type { SmsEvent, SmsListener, Subscription } from './smsListener';
-
 export const smsListener: SmsListener = {
   addListener(cb) {
     return onPhoneEvent('sms', (d) =>

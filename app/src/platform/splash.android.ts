@@ -3,8 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import type { Splash } from './splash';
 
-export type { Splash } from './splash';
-
 export const splash: Splash = {
   preventAutoHide() {
     // Rejects when the splash is already gone (a fast reload): nothing to hold then.

@@ -1,8 +1,6 @@
 /** Web build: the page has no splash screen to hold. */
 import type { Splash } from './splash';
 
-export type { Splash } from './splash';
-
 export const splash: Splash = {
   preventAutoHide: () => undefined,
   hide: async () => undefined,

@@ -95,8 +95,10 @@ jest.mock('expo-file-system', () => {
     create() {
       fs.writeFileSync(this.uri, '', { flag: 'wx' });
     }
+    // Asynchronous, as the module's own: the bytes land after the call has returned.
     write(b: Uint8Array) {
-      fs.writeFileSync(this.uri, b);
+      const uri = this.uri;
+      return Promise.resolve().then(() => fs.writeFileSync(uri, b));
     }
     async bytes() {
       return new Uint8Array(fs.readFileSync(this.uri));

@@ -22,7 +22,6 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { KeyValueStorage } from './storage';
 
-export type { KeyValueStorage } from './storage';
 export { MemoryStorage } from './memoryStorage';
 
 /** secure-store warns above 2048 bytes; leave room for the prefix and multi-byte text. */
@@ -85,7 +84,7 @@ async function sealToFile(key: string, value: string): Promise<void> {
   const tmp = new File(dir, `${name}.tmp`);
   if (tmp.exists) tmp.delete();
   tmp.create();
-  tmp.write(bytes);
+  await tmp.write(bytes);
   tmp.moveSync(new File(dir, name), { overwrite: true });
 }
 

@@ -11,7 +11,6 @@ import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
 import type { KeyValueStorage } from './storage';
 
-export type { KeyValueStorage } from './storage';
 export { MemoryStorage } from './memoryStorage';
 
 /** The prefix of the keys of earlier versions in localStorage (other pages on localhost share it). */

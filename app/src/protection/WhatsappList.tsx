@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { formatDayMonth } from '../lib/dates';
 import type { WhatsappSpamItem } from '../lib/types';
-import { navigate } from '../navigation/navigationRef';
+import { navigate } from '../lib/routes/navigationRef';
 import { defColor } from '../shell/avatarColors';
 import { s } from '../shell/styles';
 import { colors, fonts, fontSize, radius, space } from '../shell/theme';

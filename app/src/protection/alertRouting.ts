@@ -5,15 +5,15 @@
  */
 import { useEffect, useState } from 'react';
 
+import { fileAlertedSpam } from '../inbox/filing';
 import { isObject } from '../lib/records';
 import type { SmsRecord } from '../lib/types';
-import { navigate } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/routes';
+import { navigate } from '../lib/routes/navigationRef';
+import type { RootStackParamList } from '../lib/routes/routes';
 import { notifications, type LocalNotification } from '../platform/notifications';
 import type { AppDispatch } from '../state/store';
 import { setWhatsapp, type ViewedWhatsappMessage } from '../state/readwhatsapp';
 import { setSms } from '../state/sms';
-import { setnewspam } from '../state/smsarray';
 import { setPage } from '../state/switcher';
 
 /** The stack is not held back longer than this for the launching-notification answer. */
@@ -31,7 +31,7 @@ export function showTappedAlert(n: LocalNotification, dispatch: AppDispatch): vo
   if (!isObject(content)) return;
   if (n.data.screen === 'Message') {
     dispatch(setSms(content as SmsRecord));
-    dispatch(setnewspam(content as SmsRecord));
+    fileAlertedSpam(content as SmsRecord, dispatch);
     dispatch(setPage('messageviewer'));
   } else if (n.data.screen === 'Viewmore') {
     dispatch(setWhatsapp(content as ViewedWhatsappMessage));

@@ -4,7 +4,7 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { postSMS } from '../api/classify';
+import { classify, isErrorResult, isSpamResult, postSMS } from '../api/classify';
 import type { ClassifyInput, ClassifyResult, ClassifyVerdict } from '../lib/types';
 import type { TaskData } from '../platform/backgroundTasks';
 import { notifications, type LocalNotifications } from '../platform/notifications';
@@ -48,17 +48,12 @@ export async function classifyText(
   channel: string,
   deps: ProtectionDeps,
 ): Promise<ClassifyVerdict | null> {
-  let result: ClassifyResult;
-  try {
-    result = await deps.classify({ body: text }, channel);
-  } catch {
-    return null;
-  }
-  return 'error' in result && result.error === true ? null : (result as ClassifyVerdict);
+  const result = await classify({ body: text }, channel, deps.classify);
+  return isErrorResult(result) ? null : result;
 }
 
 export function isSpam(verdict: ClassifyVerdict | null): verdict is SpamVerdict {
-  return verdict?.spam === true;
+  return verdict !== null && isSpamResult(verdict);
 }
 
 /**

@@ -4,7 +4,7 @@
  */
 import type { SmsRecord } from '../lib/types';
 import type { TaskData } from '../platform/backgroundTasks';
-import { setSmsarrayList } from '../state/smsarray';
+import { fileIncomingSpam } from '../inbox/filing';
 import { createAlertChannel, smsSpamAlert } from './alerts';
 import { protectionDeps, screenIncomingSms, type ProtectionDeps } from './deps';
 
@@ -58,11 +58,11 @@ export async function readSms(
     match = wider.find((r) => r.body === text) ?? match;
   }
   if (!match) return;
-  const record: SmsRecord = { ...match, spam: true };
+  const record = { ...match, spam: true as const };
 
   // In Spam at once, even if the alert is dismissed; a record matched by time alone may be
   // another message, and is not filed.
-  if (record.body === text) deps.dispatch(setSmsarrayList([record]));
+  if (record.body === text) fileIncomingSpam(record, deps.dispatch);
   await deps.notifications.show(smsSpamAlert(String(verdict.body), record));
 }
 

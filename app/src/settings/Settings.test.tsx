@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/render';
 import { renderStack, stackNames } from '../account/testing/helpers';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../lib/routes/navigationRef';
 import { MemoryStorage } from '../platform/storage';
 import { GeneralSettingsScreen } from './GeneralSettingsScreen';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';

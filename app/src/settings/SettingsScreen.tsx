@@ -1,11 +1,9 @@
 /** The settings menu: general settings and the privacy centre. */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../navigation/routes';
+import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { s } from '../shell/styles';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { BackHeader } from '../shell/ui';
@@ -13,7 +11,7 @@ import { BackHeader } from '../shell/ui';
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
 export function SettingsScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   return (
     <View style={[s.screen, styles.screen]} testID="settings">
       <BackHeader title="Settings" onPress={() => navigation.goBack()} testID="settings-back" />

@@ -19,7 +19,7 @@ import { kv, watchRequestsEachTest } from '../account/testing/helpers';
 import { useScriptedService } from '../account/testing/scriptedService';
 import { postSMS } from '../api/classify';
 import type { UserDetails } from '../lib/types';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../lib/routes/navigationRef';
 import { getStore } from '../state/store';
 import { setUserDetails } from '../state/userdetails';
 import { CustomDrawer, STATS_DELAY_MS } from './CustomDrawer';

@@ -9,7 +9,7 @@ import { useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Logo } from '../assets/Logo';
-import { navigate } from '../navigation/navigationRef';
+import { navigate } from '../lib/routes/navigationRef';
 import { useSessionRecord } from '../state/session';
 import { getMessageStats, type TimeRangeValue } from './statsApi';
 import { s } from './styles';
@@ -56,8 +56,10 @@ export function CustomDrawer() {
     }
   }
 
-  useDelayedRun(getAnalysis, open, STATS_DELAY_MS);
-  useDelayedRun(getAnalysis, range, STATS_DELAY_MS);
+  // getAnalysis reports nothing and never rejects.
+  const runAnalysis = () => void getAnalysis();
+  useDelayedRun(runAnalysis, open, STATS_DELAY_MS);
+  useDelayedRun(runAnalysis, range, STATS_DELAY_MS);
 
   const go = (route: 'Feeds' | 'Settings') => {
     navigation.dispatch(DrawerActions.closeDrawer());

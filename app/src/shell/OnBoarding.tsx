@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
@@ -14,8 +13,8 @@ import {
 
 import { SlideLink } from '../assets/SlideLink';
 import { SlideShield } from '../assets/SlideShield';
-import { navigate } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/routes';
+import { navigate } from '../lib/routes/navigationRef';
+import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { useSessionRecord } from '../state/session';
 import { animatedDot } from './dots';
 import { useDesktopPaging } from './paging';
@@ -128,7 +127,7 @@ function Dots({
 
 /** Route "onBoarding": two slides and "Get Started"; a signed-in user is moved on to the dashboard. */
 export function OnBoarding() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const session = useSessionRecord();
   const [signedIn] = useState(() => session != null);
   const { width, height } = useWindowDimensions();

@@ -1,3 +1,5 @@
+import type { Animated } from 'react-native';
+
 import { colors } from './theme';
 
 export const DOT_MIN = 12;
@@ -12,16 +14,8 @@ export function dotRanges(index: number, slideWidth: number) {
   };
 }
 
-type Interpolable<T> = {
-  interpolate(config: {
-    inputRange: number[];
-    outputRange: number[] | string[];
-    extrapolate: 'clamp';
-  }): T;
-};
-
 /** Width and colour of dot `index` driven by a scroll offset (an Animated value). */
-export function animatedDot<T>(scrollX: Interpolable<T>, index: number, slideWidth: number) {
+export function animatedDot(scrollX: Animated.Value, index: number, slideWidth: number) {
   const r = dotRanges(index, slideWidth);
   return {
     width: scrollX.interpolate({

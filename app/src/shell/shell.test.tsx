@@ -9,7 +9,7 @@ import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
 import type { UserDetails } from '../lib/types';
-import { currentRouteName, navigate } from '../navigation/navigationRef';
+import { currentRouteName, navigate } from '../lib/routes/navigationRef';
 import type { RootState } from '../state/store';
 import { Consent } from './Consent';
 import { consentHost, hostOf } from './consentText';

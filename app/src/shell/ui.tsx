@@ -1,13 +1,16 @@
-/** Screen parts shared by every feature: headers, titles, buttons, fields, rows, empty states. */
+/** Screen parts shared by every feature: headers, titles, buttons, fields, rows, dialogs, empty states. */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { forwardRef } from 'react';
 import {
+  Modal,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
+  type HostInstance,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -39,6 +42,84 @@ export function BackHeader({
       <FontAwesome name="arrow-left" size={20} color={colors.text} />
       {title ? <Text style={styles.backTitle}>{title}</Text> : null}
     </Pressable>
+  );
+}
+
+/** A glyph alone as a button; the label is what a screen reader says. */
+export const IconButton = forwardRef<
+  HostInstance,
+  {
+    icon: IconName;
+    label: string;
+    onPress: () => void;
+    testID: string;
+    style?: StyleProp<ViewStyle>;
+    iconStyle?: StyleProp<TextStyle>;
+  }
+>(function IconButton({ icon, label, onPress, testID, style, iconStyle }, ref) {
+  return (
+    <Pressable
+      ref={ref}
+      onPress={onPress}
+      style={[styles.iconButton, style]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      testID={testID}
+    >
+      <FontAwesome name={icon} size={20} color={colors.text} style={iconStyle} />
+    </Pressable>
+  );
+});
+
+/**
+ * A question with YES and NO over a dimmed screen. "danger" fills YES in the danger colour, for
+ * what cannot be undone. The back button calls `onDismiss` (NO's answer unless given).
+ */
+export function ConfirmDialog({
+  visible,
+  question,
+  onYes,
+  onNo,
+  onDismiss = onNo,
+  tone = 'accent',
+  testID,
+}: {
+  visible: boolean;
+  question: string;
+  onYes: () => void;
+  onNo: () => void;
+  onDismiss?: () => void;
+  tone?: 'accent' | 'danger';
+  /** The card is `${testID}-dialog`, its buttons `${testID}-yes` and `${testID}-no`. */
+  testID: string;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.scrim}>
+        <View style={styles.dialog} testID={`${testID}-dialog`}>
+          <Text style={styles.dialogText}>{question}</Text>
+          <View style={styles.dialogButtons}>
+            <Pressable
+              style={[styles.dialogButton, tone === 'danger' ? styles.dangerFill : s.accentBg]}
+              onPress={onYes}
+              accessibilityRole="button"
+              testID={`${testID}-yes`}
+            >
+              <Text style={[styles.dialogButtonText, styles.onFill]}>YES</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.dialogButton, styles.outline]}
+              onPress={onNo}
+              accessibilityRole="button"
+              testID={`${testID}-no`}
+            >
+              <Text style={[styles.dialogButtonText, s.accent]}>NO</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
   );
 }
 
@@ -75,7 +156,7 @@ export type IconInputProps = TextInputProps & {
 };
 
 /** A one-line field with an icon at its left. */
-export const IconInput = forwardRef<TextInput, IconInputProps>(function IconInput(
+export const IconInput = forwardRef<TextInputInstance, IconInputProps>(function IconInput(
   { icon, right, left, style, ...rest },
   ref,
 ) {
@@ -218,6 +299,35 @@ export function EmptyState({
 }
 
 const styles = StyleSheet.create({
+  iconButton: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+  scrim: {
+    flex: 1,
+    backgroundColor: colors.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space._2xl,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: colors.background,
+    borderRadius: radius.lg,
+    padding: space.xl,
+    gap: space.xl,
+  },
+  dialogText: { fontFamily: fonts.semiBold, fontSize: fontSize._2xl, color: colors.text },
+  dialogButtons: { flexDirection: 'row', gap: space.md },
+  dialogButton: {
+    flex: 1,
+    height: 44,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dangerFill: { backgroundColor: colors.danger },
+  outline: { borderWidth: 1.5, borderColor: colors.accent },
+  dialogButtonText: { fontFamily: fonts.semiBold, fontSize: fontSize.lg },
+  onFill: { color: colors.textOnFill },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md, gap: space.md },
   backTitle: { fontFamily: fonts.semiBold, fontSize: fontSize._2xl, color: colors.text },
   screenTitle: { fontFamily: fonts.semiBold, fontSize: fontSize._7xl, color: colors.text },

@@ -41,7 +41,7 @@ export function usePermissionGate(): PermissionGate {
 
   useEffect(() => {
     void splash.hide().catch(() => undefined);
-    checkSMSPermissions()
+    void checkSMSPermissions()
       .catch(() => false)
       .then((ok) => {
         // Access granted means the consent was given at an earlier start.

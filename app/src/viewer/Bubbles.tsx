@@ -1,7 +1,15 @@
 /** The message bubbles of the viewer: one message with its "SPAM" badge, or one bubble of a conversation. */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { formatDayMonth, formatDayMonthYear, type DateInput } from '../lib/dates';
 import type { MessageId, SmsRecord } from '../lib/types';
@@ -23,7 +31,7 @@ export function Avatar({ id, size = 40 }: { id: MessageId | null | undefined; si
 
 /** The light scroll area of the viewer, its content resting at the bottom. */
 export function BubbleArea({ children, testID }: { children: ReactNode; testID?: string }) {
-  const ref = useRef<ScrollView>(null);
+  const ref = useRef<ScrollViewInstance>(null);
   // Opens at the newest message, as messaging apps do; later growth does not move the view.
   const opened = useRef(false);
   const toEnd = useCallback(() => {

@@ -1,9 +1,17 @@
 /** The viewer header's three-dot menu: "Check for Spam" and "Send Feedback". */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  type HostInstance,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { colors, fonts, fontSize, radius, space } from '../shell/theme';
+import { IconButton } from '../shell/ui';
 
 interface Anchor {
   top: number;
@@ -17,7 +25,7 @@ export function MoreOptionsMenu({
   onCheckForSpam: () => void;
   onSendFeedback: () => void;
 }) {
-  const button = useRef<View>(null);
+  const button = useRef<HostInstance>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
   const open = () => {
@@ -36,17 +44,15 @@ export function MoreOptionsMenu({
 
   return (
     <>
-      <Pressable
+      <IconButton
         ref={button}
+        icon="ellipsis-v"
+        label="More options menu"
         onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel="More options menu"
-        hitSlop={8}
         style={styles.button}
+        iconStyle={styles.quarterTurn}
         testID="viewer-menu-button"
-      >
-        <FontAwesome name="ellipsis-v" size={20} color={colors.text} style={styles.quarterTurn} />
-      </Pressable>
+      />
       <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID="viewer-menu-backdrop">
           {anchor ? (
@@ -92,7 +98,7 @@ function MenuItem({
 
 const styles = StyleSheet.create({
   // Square, so the glyph turned on its side stays inside the button.
-  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 36 },
   quarterTurn: { transform: [{ rotate: '90deg' }] },
   backdrop: { flex: 1 },
   card: {

@@ -257,7 +257,9 @@ describe('feedback kinds against a scripted log', () => {
     await waitFor(() => srv.seen.length === 2);
     release();
     await Promise.all([pending, other]);
-    expect(srv.seen.map((r) => (r.body as { message: string }).message)).toEqual(['one', 'two']);
+    // Two requests in flight on two connections: either may reach the service first.
+    const messages = srv.seen.map((r) => (r.body as { message: string }).message);
+    expect(messages.sort()).toEqual(['one', 'two']);
     expect(first.shown).toEqual(['success:Feedback sent as not spam']);
     expect(second.shown).toEqual(['success:Feedback sent as spam']);
   });

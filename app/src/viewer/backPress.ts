@@ -1,7 +1,7 @@
 /** What the viewer's back arrows do (`handleBackPress`), by form. */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { navigate } from '../navigation/navigationRef';
+import { navigate } from '../lib/routes/navigationRef';
 import { setBackButton } from '../state/backbutton';
 import { setAppInitialRoute } from '../state/initialroute';
 import { clearWhatsapp } from '../state/readwhatsapp';

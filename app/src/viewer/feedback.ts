@@ -3,16 +3,10 @@
  * posted to the feedback log. Each view holds one sender; its two kinds share
  * one busy flag, so a second report while one is outstanding is dropped.
  */
+import { isSpamResult } from '../api/classify';
 import { logMessage } from '../api/feedback';
 import { clearSmsSelected } from '../state/sms_selected';
-import {
-  bodyText,
-  classifyForView,
-  isSpamResult,
-  presentTarget,
-  toastOf,
-  type ViewerDeps,
-} from './viewerDeps';
+import { bodyText, classifyForView, presentTarget, toastOf, type ViewerDeps } from './viewerDeps';
 
 export interface FeedbackKind {
   /** The class the service gave. */

@@ -1,16 +1,9 @@
 /** "Check for Spam": the message classified again, the verdict filed and told by a toast. */
+import { isErrorResult, isSpamResult } from '../api/classify';
+import { fileRecheckedSpam } from '../inbox/filing';
 import type { MessageId } from '../lib/types';
 import { clearSmsSelected } from '../state/sms_selected';
-import { removeMessage } from '../state/smsarray';
-import { setSpamList } from '../state/spam';
-import {
-  classifyForView,
-  isErrorResult,
-  isSpamResult,
-  presentTarget,
-  toastOf,
-  type ViewerDeps,
-} from './viewerDeps';
+import { classifyForView, presentTarget, toastOf, type ViewerDeps } from './viewerDeps';
 
 export async function checkForSpam(deps: ViewerDeps): Promise<void> {
   const toast = toastOf(deps);
@@ -35,8 +28,7 @@ export async function checkForSpam(deps: ViewerDeps): Promise<void> {
   // An alert built from an incoming SMS has no id: nothing to list or remove then.
   const id = result._id as MessageId | null | undefined;
   const hasId = id !== undefined && id !== null;
-  if (hasId) deps.dispatch(setSpamList(String(id)));
   if (conversation) deps.dispatch(clearSmsSelected());
-  if (hasId) deps.dispatch(removeMessage(id));
+  if (hasId) fileRecheckedSpam(id, deps.dispatch);
   toast('error', 'This sms is a spam message.');
 }

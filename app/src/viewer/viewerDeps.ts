@@ -1,8 +1,8 @@
 /** What the viewer's actions work with: the view's form, its message, the store and the toasts. */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { postSMS } from '../api/classify';
-import type { ClassifyInput, ClassifyResult, ClassifyVerdict } from '../lib/types';
+import { classify, postSMS } from '../api/classify';
+import type { ClassifyInput, ClassifyResult } from '../lib/types';
 import { showToast, type ToastKind } from '../shell/toast';
 
 /** The page viewer of the home tab, route "Message", route "MessageNew". */
@@ -29,26 +29,11 @@ export function bodyText(message: ClassifyInput | undefined): string {
   return typeof message?.body === 'string' ? message.body : '';
 }
 
-/** `postSMS` on the default channel; a record it cannot seal counts as a failed classification. */
-export async function classifyForView(
-  deps: ViewerDeps,
-  message: ClassifyInput,
-): Promise<ClassifyResult> {
-  try {
-    return await (deps.classify ?? ((m: ClassifyInput) => postSMS(m)))(message);
-  } catch {
-    return { error: true };
-  }
+/** The view's classify (`postSMS` on the default channel); a record it cannot seal counts as a failed classification. */
+export function classifyForView(deps: ViewerDeps, message: ClassifyInput): Promise<ClassifyResult> {
+  return classify(message, undefined, deps.classify ?? postSMS);
 }
 
 export function toastOf(deps: ViewerDeps): (kind: ToastKind, text: string) => void {
   return deps.toast ?? showToast;
-}
-
-export function isErrorResult(result: ClassifyResult): result is { error: true } {
-  return 'error' in result && result.error === true;
-}
-
-export function isSpamResult(result: ClassifyResult): result is ClassifyVerdict & { spam: true } {
-  return !isErrorResult(result) && result.spam === true;
 }

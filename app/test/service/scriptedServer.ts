@@ -40,7 +40,8 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
   const server = http.createServer((req, res) => {
     let raw = '';
     req.on('data', (c: Buffer) => (raw += c.toString()));
-    req.on('end', async () => {
+    req.on('end', () => void answerRequest());
+    async function answerRequest(): Promise<void> {
       let body: unknown = raw;
       try {
         body = raw ? JSON.parse(raw) : undefined;
@@ -68,7 +69,7 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
         res.writeHead(a.status, { 'Content-Type': a.type ?? 'text/plain' });
         res.end(a.text);
       }
-    });
+    }
   });
   server.on('connection', (s) => {
     sockets.add(s);

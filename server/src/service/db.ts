@@ -170,6 +170,9 @@ export function openDb(dataDir: string, opts: OpenOptions = {}): Db {
     throw e;
   }
   db.pragma('journal_mode = WAL');
+  // better-sqlite3 builds SQLite to drop WAL connections to NORMAL: say FULL, so a commit of an
+  // account, a session or a password waits for the disk.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   for (let v = current; v < MIGRATIONS.length; v++) {

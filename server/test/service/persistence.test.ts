@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { openCountsConnection, openDb } from '../../src/service/db.ts';
 import { hashPassword, verifyPassword } from '../../src/service/identity/passwords.ts';
 import { freshDataDir, seal, signedUpUser, startService } from './helpers.ts';
 
@@ -47,4 +48,25 @@ test('password hashes are salted per user and check only the right password', as
   assert.equal(await verifyPassword('Secret123', a), true);
   assert.equal(await verifyPassword('Secret124', a), false);
   assert.equal(await verifyPassword('Secret123', 'garbage'), false);
+});
+
+test('the accounts connection waits for the disk on every commit; the statistics one does not', () => {
+  const dir = freshDataDir();
+  const db = openDb(dir, { newDatabase: true });
+  const counts = openCountsConnection(db);
+  try {
+    assert.equal(db.pragma('journal_mode', { simple: true }), 'wal');
+    // 2 = FULL, 1 = NORMAL
+    assert.equal(db.pragma('synchronous', { simple: true }), 2);
+    assert.equal(counts.pragma('synchronous', { simple: true }), 1);
+    // Reopened as it is after a restart, the database keeps the same settings.
+    db.close();
+    const again = openDb(dir);
+    assert.equal(again.pragma('synchronous', { simple: true }), 2);
+    again.close();
+  } finally {
+    counts.close();
+    if (db.open) db.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 });

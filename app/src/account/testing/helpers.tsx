@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/render';
 import { drawnToasts } from '../../../test/toasts';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../lib/routes/navigationRef';
 import { MemoryStorage, storage } from '../../platform/storage';
 import type { RootState } from '../../state/store';
 

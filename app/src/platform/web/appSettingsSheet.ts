@@ -6,10 +6,11 @@
  */
 import type { PhonePermission } from '@maruvel/protocol/phone';
 
-import { el } from './domElement.web';
-import { hardwareBack } from './hardwareBack.web';
-import { coverApp } from './pageVisibility.web';
-import { onPhoneEvent, phoneSend, phoneState } from './phoneClient.web';
+import { hardwareBack } from '../hardwareBack.web';
+import { coverApp } from './pageVisibility';
+import { onPhoneEvent, phoneSend, phoneState } from '../phoneClient.web';
+import { SYSTEM_FONT } from './chrome';
+import { el } from './dom';
 
 /** Android grants by group: one SMS switch covers receiving and reading. */
 const GROUPS: ReadonlyArray<{ label: string; names: PhonePermission[]; minApi?: number }> = [
@@ -29,18 +30,20 @@ function switchFace(button: HTMLButtonElement, on: boolean): void {
 
 export function showAppSettings(): void {
   if (open) return;
-  const page = el('div', {
-    position: 'fixed',
-    inset: '0',
-    background: '#fff',
-    zIndex: '2147483000',
-    fontFamily: 'Roboto, system-ui, sans-serif',
-    color: '#1f1f1f',
-    display: 'flex',
-    flexDirection: 'column',
-  });
-  page.setAttribute('data-testid', 'app-settings');
-  page.setAttribute('role', 'dialog');
+  const page = el(
+    'div',
+    {
+      position: 'fixed',
+      inset: '0',
+      background: '#fff',
+      zIndex: '2147483000',
+      fontFamily: SYSTEM_FONT,
+      color: '#1f1f1f',
+      display: 'flex',
+      flexDirection: 'column',
+    },
+    { 'data-testid': 'app-settings', role: 'dialog' },
+  );
   const bar = el('div', { display: 'flex', alignItems: 'center', gap: '12px', padding: '16px' });
   const back = el(
     'button',
@@ -51,12 +54,16 @@ export function showAppSettings(): void {
       cursor: 'pointer',
       padding: '4px 8px',
     },
+    { 'aria-label': 'Back', 'data-testid': 'app-settings-back' },
     '\u2190',
   );
-  back.setAttribute('aria-label', 'Back');
-  back.setAttribute('data-testid', 'app-settings-back');
-  bar.append(back, el('div', { fontSize: '22px' }, 'App permissions'));
-  const app = el('div', { padding: '0 20px 12px', fontSize: '14px', color: '#444746' }, 'Maruvel');
+  bar.append(back, el('div', { fontSize: '22px' }, {}, 'App permissions'));
+  const app = el(
+    'div',
+    { padding: '0 20px 12px', fontSize: '14px', color: '#444746' },
+    {},
+    'Maruvel',
+  );
   const list = el('div', { display: 'flex', flexDirection: 'column' });
   page.append(bar, app, list);
 
@@ -69,20 +76,21 @@ export function showAppSettings(): void {
       borderTop: '1px solid #e3e3e3',
       fontSize: '16px',
     });
-    const label = el('div', {}, group.label);
-    const toggle = el('button', {
-      position: 'relative',
-      width: '48px',
-      height: '28px',
-      border: '0',
-      borderRadius: '14px',
-      cursor: 'pointer',
-      padding: '0',
-      transition: 'background 120ms',
-    });
-    toggle.setAttribute('role', 'switch');
-    toggle.setAttribute('aria-label', group.label);
-    toggle.setAttribute('data-testid', `app-settings-${group.label}`);
+    const label = el('div', {}, {}, group.label);
+    const toggle = el(
+      'button',
+      {
+        position: 'relative',
+        width: '48px',
+        height: '28px',
+        border: '0',
+        borderRadius: '14px',
+        cursor: 'pointer',
+        padding: '0',
+        transition: 'background 120ms',
+      },
+      { role: 'switch', 'aria-label': group.label, 'data-testid': `app-settings-${group.label}` },
+    );
     toggle.append(
       el('span', {
         position: 'absolute',

@@ -1,3 +1,6 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+
 /** Route names and their parameters. Names are case-sensitive: "Home" is a stack route, "home" a tab. */
 export type RootStackParamList = {
   SignIn: undefined;
@@ -35,3 +38,15 @@ export type DashboardTabParamList = {
 };
 
 export type RouteName = keyof RootStackParamList | keyof DashboardTabParamList;
+
+/** What the stack hands a route's screen: its `navigation` and its `route` with typed params. */
+export type ScreenProps<R extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+/** What the dashboard hands a tab's screen. */
+export type TabScreenProps<T extends keyof DashboardTabParamList> = BottomTabScreenProps<
+  DashboardTabParamList,
+  T
+>;
