@@ -1,4 +1,5 @@
-// Metro: Expo's defaults, plus one rule for the platform layer. `src/platform/<name>.ts` is the
+// Metro: Expo's defaults, plus two rules. The web build takes the WOFF2 faces scripts/webFonts.mjs
+// made in place of the packages' TTFs. And one for the platform layer: `src/platform/<name>.ts` is the
 // in-memory stand-in that tests use; a build must take the facility's fork for its platform
 // (`<name>.android.ts`, `<name>.web.ts`). A missing fork fails the build instead of shipping the
 // stand-in. A facility whose plain file is the real thing on some platforms says so below.
@@ -12,6 +13,15 @@ const FORKS = ['android', 'web', 'ios', 'native'];
 /** Facilities whose plain file is their implementation where no fork exists. */
 const PLAIN_SERVES = new Set(['phoneFrame']);
 
+/** WOFF2 faces made for the web build by scripts/webFonts.mjs, by the TTF name they replace. */
+const WEB_FONTS_DIR = path.join(__dirname, 'web-fonts');
+config.resolver.assetExts.push('woff2');
+
+function webFont(ttf) {
+  const woff2 = path.join(WEB_FONTS_DIR, `${path.basename(ttf, '.ttf')}.woff2`);
+  return fs.existsSync(woff2) ? woff2 : undefined;
+}
+
 function hasForks(file) {
   const base = file.slice(0, -path.extname(file).length);
   return FORKS.some((fork) => fs.existsSync(`${base}.${fork}.ts`));
@@ -19,6 +29,10 @@ function hasForks(file) {
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'assetFiles' && /\.ttf$/.test(moduleName)) {
+    const woff2 = webFont(resolution.filePaths[0]);
+    if (woff2) return { type: 'assetFiles', filePaths: [woff2] };
+  }
   if (resolution.type === 'sourceFile') {
     const file = resolution.filePath;
     const plain = path.dirname(file) === platformDir && /^[^.]+\.ts$/.test(path.basename(file));

@@ -6,6 +6,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -164,18 +165,54 @@ export async function appEnv(baseUrl, pem) {
   return { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...serviceSettings(baseUrl, pem) };
 }
 
-/** Exports the web build of the app into outDir. */
+/** What the web build serves compressed: text, and fonts that are not compressed already. */
+const COMPRESSIBLE = /\.(html|js|css|json|map|svg|ico|ttf|txt)$/;
+
+/** Writes a brotli and a gzip copy beside each compressible file, for the server to send as is. */
+function precompress(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, entry.name);
+    if (entry.isDirectory()) precompress(p);
+    else if (COMPRESSIBLE.test(entry.name)) {
+      const data = fs.readFileSync(p);
+      const br = zlib.brotliCompressSync(data, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      });
+      const gz = zlib.gzipSync(data, { level: 9 });
+      if (br.length < data.length) fs.writeFileSync(`${p}.br`, br);
+      if (gz.length < data.length) fs.writeFileSync(`${p}.gz`, gz);
+    }
+  }
+}
+
+/** Exports the web build of the app into outDir: WOFF2 fonts, files precompressed. */
 export function buildWeb(outDir, env) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: path.join(root, 'app'),
-    env: { ...process.env, ...env },
-  });
+  const fonts = run('node', [path.join('app', 'scripts', 'webFonts.mjs')]);
+  if (fonts !== 0) return fonts;
+  const status = run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: path.join(root, 'app'), env: { ...process.env, ...env } },
+  );
+  if (status === 0) precompress(outDir);
+  return status;
 }
 
 const BUILD_STAMP = '.build-inputs';
 /** What the web build is made of besides the code: never the bundle's own output. */
-const SKIPPED_DIRS = new Set(['node_modules', 'dist', '.expo', 'android', 'ios', 'artifacts']);
+const SKIPPED_DIRS = new Set([
+  'node_modules',
+  'dist',
+  '.expo',
+  'android',
+  'ios',
+  'artifacts',
+  'web-fonts',
+]);
 
 function hashTree(hash, dir) {
   if (!fs.existsSync(dir)) return;

@@ -142,13 +142,11 @@ async function scannerMs(windows: number): Promise<number> {
   const newestFirst = filterInbox([...fresh, ...filed], { box: 'inbox' }).list;
   let n = 0;
   const scanner = createScanner({
-    list: async (f) =>
-      f.maxCount === undefined
-        ? { count: newestFirst.length, list: newestFirst }
-        : {
-            count: (f.indexFrom ?? 0) + f.maxCount,
-            list: newestFirst.slice(f.indexFrom, (f.indexFrom ?? 0) + f.maxCount),
-          },
+    count: async () => newestFirst.length,
+    list: async (f) => ({
+      count: (f.indexFrom ?? 0) + (f.maxCount ?? 0),
+      list: newestFirst.slice(f.indexFrom, (f.indexFrom ?? 0) + (f.maxCount ?? 0)),
+    }),
     postSMS: async (record): Promise<ClassifyResult> =>
       (n += 1) % 10 === 0
         ? { ...record, statusCode: 200, spam: true }

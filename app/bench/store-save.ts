@@ -3,9 +3,11 @@
  * then the web build's save as the page feels it, in Chromium against IndexedDB.
  * Run: npx tsx app/bench/store-save.ts [messages]   (CHROMIUM_PATH, default /usr/bin/chromium)
  */
+import { webcrypto } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
@@ -13,10 +15,11 @@ import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import type { SmsRecord } from '../src/lib/types';
+import { PartsSealer, type Sealer } from '../src/platform/sealedParts';
 import { MemoryStorage } from '../src/platform/storage';
 import { setFeature } from '../src/state/feature';
 import { makeStore, sliceReducers } from '../src/state/makeStore';
-import { PERSIST_KEY, RecordWriter, readRecord } from '../src/state/persistence';
+import { PERSIST_KEY, RecordWriter, readRecord, yieldToInterface } from '../src/state/persistence';
 import { setSmsarrayList } from '../src/state/smsarray';
 import { fillStore, message } from './fixture';
 import type { PageFigures, Stretch } from './pageSave';
@@ -143,7 +146,123 @@ async function main() {
     `  the same with a scan of the list per item:    ${ms(nested)}  (${(nested / withSet).toFixed(0)}x slower)`,
   );
 
+  await androidSaves(store, keys);
+
   await inChromium();
+}
+
+/**
+ * The Android storage's part of a save, the record sealed into a file, with Node's stand-ins
+ * for the native AES-GCM (asynchronous, off the JavaScript thread, as expo-crypto's) and the
+ * file writes: the longest stretch the JavaScript thread runs without a break, by a heartbeat,
+ * for the whole-text path (join, encode, seal, write) against the pieces (sealedParts.ts).
+ */
+async function androidSaves(store: ReturnType<typeof makeStore>['store'], keys: string[]) {
+  const key = await webcrypto.subtle.importKey(
+    'raw',
+    webcrypto.getRandomValues(new Uint8Array(32)),
+    'AES-GCM',
+    false,
+    ['encrypt', 'decrypt'],
+  );
+  const sealer: Sealer = {
+    async seal(plain, additionalData) {
+      const iv = webcrypto.getRandomValues(new Uint8Array(12));
+      const body = new Uint8Array(
+        await webcrypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData }, key, plain),
+      );
+      const out = new Uint8Array(12 + body.length);
+      out.set(iv);
+      out.set(body, 12);
+      return out;
+    },
+    async open(combined, additionalData) {
+      return new Uint8Array(
+        await webcrypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: combined.subarray(0, 12), additionalData },
+          key,
+          combined.subarray(12),
+        ),
+      );
+    },
+  };
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'maruvel-android-save-'));
+  const file = path.join(dir, 'record');
+  const encoder = new TextEncoder();
+  const writeSegments = async (segments: Uint8Array[]) => {
+    await fs.promises.writeFile(file, '');
+    for (const segment of segments) await fs.promises.appendFile(file, segment);
+  };
+  const wholeText = async (parts: string[]) => {
+    const text = parts.join('');
+    await writeSegments([await sealer.seal(encoder.encode(text), encoder.encode('rootx'))]);
+  };
+  const pieces = new PartsSealer(sealer);
+  const inPieces = async (parts: string[]) => writeSegments(await pieces.seal('rootx', parts));
+
+  /** The save as the app makes it: the record's pieces (pausing), then the storage's part. */
+  const writer = new RecordWriter(keys);
+  const save = async (keep: (parts: string[]) => Promise<void>) => {
+    const parts = await writer.writeParts(storeState(), yieldToInterface);
+    const beat = heartbeat();
+    const start = performance.now();
+    await keep(parts);
+    return { total: performance.now() - start, longest: beat.stop() };
+  };
+  const storeState = () => store.getState() as unknown as Parameters<RecordWriter['writeParts']>[0];
+  let flag = false;
+  let next = 1_000_000;
+  const changes: [string, () => void][] = [
+    ['after a settings change', () => void store.dispatch(setFeature((flag = !flag)))],
+    [
+      'after a window of 20 is filed',
+      () => void store.dispatch(setSmsarrayList(Array.from({ length: 20 }, () => message(next++)))),
+    ],
+  ];
+  console.log(
+    `\nAndroid storage's part of a save (record sealed to a file; Node's AES-GCM and file writes stand in for the native ones), median of ${runs}:`,
+  );
+  console.log(`${' '.repeat(48)}total    longest stretch   worst`);
+  await inPieces(await writer.writeParts(storeState(), yieldToInterface));
+  for (const [label, change] of changes) {
+    for (const [how, way] of [
+      ['as one text', wholeText],
+      ['in pieces', inPieces],
+    ] as const) {
+      const totals: number[] = [];
+      const longest: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        change();
+        const r = await save(way);
+        totals.push(r.total);
+        longest.push(r.longest);
+      }
+      console.log(
+        `${`${label}, ${how}:`.padEnd(48)}${ms(median(totals))}   ${ms(median(longest))}   ${ms(Math.max(...longest))}`,
+      );
+    }
+  }
+  fs.rmSync(dir, { recursive: true, force: true });
+}
+
+/** The longest gap between two turns of the event loop while it runs, in ms. */
+function heartbeat(): { stop(): number } {
+  let last = performance.now();
+  let longest = 0;
+  let running = true;
+  const beat = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setImmediate(beat);
+  };
+  setImmediate(beat);
+  return {
+    stop() {
+      running = false;
+      return Math.max(longest, performance.now() - last);
+    },
+  };
 }
 
 const line = (label: string, f: Stretch) =>

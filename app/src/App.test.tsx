@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { renderWithStore } from '../test/render';
 import App, { AppShell } from './App';
 import type { SmsRecord, UserDetails } from './lib/types';
-import { currentRouteName } from './lib/routes/navigationRef';
+import { currentRouteName, navigate } from './lib/routes/navigationRef';
 import { fakeDevice } from './platform/device';
 import { fakeNotifications } from './platform/notifications';
 import { fakePermissions } from './platform/permissions';
@@ -74,9 +74,9 @@ describe('permission gate', () => {
     // Access granted: the consent was given at an earlier start.
     expect(consentCalls.calls).toEqual([0]);
     expect(fakeSplash.hidden).toBe(true);
-    expect(fakeNotifications.options).toMatchObject({
+    expect(fakeNotifications.options).toEqual({
+      onTap: expect.any(Function),
       popInitialNotification: true,
-      requestPermissions: true,
     });
     expect(screen.queryByText(consentTitle)).toBeNull();
     view.unmount();
@@ -92,7 +92,10 @@ describe('permission gate', () => {
 
   it('shows the consent screen; Agree requests and opens the navigation', async () => {
     const view = renderShell();
-    fireEvent.press(await screen.findByText('Agree'));
+    await screen.findByText('Agree');
+    // Nothing asks for notifications over the consent text.
+    expect(fakeNotifications.options?.requestPermissions).toBeFalsy();
+    fireEvent.press(screen.getByText('Agree'));
     await waitFor(() => expect(currentRouteName()).toBe('onBoarding'));
     expect(fakePermissions.requests).toHaveLength(1);
     // The consent counts once the gate's own request was made, so no prompt covers another.
@@ -273,6 +276,9 @@ describe('tap on an alert while running', () => {
     fakePermissions.setAll(true);
     const view = renderShell(stateWith(session));
     await waitFor(() => expect(currentRouteName()).toBe('home'));
+    // Away from home: a handler that navigated there would show.
+    act(() => navigate('Terms'));
+    await waitFor(() => expect(currentRouteName()).toBe('Terms'));
 
     // Which slices each dispatch changed, in order.
     const seen: string[] = [];
@@ -305,7 +311,8 @@ describe('tap on an alert while running', () => {
     expect(st.sms.sms).toEqual(sms);
     expect(st.smsarray.smsspam).toEqual([sms]);
     expect(st.switcher.page).toBe('messageviewer');
-    expect(currentRouteName()).toBe('home');
+    await act(async () => undefined);
+    expect(currentRouteName()).toBe('Terms');
     view.unmount();
   });
 

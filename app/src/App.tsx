@@ -73,7 +73,10 @@ export default function App() {
     <GestureHandlerRootView style={styles.flex}>
       <SafeAreaProvider>
         <Provider store={getStore()}>
-          <AppShell />
+          {/* The app's screen is the page's main content (its landmark on the web). */}
+          <View style={styles.flex} role="main">
+            <AppShell />
+          </View>
         </Provider>
         <ToastHost />
       </SafeAreaProvider>

@@ -77,6 +77,11 @@ describe('local native modules', () => {
       'const val NOTIFICATION_TASK = "MaruvelNotificationPosted"',
       "export const NOTIFICATION_TASK = 'MaruvelNotificationPosted'",
     ],
+    [
+      'TaskService',
+      'const val TOKEN_FIELD = "taskToken"',
+      "export const TASK_TOKEN_FIELD = 'taskToken'",
+    ],
     ['SmsReceiverModule', 'const val EVENT = "smsReceived"', 'smsReceived: (event'],
     [
       'NotificationListenerModule',
@@ -96,5 +101,33 @@ describe('local native modules', () => {
       'utf8',
     );
     expect(plugin).toContain(`'${key}'`);
+  });
+
+  it('hands the listener every kind of notification of the watched apps, muted chats too', () => {
+    const { components } = require('../plugins/withScreeningServices.js') as {
+      components(packages: string[]): {
+        service: Array<{
+          $: Record<string, string>;
+          'meta-data'?: Array<{ $: Record<string, string> }>;
+        }>;
+      };
+    };
+    const listener = components(['com.whatsapp']).service.find(
+      (s) => s.$['android:name'] === 'ng.maruvel.screening.NotificationListener',
+    );
+    const meta = Object.fromEntries(
+      (listener?.['meta-data'] ?? []).map((m) => [m.$['android:name'], m.$['android:value']]),
+    );
+    expect(meta['ng.maruvel.screening.WATCHED_PACKAGES']).toBe('com.whatsapp');
+    expect(meta['android.service.notification.default_filter_types']?.split('|').sort()).toEqual([
+      'alerting',
+      'conversations',
+      'ongoing',
+      'silent',
+    ]);
+    // What the types let through is sorted in the listener: ongoing ones carry no message.
+    expect(kotlin('screening', 'ng.maruvel.screening.NotificationListener')).toMatch(
+      /if \(sbn\.isOngoing[^\n]*\) return/,
+    );
   });
 });

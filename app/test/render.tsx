@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -93,4 +93,22 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
     restored,
     flush,
   };
+}
+
+/** The pull-to-refresh control of the scroll view drawn with `testID`. */
+function refreshOf(testID: string): { refreshing: boolean; onRefresh: () => void } {
+  const control = screen.getByTestId(testID).props.refreshControl as
+    { props: { refreshing: boolean; onRefresh: () => void } } | undefined;
+  if (!control) throw new Error(`${testID} has no pull to refresh`);
+  return control.props;
+}
+
+/** The user pulls the list down and lets go. */
+export function pullToRefresh(testID: string): void {
+  act(() => refreshOf(testID).onRefresh());
+}
+
+/** Whether the list's pull spinner shows. */
+export function isRefreshing(testID: string): boolean {
+  return refreshOf(testID).refreshing;
 }

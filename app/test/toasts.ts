@@ -4,7 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 const TOAST = /^toast-(error|success|info)$/;
 
-function textOf(node: ReactTestInstance | string): string {
+/** All the text drawn inside a node, nested texts joined. */
+export function textOf(node: ReactTestInstance | string): string {
   if (typeof node === 'string') return node;
   return node.children.map(textOf).join('');
 }

@@ -142,3 +142,67 @@ test('an SMS sent from the control page shows in the Inbox at the next showing',
   await screenshot(page, 'inbox-7-new-sms');
   await context.close();
 });
+
+test('an Inbox of 5,000 conversations keeps at most 50 rows mounted while it is scrolled to the end', async () => {
+  const CONVERSATIONS = 5000;
+  const start = 1_760_000_000_000;
+  const records = Array.from({ length: CONVERSATIONS }, (_, i) => ({
+    _id: 900_000 + i,
+    thread_id: i,
+    address: `+23481${String(i).padStart(8, '0')}`,
+    body: `Your balance is NGN ${i}.00. Ref ${i}`,
+    date: start - i * 60_000,
+    date_sent: start - i * 60_000,
+    read: 1,
+    type: 1,
+  }));
+  const session = {
+    tokens: { token: 'restored-access', refresh_token: 'restored-refresh' },
+    profile: {
+      id: 9,
+      firstname: 'Ada',
+      lastname: 'Obi',
+      email: 'ada@example.com',
+      phoneNumber: '1',
+    },
+  };
+  const { page, context } = await openApp({
+    stored: {
+      rootx: JSON.stringify({
+        _version: 1,
+        userdetails: { userdetails: session },
+        feature: { feature: true },
+        smsarray: { smsarray: records, smsspam: [] },
+      }),
+      userDetails: JSON.stringify(session),
+    },
+  });
+  await waitForRoute(page, 'home', 'Dashboard');
+  await page.getByTestId('inbox-list').getByTestId('row-name').first().waitFor();
+  const mountedRows = () =>
+    page.evaluate(() => document.querySelectorAll('[data-testid^="conversation-"]').length);
+  let most = await mountedRows();
+  const first = most;
+  const last = `conversation-${900_000 + CONVERSATIONS - 1}`;
+  // Scrolled as a user flings: a screenful at a time, the list catching up in between.
+  for (let step = 0; step < 2000; step += 1) {
+    await page.getByTestId('inbox-list').evaluate((list) => {
+      // The element that scrolls: the list's own node or the one inside it.
+      const el =
+        [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
+          (e) =>
+            e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY),
+        ) ?? list;
+      el.scrollTop += el.clientHeight;
+    });
+    await page.waitForTimeout(30);
+    most = Math.max(most, await mountedRows());
+    if ((await page.getByTestId(last).count()) > 0) break;
+  }
+  await page.getByTestId(last).waitFor({ timeout: 10_000 });
+  console.log(
+    `inbox of ${CONVERSATIONS}: ${first} rows at the first draw, at most ${most} while scrolling`,
+  );
+  assert.ok(most <= 50, `${most} rows mounted at once`);
+  await context.close();
+});

@@ -228,3 +228,19 @@ test('drawer: the statistics rise as this user\'s messages are classified; then 
   await page.getByTestId('carousel').waitFor();
   await context.close();
 });
+
+test('a small phone (360×640): the time-range sheet shows all four rows, and "All" can be pressed', async () => {
+  const { page, context } = await signedInApp();
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openDrawer(page);
+  await page.getByTestId('drawer-range').click();
+  await page.getByText('Select Time Range').waitFor();
+  const all = page.getByTestId('range-all');
+  const box = await all.boundingBox();
+  assert.ok(box && box.y + box.height <= 640, `"All" ends at ${box ? box.y + box.height : '?'}`);
+  await screenshot(page, 'rest-drawer-4-small-picker');
+  const asked = page.waitForRequest((r) => r.url().includes('/messagestat/stat?timeRange=all'));
+  await all.click();
+  await asked;
+  await context.close();
+});

@@ -104,3 +104,32 @@ test('a store of 20,000 messages is saved after a change and restored after a re
   );
   await context.close();
 });
+
+test('a change made just before a reload is kept: the dismissed overlay stays dismissed', async () => {
+  const session = {
+    tokens: { token: 'restored-access', refresh_token: 'restored-refresh' },
+    profile: {
+      id: 9,
+      firstname: 'Ada',
+      lastname: 'Obi',
+      email: 'ada@example.com',
+      phoneNumber: '1',
+    },
+  };
+  const { page, context } = await openApp({
+    stored: {
+      rootx: JSON.stringify({ _version: 1, userdetails: { userdetails: session } }),
+      userDetails: JSON.stringify(session),
+    },
+  });
+  await page.getByTestId('feature-overlay').waitFor();
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByTestId('feature-overlay').waitFor({ state: 'detached' });
+  // Well within the store's write-behind delay.
+  await page.reload();
+  await waitForRoute(page, 'home', 'Dashboard');
+  await page.getByTestId('home-screen').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('feature-overlay').count(), 0);
+  await context.close();
+});

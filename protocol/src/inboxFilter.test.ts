@@ -1,4 +1,4 @@
-import { filterInbox, SmsFilterError, type FilterableSms } from './inboxFilter.ts';
+import { countInbox, filterInbox, SmsFilterError, type FilterableSms } from './inboxFilter.ts';
 
 const ALL = '(.*)(.*)';
 
@@ -71,5 +71,21 @@ describe('filterInbox', () => {
   it('rejects an invalid pattern or box as a reader failure', () => {
     expect(() => filterInbox(inbox, { bodyRegex: '(' })).toThrow(SmsFilterError);
     expect(() => filterInbox(inbox, { box: 'spam' })).toThrow(SmsFilterError);
+  });
+});
+
+describe('countInbox', () => {
+  it.each([
+    { bodyRegex: ALL, box: 'inbox' },
+    { bodyRegex: '.*OTP.*' },
+    { box: 'sent' },
+    { bodyRegex: ALL, box: 'inbox', indexFrom: 1, maxCount: 2 },
+    {},
+  ])('answers the count the list answers for %j', (filter) => {
+    expect(countInbox(inbox, filter)).toBe(filterInbox(inbox, filter).count);
+  });
+
+  it('rejects what the list rejects', () => {
+    expect(() => countInbox(inbox, { bodyRegex: '(' })).toThrow(SmsFilterError);
   });
 });

@@ -3,7 +3,8 @@
  * the whole body (dotAll, so "(.*)(.*)" admits bodies with line breaks); `indexFrom` and
  * `maxCount` are whole numbers (fractions are cut towards zero, as the reader reads them), and
  * with a `maxCount` above zero the count stops at `indexFrom + maxCount`, as the reader reports it.
- * Both the app's in-memory inbox and the simulated phone filter with this.
+ * Both the app's in-memory inbox and the simulated phone filter with this; `countInbox` answers
+ * the count alone, as the reader's count does.
  */
 
 export interface SmsFilter {
@@ -71,6 +72,22 @@ export function filterInbox<R extends FilterableSms>(
   records: readonly R[],
   filter: SmsFilter,
 ): SmsListResult<R> {
+  const list: R[] = [];
+  const count = walkInbox(records, filter, (r) => list.push(r));
+  return { count, list };
+}
+
+/** The count `filterInbox` answers with for this filter, without the records. */
+export function countInbox(records: readonly FilterableSms[], filter: SmsFilter): number {
+  return walkInbox(records, filter, () => undefined);
+}
+
+/** Walks the records the filter selects, newest first; `take` gets those of the window. */
+function walkInbox<R extends FilterableSms>(
+  records: readonly R[],
+  filter: SmsFilter,
+  take: (record: R) => void,
+): number {
   const regex = filter.bodyRegex !== undefined ? wholeBodyRegex(filter.bodyRegex) : null;
   const box = filter.box ? filter.box.toLowerCase() : '';
   if (box && box !== 'all' && BOX_TYPES[box] === undefined) {
@@ -84,7 +101,6 @@ export function filterInbox<R extends FilterableSms>(
   const sorted = [...records].sort(
     (a, b) => numberOf(b.date) - numberOf(a.date) || numberOf(b._id) - numberOf(a._id),
   );
-  const list: R[] = [];
   let count = 0;
   for (const r of sorted) {
     if (boxType !== null && numberOf(r.type ?? 1) !== boxType) continue;
@@ -96,8 +112,8 @@ export function filterInbox<R extends FilterableSms>(
     if (filter.maxDate !== undefined && numberOf(r.date) > filter.maxDate) continue;
     if (regex && !regex.test(typeof r.body === 'string' ? r.body : '')) continue;
     if (maxCount !== null && count >= indexFrom + maxCount) break;
-    if (count >= indexFrom) list.push(r);
+    if (count >= indexFrom) take(r);
     count += 1;
   }
-  return { count, list };
+  return count;
 }

@@ -1,5 +1,4 @@
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, { LogController, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { appOriginCheck, refuseCrossSite } from './crossSite.ts';
@@ -14,6 +13,7 @@ import {
   type ServiceSettings,
 } from './service/index.ts';
 import { ownDataDir } from './service/keys.ts';
+import { registerWebApp } from './webApp.ts';
 
 export interface ServerOptions {
   port: number;
@@ -136,7 +136,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   }
 
   const webDir = options.webDir;
-  if (webDir) await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false });
+  if (webDir) await registerWebApp(app, webDir);
   // Also without a web build: Fastify's own 404 would log the full URL.
   app.setNotFoundHandler((req, reply) => {
     const served = [...SERVICE_PREFIXES, '/phone'];

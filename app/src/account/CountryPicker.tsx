@@ -1,5 +1,6 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '../shell/Modal';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { countries, type Country } from './countries';
 

@@ -135,6 +135,10 @@ describe('verification screen', () => {
     );
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(screen.getByText('verified successfully')).toBeTruthy();
+    // Under the modal the line still names where the code went.
+    expect(screen.getByTestId('otp-line').props.children).toBe(
+      `Enter the 6 digits sent to ${email}`,
+    );
     await screen.findByText('route:Dashboard', undefined, { timeout: 4500 });
     await transitionsDone();
   });

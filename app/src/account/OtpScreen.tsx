@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { isNonEmptyRecord } from '../lib/records';
 import type { UserDetails } from '../lib/types';
 import { useAppNavigation, useAppRoute } from '../lib/routes/useAppNavigation';
@@ -85,7 +85,11 @@ export function OtpScreen() {
     // A changed record restarts the wait.
   }, [record, verified, navigation, leaving]);
 
-  const target = country === 'Nigeria' ? asText(pending?.phonenumber) : asText(pending?.email);
+  // The accepted code drops the pending details: the line keeps saying where the code went.
+  const [shownPending, setShownPending] = useState(pending);
+  if (pending && pending !== shownPending) setShownPending(pending);
+  const target =
+    country === 'Nigeria' ? asText(shownPending?.phonenumber) : asText(shownPending?.email);
 
   return (
     <View style={s.screen} testID="otp-screen">

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import * as service from '../../test/service/client';
 import { navigationRef } from '../lib/routes/navigationRef';
+import { fakeHardwareBack } from '../platform/hardwareBack';
 import type { RootState } from '../state/store';
 import { SignUpScreen } from './SignUpScreen';
 import {
@@ -103,6 +104,16 @@ describe('sign-up form', () => {
     expect(screen.queryByTestId('country-row-AS')).toBeNull();
   });
 
+  it('back closes the open picker and keeps the form', () => {
+    open();
+    type('firstname', 'Ada');
+    fireEvent.press(field('dialcode'));
+    act(() => expect(fakeHardwareBack.press()).toBe(true));
+    expect(screen.queryByTestId('country-picker')).toBeNull();
+    expect(stackNames()).toEqual(['SignUp']);
+    expect(field('firstname').props.value).toBe('Ada');
+  });
+
   it('the foot block hides while the keyboard is up', () => {
     open();
     act(() => {
@@ -124,6 +135,14 @@ describe('sign-up form', () => {
     fireEvent.press(field('submit'));
     expect(toasts()[0]).toBe('error:Accept the terms and conditions');
     await transitionsDone();
+  });
+
+  it('a tap on "I accept the" ticks the box, a second one clears it', () => {
+    open();
+    fireEvent.press(field('terms-label'));
+    expect(field('terms-checkbox')).toBeChecked();
+    fireEvent.press(field('terms-label'));
+    expect(field('terms-checkbox')).not.toBeChecked();
   });
 
   it('"Login" returns to the sign-in screen beneath', async () => {

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Checkbox from 'expo-checkbox';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { s } from '../shell/styles';
 import { colors, fonts, fontSize } from '../shell/theme';
@@ -123,9 +123,18 @@ export function SignUpScreen() {
               value={form.termsAccepted}
               onValueChange={signUp.setTermsAccepted}
               color={form.termsAccepted ? colors.accent : undefined}
+              accessibilityLabel="I accept the Terms and Conditions"
               testID="signup-terms-checkbox"
             />
-            <Text style={[s.text, styles.termsText]}>I accept the</Text>
+            {/* The label ticks the box, as a checkbox's label does; the link only opens the terms. */}
+            <Pressable
+              onPress={() => signUp.setTermsAccepted(!form.termsAccepted)}
+              // Assistive tools reach the box itself, which carries the label's words.
+              accessible={false}
+              testID="signup-terms-label"
+            >
+              <Text style={[s.text, styles.termsText]}>I accept the</Text>
+            </Pressable>
             <Pressable onPress={() => navigation.navigate('Terms')} testID="signup-terms-link">
               <Text style={s.link}> Terms and Conditions</Text>
             </Pressable>

@@ -1,6 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
+import { Modal } from '../shell/Modal';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { s } from '../shell/styles';
 

@@ -1,5 +1,4 @@
 /** Building blocks of the account screens alone; the shared ones live in `shell/ui`. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { forwardRef } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { colors, fonts, fontSize, space } from '../shell/theme';
 import { IconInput } from '../shell/ui';
 

@@ -60,6 +60,29 @@ describe('postSMS against a scripted server', () => {
     );
   });
 
+  const why = (code: string, text = `${code} sentence`) => ({ code, text });
+  it.each([
+    [
+      'up to three, in the order given',
+      1,
+      [why('a'), why('b'), why('c'), why('d')],
+      [why('a'), why('b'), why('c')],
+    ],
+    [
+      'malformed items left out',
+      1,
+      [why('a'), { code: 'b' }, 'c', null, why('', 'x'), why('d', ' ')],
+      [why('a')],
+    ],
+    ['none for a verdict of not spam', 0, [why('a')], undefined],
+    ['none when the field is no list', 1, { code: 'a', text: 'x' }, undefined],
+  ])('reasons: %s', async (_name, classification, reasons, kept) => {
+    srv.answer(json(200, { status: true, data: { classification, reasons } }));
+    const result = await api.classify.postSMS({ ...sms, reasons: [why('old')] }, 'sms');
+    // A verdict without reasons of its own leaves the record's as they were.
+    expect((result as { reasons?: unknown }).reasons).toEqual(kept ?? [why('old')]);
+  });
+
   it('keeps a spam flag the record already had, and returns a 201 as its status', async () => {
     srv.answer(json(201, { status: true, data: { classification: 0 } }));
     expect(await api.classify.postSMS({ ...sms, spam: true })).toEqual({

@@ -11,6 +11,7 @@ import type {
   ClassifyInput,
   ClassifyResult,
   ClassifyVerdict,
+  SpamReason,
 } from '../lib/types';
 import { sealEnvelope } from './envelope';
 import { HttpError, request } from '../lib/http';
@@ -62,8 +63,37 @@ async function classifyOnce(
   const data = isObject(res.body) ? res.body.data : undefined;
   if (!isObject(data)) throw new Error('Classify answer without data');
   const result: ClassifyVerdict = { ...message, statusCode: res.status };
-  if (isSpamVerdict(data.classification)) result.spam = true;
+  if (isSpamVerdict(data.classification)) {
+    result.spam = true;
+    const reasons = readReasons(data.reasons);
+    if (reasons.length > 0) result.reasons = reasons;
+  }
   return result;
+}
+
+export const MAX_REASONS = 3;
+
+/** The answer's reasons that can be shown: objects with a code and a sentence, at most three. */
+export function readReasons(value: unknown): SpamReason[] {
+  if (!Array.isArray(value)) return [];
+  const out: SpamReason[] = [];
+  for (const item of value) {
+    if (out.length === MAX_REASONS) break;
+    if (!isObject(item)) continue;
+    const { code, text } = item;
+    if (typeof code === 'string' && typeof text === 'string' && code !== '' && text.trim() !== '')
+      out.push({ code, text });
+  }
+  return out;
+}
+
+/** The record with the reasons its verdict came with, or as it is when there are none. */
+export function withReasons<R extends object>(
+  record: R,
+  verdict: ClassifyResult,
+): R & { reasons?: SpamReason[] } {
+  const reasons = isErrorResult(verdict) ? undefined : verdict.reasons;
+  return Array.isArray(reasons) && reasons.length > 0 ? { ...record, reasons } : record;
 }
 
 /** Classifies one record; an absent or empty channel means "sms". */

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { isRefreshing, pullToRefresh } from '../../test/render';
 import * as service from '../../test/service/client';
 import {
   renderStack,
@@ -119,6 +120,23 @@ describe('the carousel', () => {
     post(3, '2026-02-01T08:00:00', 'A middle post'),
   ];
 
+  it('a tab row shows the whole title, and the tabs grow to the rows as laid out', async () => {
+    scripted.answer({ status: 200, json: [] });
+    const long = post(4, '2026-04-01T08:00:00', 'A long title '.repeat(12).trim());
+    openFeeds([...stored, long]);
+    await transitionsDone();
+    const title = screen.getByTestId('post-title-4', { includeHiddenElements: true });
+    expect(title.props.children).toBe(long.title.rendered);
+    expect(title.props.numberOfLines).toBeUndefined();
+    const height = () => StyleSheet.flatten(screen.getByTestId('feed-tabs').props.style).height;
+    const before = height();
+    fireEvent(screen.getByTestId('tab-rows-Generals', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
+    });
+    expect(height()).toBeGreaterThan(before);
+    expect(height()).toBeGreaterThanOrEqual(600);
+  });
+
   it('offline: the spinner, then the posts stored before; none stored: "NO DATA FOUND"', async () => {
     scripted.answer({ reset: true });
     openFeeds(stored);
@@ -129,6 +147,22 @@ describe('the carousel', () => {
 
     openFeeds();
     expect(await screen.findByText('NO DATA FOUND')).toBeTruthy();
+  });
+
+  it('a pull reads the blog again: a new post joins the carousel, which stays up meanwhile', async () => {
+    const fresh = post(4, '2026-04-01T08:00:00', 'A post from this morning');
+    scripted.answer(
+      { status: 200, json: [] },
+      { status: 200, json: [fresh, post(5, '2026-04-02T08:00:00', 'untagged', { tags: [3] })] },
+    );
+    openFeeds(stored);
+    await waitFor(() => expect(slideIds()).toEqual([2, 3, 1]));
+    pullToRefresh('feeds-scroll');
+    expect(isRefreshing('feeds-scroll')).toBe(true);
+    expect(screen.queryByTestId('latest-loading')).toBeNull();
+    await waitFor(() => expect(slideIds()).toEqual([4, 2, 3, 1]));
+    expect(isRefreshing('feeds-scroll')).toBe(false);
+    expect(scripted.seen).toHaveLength(2);
   });
 
   it('pages show 40 characters of a title, the author and the date; a tap opens the post', async () => {

@@ -1,22 +1,34 @@
 /** The blog feed: a search field, the latest posts in a carousel, and the posts under three tabs. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { refreshControl } from '../platform/refreshControl';
+import { FontAwesome } from '../shell/Icon';
 import { s } from '../shell/styles';
 import { colors, fonts, fontSize } from '../shell/theme';
 import { BackHeader } from '../shell/ui';
 import { FeedTabs } from './FeedTabs';
 import { LatestUpdates } from './LatestUpdates';
+import { useBlogRead } from './useBlogRead';
 
 export function FeedsScreen() {
   const navigation = useNavigation();
+  const { loading, refreshing, refresh } = useBlogRead();
   return (
     <View style={s.screen} testID="feeds">
       <View style={styles.header}>
         <BackHeader title="Feeds" onPress={() => navigation.goBack()} testID="feeds-back" />
       </View>
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        refreshControl={refreshControl({
+          refreshing,
+          onRefresh: refresh,
+          color: colors.accent,
+          testID: 'feeds-refresh',
+        })}
+        testID="feeds-scroll"
+      >
         <View style={styles.search}>
           <FontAwesome name="search" size={16} color={colors.textFaint} />
           {/* Searching is not offered yet: what is typed changes nothing. */}
@@ -27,7 +39,7 @@ export function FeedsScreen() {
             testID="feeds-search"
           />
         </View>
-        <LatestUpdates />
+        <LatestUpdates loading={loading} />
         <FeedTabs />
       </ScrollView>
     </View>

@@ -1,35 +1,17 @@
-/** "Lastest Updates": reads the blog once per showing and pages through every stored post. */
-import { useEffect, useState } from 'react';
+/** "Lastest Updates": pages through every stored post once the feed's read has ended. */
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, fonts, fontSize } from '../shell/theme';
 import { EmptyState } from '../shell/ui';
-import { useAppDispatch } from '../state/hooks';
 import { Carousel } from './Carousel';
-import { readSecurityPosts } from './feedsApi';
 import { useNewestPosts } from './useNewestPosts';
 
 const TITLE_HEIGHT = 36;
 
-export function LatestUpdates() {
-  const dispatch = useAppDispatch();
+export function LatestUpdates({ loading }: { loading: boolean }) {
   const posts = useNewestPosts();
-  const [loading, setLoading] = useState(true);
   const { height } = useWindowDimensions();
   const sectionHeight = height / 2;
-
-  useEffect(() => {
-    let shown = true;
-    // A failed read is not reported: the stored posts are shown.
-    readSecurityPosts(dispatch)
-      .catch(() => undefined)
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [dispatch]);
 
   let body;
   if (loading) {

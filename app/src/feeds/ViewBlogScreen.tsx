@@ -1,7 +1,7 @@
 /** One post: its title and its HTML as native views. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { useAppRoute } from '../lib/routes/useAppNavigation';
 import { navigate } from '../lib/routes/navigationRef';
 import { s } from '../shell/styles';

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
 import type { Conversation, SmsRecord } from '../lib/types';
@@ -61,6 +63,22 @@ describe('the name a row shows', () => {
     expect(fakeContacts.lookups).toEqual([]);
   });
 
+  it('a number nobody saved is looked up again when the conversation gets a newer message', async () => {
+    let show: (c: Conversation) => void = () => undefined;
+    function Row() {
+      const [c, setC] = useState(conversation('+2348167778899', [1]));
+      show = setC;
+      return <ConversationRow sms={c} />;
+    }
+    renderWithStore(<Row />, { routes: ['MessageNew'] });
+    await waitFor(() => expect(fakeContacts.lookups).toHaveLength(1));
+    act(() => show(conversation('+2348167778899', [1])));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(fakeContacts.lookups).toHaveLength(1);
+    act(() => show(conversation('+2348167778899', [2, 1])));
+    await waitFor(() => expect(fakeContacts.lookups).toHaveLength(2));
+  });
+
   it('a failing lookup leaves the address', async () => {
     fakeContacts.failWith = new Error('no access');
     renderRow(conversation('+2348031234567', [1]));
@@ -74,12 +92,12 @@ describe('what a row shows', () => {
     renderRow(conversation('GTBank', [1, 2]));
     expect(screen.getByTestId('row-preview')).toHaveTextContent('Hello from GTBank');
     expect(screen.getByTestId('row-date')).toHaveTextContent('07-Mar');
-    expect(screen.getByTestId('row-user-icon')).toBeTruthy();
+    expect(screen.getByTestId('row-user-icon', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a warning triangle when the newest message is spam', () => {
     renderRow(conversation('+2348167778899', [1], true));
-    expect(screen.getByTestId('row-spam-icon')).toBeTruthy();
+    expect(screen.getByTestId('row-spam-icon', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([
@@ -90,7 +108,9 @@ describe('what a row shows', () => {
   ])('%s', (_name, read, bold, badge) => {
     renderRow(conversation('GTBank', [1, 2, 3]), { readmessages: { readmessages: read } });
     const name = screen.getByTestId('row-name');
-    expect(JSON.stringify(name.props.style)).toContain(bold ? 'SemiBold' : 'Regular');
+    expect(StyleSheet.flatten(name.props.style).fontFamily).toBe(
+      bold ? 'Poppins_700Bold' : 'Poppins_400Regular',
+    );
     if (badge === null) expect(screen.queryByTestId('row-unread')).toBeNull();
     else expect(screen.getByTestId('row-unread')).toHaveTextContent(badge);
   });
@@ -120,4 +140,15 @@ it('a conversation whose numeric id is held as text in the spam id list has no r
   expect(names).toEqual(['A-Sender', 'C-Sender']);
   // Left out, but its name is still looked up.
   await waitFor(() => expect(fakeContacts.lookups).toEqual(['8031234567']));
+});
+
+it('a spam conversation keeps its row when its newest message is in the spam id list', () => {
+  const list = [conversation('+2348167778899', [2], true), conversation('NIMC-INFO', [1], true)];
+  renderWithStore(<ConversationList data={list} testID="list" />, {
+    preloadedState: { spam: { spamMessages: ['2'] } },
+  });
+  const names = within(screen.getByTestId('list'))
+    .getAllByTestId('row-name')
+    .map((n) => n.props.children);
+  expect(names).toEqual(['+2348167778899', 'NIMC-INFO']);
 });

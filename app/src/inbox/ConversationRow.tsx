@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { formatDayMonth } from '../lib/dates';
 import type { Conversation } from '../lib/types';
 import { navigate } from '../lib/routes/navigationRef';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, minWidth: 0 },
   name: { fontFamily: fonts.regular, fontSize: fontSize.lg, color: colors.text },
-  bold: { fontFamily: fonts.semiBold },
+  bold: { fontFamily: fonts.bold },
   preview: {
     fontFamily: fonts.regular,
     fontSize: fontSize.sm,
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fonts.semiBold, fontSize: fontSize.xs, color: colors.textOnFill },
+  badgeText: { fontFamily: fonts.bold, fontSize: fontSize.xs, color: colors.textOnFill },
 });

@@ -6,7 +6,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as service from '../../test/service/client';
-import { renderWithStore } from '../../test/render';
+import { isRefreshing, pullToRefresh, renderWithStore } from '../../test/render';
 import type { SmsRecord } from '../lib/types';
 import { navigationRef } from '../lib/routes/navigationRef';
 import { fakeContacts } from '../platform/contacts';
@@ -19,6 +19,8 @@ import { HomeScreen } from './HomeScreen';
 import { from, inbox } from './testing/messages';
 
 jest.setTimeout(30_000);
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const kv = storage as MemoryStorage;
 const dismissed = { feature: { feature: true } };
@@ -67,6 +69,42 @@ describe('the lists', () => {
     expect(screen.queryByText('Inbox')).toBeNull();
   });
 
+  it('a showing lasts while a conversation covers the list; the Spam page and back start a new one', async () => {
+    await kv.setItem(
+      'userDetails',
+      JSON.stringify(await service.signIn(account.email, account.password)),
+    );
+    fakeSmsInbox.set(inbox(from('GTBank', 3)));
+    renderHome();
+    await waitFor(() => expect(rowNames('inbox-list')).toEqual(['GTBank']));
+    const counts = () => fakeSmsInbox.counts.length;
+    expect(counts()).toBe(1);
+
+    act(() => navigationRef.navigate('MessageNew' as never));
+    await screen.findByText('route:MessageNew');
+    act(() => navigationRef.goBack());
+    await wait(1500);
+    expect(counts()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('home-tab-spam'));
+    fireEvent.press(screen.getByTestId('home-tab-inbox'));
+    await waitFor(() => expect(counts()).toBe(2), { timeout: 3000 });
+  });
+
+  it('the end of the Inbox list reads the next window', async () => {
+    await kv.setItem(
+      'userDetails',
+      JSON.stringify(await service.signIn(account.email, account.password)),
+    );
+    fakeSmsInbox.set(inbox(from('GTBank', 30)));
+    renderHome();
+    await waitFor(() => expect(fakeSmsInbox.calls.map((c) => c.indexFrom)).toEqual([0]));
+    await waitFor(() => expect(screen.queryByTestId('inbox-more')).toBeNull());
+    await waitFor(() => expect(rowNames('inbox-list')).toEqual(['GTBank']));
+    fireEvent(screen.getByTestId('inbox-list'), 'endReached');
+    await waitFor(() => expect(fakeSmsInbox.calls.map((c) => c.indexFrom)).toEqual([0, 20]));
+  });
+
   it('shows "Empty Inbox" for an empty inbox, and no spinner', async () => {
     renderHome();
     await screen.findByText('Empty Inbox', {}, { timeout: 5000 });
@@ -78,6 +116,64 @@ describe('the lists', () => {
     renderHome();
     await waitFor(() => expect(rowNames('inbox-list')).toEqual(['GTBank']));
     expect(screen.getAllByText('Network Request Failed')).toHaveLength(1);
+  });
+});
+
+describe('the whole inbox, and pulling the lists', () => {
+  let account: service.Account;
+  beforeAll(async () => {
+    account = await service.createAccount();
+  });
+  beforeEach(async () => {
+    await kv.setItem(
+      'userDetails',
+      JSON.stringify(await service.signIn(account.email, account.password)),
+    );
+  });
+  const progress = (id: string) => screen.queryByTestId(`${id}-progress-text`)?.props.children;
+  const newest = (specs: Parameters<typeof inbox>[0], id: number) =>
+    inbox(specs, id).map((r) => ({ ...r, date_sent: r.date_sent + 3_600_000 }));
+
+  it('checks all of a 70-message inbox without scrolling, the footer counting the way', async () => {
+    fakeSmsInbox.set(inbox([...from('GTBank', 60), ...from('+2348167778899', 10, true)]));
+    const { store } = renderHome();
+    await waitFor(() => expect(progress('inbox')).toBe('Checked 20 of 70'), { timeout: 5000 });
+    await waitFor(() => expect(progress('inbox')).toBe('Checked 70 of 70'), { timeout: 20_000 });
+    const lists = (store.getState() as RootState).smsarray;
+    expect([lists.smsarray.length, lists.smsspam.length]).toEqual([60, 10]);
+    expect(screen.queryByTestId('inbox-more')).toBeNull();
+  });
+
+  it('a pull on the Inbox scans again at once, from the newest message', async () => {
+    fakeSmsInbox.set(inbox(from('GTBank', 3)));
+    renderHome();
+    await waitFor(() => expect(progress('inbox')).toBe('Checked 3 of 3'), { timeout: 5000 });
+    fakeSmsInbox.add(newest(from('MTN', 1), 7000)[0]);
+    pullToRefresh('inbox-list');
+    expect(isRefreshing('inbox-list')).toBe(true);
+    await waitFor(() => expect(rowNames('inbox-list')).toEqual(['MTN', 'GTBank']), {
+      timeout: 900,
+    });
+    expect(isRefreshing('inbox-list')).toBe(false);
+    expect(progress('inbox')).toBe('Checked 4 of 4');
+  });
+
+  it('a pull on the Spam list scans there, its footer counting, and files the new spam', async () => {
+    const known = inbox(from('GTBank', 2));
+    fakeSmsInbox.set([...newest(from('+2348167778899', 1, true), 8000), ...known]);
+    renderHome({
+      ...dismissed,
+      switcher: { page: 'spamlist' },
+      smsarray: {
+        smsarray: known,
+        smsspam: [{ ...inbox(from('NIMC-INFO', 1, true), 9000)[0], spam: true }],
+      },
+    });
+    await waitFor(() => expect(rowNames('spam-list')).toEqual(['NIMC-INFO']));
+    expect(progress('spam')).toBeUndefined();
+    pullToRefresh('spam-list');
+    await waitFor(() => expect(rowNames('spam-list')).toEqual(['+2348167778899', 'NIMC-INFO']));
+    await waitFor(() => expect(progress('spam')).toBe('Checked 3 of 3'));
   });
 });
 
@@ -171,13 +267,37 @@ describe('the home screen', () => {
     act(() => expect(fakeHardwareBack.press()).toBe(false));
   });
 
-  it('the viewer page takes the screen without header or switch; back still asks to leave', () => {
-    renderHome({ ...dismissed, switcher: { page: 'messageviewer' } });
+  it('the viewer page takes the screen without header or switch; back leaves it for the list', () => {
+    const { store } = renderHome({
+      ...dismissed,
+      switcher: { page: 'messageviewer' },
+      sms: { sms: inbox(from('+2348167778899', 1, true))[0], total: 0, inboxindex: 0 },
+    });
     expect(screen.getByTestId('message-viewer-page')).toBeTruthy();
     expect(screen.queryByTestId('home-search')).toBeNull();
     expect(screen.queryByTestId('home-tab-inbox')).toBeNull();
     act(() => expect(fakeHardwareBack.press()).toBe(true));
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(screen.getByTestId('home-tab-inbox')).toBeTruthy();
+    expect((store.getState() as RootState).sms.sms).toBeNull();
+    // Back on the list asks to leave.
+    act(() => expect(fakeHardwareBack.press()).toBe(true));
     expect(screen.getByTestId('exit-dialog')).toBeTruthy();
+  });
+
+  it('back closes the open "more" menu first, and only then asks to leave', () => {
+    renderHome();
+    fireEvent.press(screen.getByTestId('home-more'));
+    expect(screen.getByTestId('home-menu')).toBeTruthy();
+    act(() => expect(fakeHardwareBack.press()).toBe(true));
+    expect(screen.queryByTestId('home-menu')).toBeNull();
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    act(() => void fakeHardwareBack.press());
+    expect(screen.getByTestId('exit-dialog')).toBeTruthy();
+    // Back on the exit dialog is its "NO".
+    act(() => void fakeHardwareBack.press());
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(fakeDevice.exited).toBe(0);
   });
 
   it.each([

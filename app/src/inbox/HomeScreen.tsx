@@ -1,16 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useStore } from 'react-redux';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
+import { Modal } from '../shell/Modal';
 import { currentRouteName, navigate } from '../lib/routes/navigationRef';
 import { exitApp } from '../platform/device';
 import { hardwareBack } from '../platform/hardwareBack';
@@ -21,6 +15,8 @@ import { useAppDispatch } from '../state/hooks';
 import { setMessage } from '../state/message';
 import { setParam, useSearchParam } from '../state/searchparam';
 import { setPage, usePage } from '../state/switcher';
+import type { RootState } from '../state/store';
+import { leavePageViewer } from '../viewer/backPress';
 import { MessageBackgroundScreen } from '../viewer/MessageBackgroundScreen';
 import { FeatureOverlay } from './FeatureOverlay';
 import { InboxList } from './InboxList';
@@ -29,6 +25,7 @@ import { SpamList } from './SpamList';
 /** The "home" tab: the Inbox, the Spam list or the message viewer, by the store's page. */
 export function HomeScreen() {
   const page = usePage();
+  const store = useStore<RootState>();
   const viewer = page === 'messageviewer';
   const { height } = useWindowDimensions();
   const [exitShown, setExitShown] = useState(false);
@@ -37,11 +34,13 @@ export function HomeScreen() {
   useEffect(() => {
     const sub = hardwareBack.addListener(() => {
       if (currentRouteName() !== 'home') return false;
-      setExitShown(true);
+      // The viewer an alert opened goes back to the list, as its arrow does; the list asks to exit.
+      if (store.getState().switcher.page === 'messageviewer') leavePageViewer(store.dispatch);
+      else setExitShown(true);
       return true;
     });
     return () => sub.remove();
-  }, []);
+  }, [store]);
 
   useEffect(() => {
     if (leaving) exitApp();
@@ -154,7 +153,7 @@ function PageSwitch({ page }: { page: ReturnType<typeof usePage> }) {
   const dispatch = useAppDispatch();
   const spam = page === 'spamlist';
   return (
-    <View style={styles.switch}>
+    <View style={styles.switch} accessibilityRole="tablist">
       <Pressable
         style={[styles.switchButton, spam ? null : s.activeInbox]}
         onPress={() => dispatch(setPage('messagelist'))}

@@ -1,20 +1,25 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../shell/ui';
-import { colors, space } from '../shell/theme';
 import { useInbox, useInboxScanner } from './hooks';
 import { ConversationList } from './lists';
+import { ScanProgress, Spinner } from './ScanProgress';
 
 /** The Inbox: the stored conversations at once, then what the scanner classifies. */
 export function InboxList() {
   const conversations = useInbox();
-  const { view, handleLoadMore } = useInboxScanner();
+  const { view, handleLoadMore, refresh } = useInboxScanner();
 
   if (conversations.length === 0) {
     if (view.loading) return <Spinner testID="inbox-loading" />;
     if (view.statusText === 'No messages')
       return <EmptyState text="Empty Inbox" testID="inbox-empty" />;
-    return <View style={styles.fill} testID="inbox-idle" />;
+    // Everything read so far was spam: the scan's progress is all there is to show.
+    return (
+      <View style={styles.fill} testID="inbox-idle">
+        <ScanProgress view={view} testID="inbox-progress" spinnerTestID="inbox-more" />
+      </View>
+    );
   }
   return (
     <ConversationList
@@ -22,22 +27,14 @@ export function InboxList() {
       data={conversations}
       onEndReached={handleLoadMore}
       onEndReachedThreshold={0.1}
+      refresh={refresh}
       ListFooterComponent={
-        view.processing && !view.loading ? <Spinner testID="inbox-more" /> : undefined
+        <ScanProgress view={view} testID="inbox-progress" spinnerTestID="inbox-more" />
       }
     />
   );
 }
 
-function Spinner({ testID }: { testID: string }) {
-  return (
-    <View style={styles.spinner} testID={testID}>
-      <ActivityIndicator size="large" color={colors.accent} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.lg },
 });

@@ -9,7 +9,7 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Conversation, MessageId, SmsRecord } from '../lib/types';
+import type { Conversation, SmsRecord } from '../lib/types';
 import { removeMessage, setnewspam, setSmsarrayList, type SmsarrayState } from '../state/smsarray';
 import { setSpamList } from '../state/spam';
 import { setStateSms, setStateSpam, type StateArrayState } from '../state/stateArray';
@@ -96,10 +96,12 @@ export function fileAlertedSpam(record: SmsRecord, dispatch: Dispatch): void {
 }
 
 /**
- * Re-check of a viewed message: its record stays as it is; its id is listed as spam (the lists
- * mark it by id) and the message leaves the Inbox.
+ * Re-check of a viewed message: its id is listed as spam (the Inbox's views leave it out by id),
+ * it leaves the Inbox, and it is kept in Spam, marked spam, unique by `_id`: a message judged
+ * spam is never dropped from both lists.
  */
-export function fileRecheckedSpam(id: MessageId, dispatch: Dispatch): void {
-  dispatch(setSpamList(String(id)));
-  dispatch(removeMessage(id));
+export function fileRecheckedSpam(record: SmsRecord, dispatch: Dispatch): void {
+  dispatch(setSpamList(String(record._id)));
+  dispatch(removeMessage(record._id));
+  dispatch(setnewspam({ ...record, spam: true }));
 }

@@ -5,7 +5,7 @@
  */
 import { useIsFocused } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { postSMS } from '../api/classify';
@@ -24,33 +24,98 @@ import type { RootState } from '../state/store';
 import { contactNameKey, findContactName } from './contactName';
 import { searchConversations, unreadCount } from './conversations';
 import { rebuildInboxConversations, rebuildSpamConversations } from './filing';
-import { createScanner, type ScannerView } from './scanner';
+import { CONTINUE_DELAY_MS, createScanner, type Scanner, type ScannerView } from './scanner';
+
+const scanners = new WeakMap<object, Scanner>();
 
 /**
- * The scanner of the Inbox list: a showing lasts while the list is mounted on
- * a focused screen; each new showing scans afresh from the newest message.
+ * The one scanner of a store: the Inbox list's showings run on it, and a pull on the Spam list
+ * starts one there too, so two scans never run side by side.
  */
-export function useInboxScanner(): { view: ScannerView; handleLoadMore: () => void } {
+function useStoreScanner(): Scanner {
   const store = useStore<RootState>();
-  const focused = useIsFocused();
-  const [scanner] = useState(() =>
-    createScanner({
+  let scanner = scanners.get(store);
+  if (!scanner) {
+    scanner = createScanner({
+      count: (filter) => smsInbox.count(filter),
       list: (filter) => smsInbox.list(filter),
       postSMS,
       dispatch: store.dispatch,
       getState: store.getState,
-    }),
-  );
-  useEffect(() => {
-    if (!focused) return undefined;
-    scanner.start();
-    return () => scanner.stop();
-  }, [focused, scanner]);
+      continueDelayMs: CONTINUE_DELAY_MS,
+    });
+    scanners.set(store, scanner);
+  }
+  return scanner;
+}
+
+export interface ScanRefresh {
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/** The scanner's state for a list, the network toast, and a pull that starts a showing at once. */
+function useShowing(scanner: Scanner): { view: ScannerView; refresh: ScanRefresh } {
   const view = useSyncExternalStore(scanner.subscribe, scanner.getView);
+  const [pulled, setPulled] = useState(false);
   useEffect(() => {
     if (view.networkFailed) showToast('error', 'Network Request Failed');
   }, [view.networkFailed]);
-  return { view, handleLoadMore: scanner.handleLoadMore };
+  // The pull's spinner stays until the first window of the new showing is done.
+  useEffect(() => {
+    if (pulled && !view.loading) setPulled(false);
+  }, [pulled, view.loading]);
+  const onRefresh = useCallback(() => {
+    setPulled(true);
+    scanner.start({ delayMs: 0 });
+  }, [scanner]);
+  return { view, refresh: { refreshing: pulled && view.loading, onRefresh } };
+}
+
+/**
+ * The scanner of the Inbox list: a showing lasts while the list is mounted, also while later
+ * screens of the stack cover it; each new showing (back from the Spam page or the viewer page)
+ * scans afresh from the newest message.
+ */
+export function useInboxScanner(): {
+  view: ScannerView;
+  handleLoadMore: () => void;
+  refresh: ScanRefresh;
+} {
+  const scanner = useStoreScanner();
+  useEffect(() => {
+    scanner.start();
+    return () => scanner.stop();
+  }, [scanner]);
+  const { view, refresh } = useShowing(scanner);
+  return { view, handleLoadMore: scanner.handleLoadMore, refresh };
+}
+
+/**
+ * A pull on the Spam list: a showing of the scanner while the Spam list stays in view, its
+ * progress shown there. Nothing scans on the Spam list until it is pulled.
+ */
+export function useSpamScan(): { view: ScannerView | null; refresh: ScanRefresh } {
+  const focused = useIsFocused();
+  const scanner = useStoreScanner();
+  const { view, refresh } = useShowing(scanner);
+  const [scanning, setScanning] = useState(false);
+  useEffect(() => {
+    if (!focused) setScanning(false);
+  }, [focused]);
+  useEffect(() => {
+    if (!scanning) return undefined;
+    return () => scanner.stop();
+  }, [scanning, scanner]);
+  const { onRefresh } = refresh;
+  const pull = useCallback(() => {
+    setScanning(true);
+    onRefresh();
+  }, [onRefresh]);
+  return {
+    view: scanning && focused ? view : null,
+    refresh: { refreshing: refresh.refreshing, onRefresh: pull },
+  };
 }
 
 /** The Inbox's conversations, rebuilt whenever the not-spam list changes and holds something. */
@@ -103,7 +168,7 @@ export interface RowMarks {
   unread: number;
   /** The name is drawn bold: something unread (all is, while nothing was ever opened). */
   bold: boolean;
-  /** A re-check found the conversation's newest message to be spam: no row. */
+  /** A re-check found the newest message of an Inbox conversation to be spam: no row. */
   hidden: boolean;
 }
 
@@ -115,7 +180,11 @@ export function useRowMarks(conversation: Conversation): RowMarks {
     [conversation.messages],
   );
   const unread = useAppSelector(selectUnread);
-  const hidden = useAppSelector((st) => selectListedSpamIds(st).has(String(conversation._id)));
+  // Spam conversations stay listed: the re-checked message is filed in Spam too.
+  const newestIsSpam = conversation.messages[0]?.spam === true;
+  const hidden = useAppSelector(
+    (st) => !newestIsSpam && selectListedSpamIds(st).has(String(conversation._id)),
+  );
   // With nothing ever opened every message counts as unread, so that case is bold too.
   return { unread, bold: unread > 0, hidden };
 }

@@ -10,7 +10,7 @@ import { fakeSmsInbox } from '../platform/smsInbox';
 import { MemoryStorage, storage } from '../platform/storage';
 import { makeStore, type AppStore, type RootState } from '../state/store';
 import { createScanner, type Scanner, type ScannerView } from './scanner';
-import { from, inbox, type Spec } from './testing/messages';
+import { from, inbox, SPAM, type Spec } from './testing/messages';
 
 jest.setTimeout(60_000);
 
@@ -49,7 +49,11 @@ interface Run {
   windows: () => number[];
 }
 
-function setup(messages: SmsRecord[], preloadedState?: Partial<RootState>): Run {
+function setup(
+  messages: SmsRecord[],
+  preloadedState?: Partial<RootState>,
+  continueDelayMs?: number,
+): Run {
   fakeSmsInbox.reset();
   fakeSmsInbox.set(messages);
   const { store } = makeStore({ storage: new MemoryStorage(), preloadedState, saveDelayMs: 0 });
@@ -57,6 +61,7 @@ function setup(messages: SmsRecord[], preloadedState?: Partial<RootState>): Run 
   let inFlight = 0;
   let most = 0;
   const scanner = createScanner({
+    count: (filter) => fakeSmsInbox.count(filter),
     list: (filter) => fakeSmsInbox.list(filter),
     async postSMS(record, channel): Promise<ClassifyResult> {
       await session();
@@ -72,6 +77,7 @@ function setup(messages: SmsRecord[], preloadedState?: Partial<RootState>): Run 
     dispatch: store.dispatch,
     getState: store.getState,
     startDelayMs: 0,
+    continueDelayMs,
   });
   return {
     scanner,
@@ -89,8 +95,7 @@ function setup(messages: SmsRecord[], preloadedState?: Partial<RootState>): Run 
       await scanner.whenIdle();
       return scanner.getView();
     },
-    windows: () =>
-      fakeSmsInbox.calls.filter((c) => c.maxCount !== undefined).map((c) => c.indexFrom ?? -1),
+    windows: () => fakeSmsInbox.calls.map((c) => c.indexFrom ?? -1),
   };
 }
 
@@ -104,8 +109,9 @@ describe('a showing of the Inbox', () => {
   it('asks the reader with the two filters, keys in order, and classifies one message at a time', async () => {
     const run = setup(inbox(from('+2348031234567', 25)));
     await run.show();
-    expect(JSON.stringify(fakeSmsInbox.calls[0])).toBe('{"bodyRegex":"(.*)(.*)","box":"inbox"}');
-    expect(JSON.stringify(fakeSmsInbox.calls[1])).toBe(
+    // The count reads no records.
+    expect(JSON.stringify(fakeSmsInbox.counts)).toBe('[{"bodyRegex":"(.*)(.*)","box":"inbox"}]');
+    expect(JSON.stringify(fakeSmsInbox.calls[0])).toBe(
       '{"bodyRegex":"(.*)(.*)","box":"inbox","indexFrom":0,"maxCount":20}',
     );
     expect(run.sent).toHaveLength(20);
@@ -189,6 +195,30 @@ describe('a showing of the Inbox', () => {
     expect(run.sent).toHaveLength(5);
   });
 
+  it('a spam record keeps the reasons its verdict came with', async () => {
+    const messages = inbox([...from('+2348167778899', 2, true), ...from('GTBank', 2)]);
+    fakeSmsInbox.reset();
+    fakeSmsInbox.set(messages);
+    const { store } = makeStore({ storage: new MemoryStorage(), saveDelayMs: 0 });
+    const reasons = [{ code: 'asks_for_pin', text: 'It asks for your PIN.' }];
+    const scanner = createScanner({
+      count: (filter) => fakeSmsInbox.count(filter),
+      list: (filter) => fakeSmsInbox.list(filter),
+      postSMS: async (record) =>
+        record.address === 'GTBank'
+          ? { ...record, statusCode: 200 }
+          : { ...record, statusCode: 200, spam: true, reasons },
+      dispatch: store.dispatch,
+      getState: store.getState,
+      startDelayMs: 0,
+    });
+    scanner.start();
+    await scanner.whenIdle();
+    const { smsarray, smsspam } = store.getState().smsarray;
+    expect(smsspam.map((r) => r.reasons)).toEqual([reasons, reasons]);
+    expect(smsarray.map((r) => r.reasons)).toEqual([undefined, undefined]);
+  });
+
   it('a window under way when the list goes away is still filed', async () => {
     const run = setup(inbox(from('GTBank', 5)));
     run.scanner.start();
@@ -208,6 +238,59 @@ describe('a showing of the Inbox', () => {
       ['B', 1],
     ]);
     expect(conversations[0]._id).toBe(conversations[0].messages[0]._id);
+  });
+});
+
+describe('going on through the whole inbox by itself', () => {
+  const PAUSE = 5;
+
+  it('reads every window after the first ones, one message at a time, with progress, and stops at the end', async () => {
+    const run = setup(inbox(from('GTBank', 95)), undefined, PAUSE);
+    const progress: number[] = [];
+    run.scanner.subscribe(() => progress.push(run.scanner.getView().checked));
+    const view = await run.show();
+    expect(run.windows()).toEqual([0, 20, 40, 60, 80]);
+    expect(ids(run.sent)).toEqual(ids(inbox(from('GTBank', 95))));
+    expect(run.maxInFlight()).toBe(1);
+    expect([...new Set(progress)]).toEqual([0, 20, 40, 60, 80, 95]);
+    expect(view).toMatchObject({ checked: 95, total: 95, processing: false, loading: false });
+    // The pass is over: the next one begins at the end of the list, as before.
+    await new Promise((r) => setTimeout(r, PAUSE * 4));
+    expect(run.windows()).toHaveLength(5);
+  });
+
+  it('a showing after a restart passes the filed windows without a request', async () => {
+    const messages = inbox(from('MTN', 60));
+    const first = setup(messages, undefined, PAUSE);
+    await first.show();
+    const run = setup(
+      [...inbox(from('Jumia', 3), 5000), ...messages],
+      {
+        smsarray: first.state().smsarray,
+      },
+      PAUSE,
+    );
+    expect(await run.show()).toMatchObject({ checked: 63, processing: false });
+    expect(run.sent.map((r) => r.address)).toEqual(['Jumia', 'Jumia', 'Jumia']);
+    expect(run.windows()).toEqual([0, 20, 40, 60]);
+  });
+
+  it('the end of the list during a pause goes on at once; leaving during one ends the pass', async () => {
+    const until = async (ok: () => boolean) => {
+      while (!ok()) await new Promise((r) => setTimeout(r, 5));
+    };
+    const run = setup(inbox(from('GTBank', 100)), undefined, 60_000);
+    run.scanner.start();
+    await until(() => run.scanner.getView().checked === 20);
+    expect(run.windows()).toEqual([0]);
+    // Asked twice during one pause: one window, not two.
+    run.scanner.handleLoadMore();
+    run.scanner.handleLoadMore();
+    await until(() => run.scanner.getView().checked === 40);
+    run.scanner.stop();
+    await run.scanner.whenIdle();
+    expect(run.windows()).toEqual([0, 20]);
+    expect(run.sent).toHaveLength(40);
   });
 });
 
@@ -323,13 +406,15 @@ describe('failures', () => {
     'a reader failure on %s ends the spinners; the next showing tries again',
     async (_what, okCalls) => {
       const run = setup(inbox(from('GTBank', 3)));
-      const list = fakeSmsInbox.list.bind(fakeSmsInbox);
       let calls = 0;
-      jest.spyOn(fakeSmsInbox, 'list').mockImplementation(async (filter) => {
-        calls += 1;
-        if (calls > okCalls && calls <= okCalls + 1) throw new Error('reader gone');
-        return list(filter);
-      });
+      for (const method of ['count', 'list'] as const) {
+        const real = fakeSmsInbox[method].bind(fakeSmsInbox);
+        jest.spyOn(fakeSmsInbox, method).mockImplementation(async (filter) => {
+          calls += 1;
+          if (calls > okCalls && calls <= okCalls + 1) throw new Error('reader gone');
+          return real(filter) as never;
+        });
+      }
       expect(await run.show()).toMatchObject({ loading: false, processing: false });
       expect(run.sent).toHaveLength(0);
       // No further window in this showing.
@@ -356,6 +441,7 @@ describe('failures', () => {
   it('leaving before the start delay cancels the count', async () => {
     const run = setup(inbox(from('GTBank', 3)));
     const scanner = createScanner({
+      count: (f) => fakeSmsInbox.count(f),
       list: (f) => fakeSmsInbox.list(f),
       postSMS: (r, c) => postSMS(r, c),
       dispatch: run.store.dispatch,
@@ -365,8 +451,115 @@ describe('failures', () => {
     scanner.start();
     scanner.stop();
     await new Promise((r) => setTimeout(r, 100));
-    expect(fakeSmsInbox.calls).toHaveLength(0);
+    expect(fakeSmsInbox.counts).toHaveLength(0);
   });
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('timing, the boundary of going on alone, and the one-at-a-time queue', () => {
+  /** A scanner over the in-memory inbox whose verdicts come from the text, with no service. */
+  function offlineRun(
+    messages: SmsRecord[],
+    opts: {
+      preloadedState?: Partial<RootState>;
+      startDelayMs?: number;
+      gate?: Promise<void>;
+    } = {},
+  ) {
+    fakeSmsInbox.reset();
+    fakeSmsInbox.set(messages);
+    const { store } = makeStore({
+      storage: new MemoryStorage(),
+      preloadedState: opts.preloadedState,
+      saveDelayMs: 0,
+    });
+    const sent: unknown[] = [];
+    let inFlight = 0;
+    let most = 0;
+    const scanner = createScanner({
+      count: (f) => fakeSmsInbox.count(f),
+      list: (f) => fakeSmsInbox.list(f),
+      async postSMS(record): Promise<ClassifyResult> {
+        sent.push(record._id);
+        inFlight += 1;
+        most = Math.max(most, inFlight);
+        await opts.gate;
+        await new Promise((r) => setTimeout(r, 1));
+        inFlight -= 1;
+        return record.body === SPAM
+          ? { ...record, statusCode: 200, spam: true }
+          : { ...record, statusCode: 200 };
+      },
+      dispatch: store.dispatch,
+      getState: store.getState,
+      ...(opts.startDelayMs === undefined ? {} : { startDelayMs: opts.startDelayMs }),
+    });
+    return { scanner, store, sent, most: () => most };
+  }
+  const windows = () => fakeSmsInbox.calls.map((c) => c.indexFrom);
+
+  it('counts 1000 ms after the list is shown, not before', () => {
+    jest.useFakeTimers();
+    try {
+      const run = offlineRun(inbox(from('GTBank', 3)));
+      run.scanner.start();
+      jest.advanceTimersByTime(999);
+      expect(fakeSmsInbox.counts).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      expect(fakeSmsInbox.counts).toHaveLength(1);
+      run.scanner.stop();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [40, [0]],
+    [41, [0, 20, 40]],
+  ])('an inbox of %i that is all spam goes on alone through windows %j', async (n, read) => {
+    const run = offlineRun(inbox(from('+2347034567812', n, true)), { startDelayMs: 0 });
+    run.scanner.start();
+    await run.scanner.whenIdle();
+    expect(windows()).toEqual(read);
+  });
+
+  it('the end of the list while a window is classified asks for nothing; the next end asks once', async () => {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const run = offlineRun(inbox(from('GTBank', 30)), { startDelayMs: 0, gate });
+    run.scanner.start();
+    while (run.sent.length === 0) await new Promise((r) => setTimeout(r, 1));
+    run.scanner.handleLoadMore();
+    run.scanner.handleLoadMore();
+    open();
+    await run.scanner.whenIdle();
+    expect(windows()).toEqual([0]);
+    run.scanner.handleLoadMore();
+    await run.scanner.whenIdle();
+    expect(windows()).toEqual([0, 20]);
+  });
+
+  it('messages that failed before are sent again after the first window, one at a time with it', async () => {
+    const failed = inbox(from('MTN', 3), 50, 100);
+    const run = offlineRun(
+      [...inbox([...from('+2347034567812', 44, true), ...from('GTBank', 1)]), ...failed],
+      {
+        startDelayMs: 0,
+        preloadedState: {
+          smsarray: { smsarray: failed, smsspam: [] },
+          notprocessed: { notprocessed: failed },
+        },
+      },
+    );
+    run.scanner.start();
+    await run.scanner.whenIdle();
+    const retried = failed.map((r) => r._id);
+    // The first window goes first; the retries follow it, never beside another request.
+    expect(run.sent.slice(0, 20).some((id) => retried.includes(id as number))).toBe(false);
+    expect(run.sent.filter((id) => retried.includes(id as number))).toHaveLength(3);
+    expect(windows()).toEqual([0, 20, 40]);
+    expect(run.most()).toBe(1);
+    expect(run.store.getState().notprocessed.notprocessed).toEqual([]);
+  });
+});

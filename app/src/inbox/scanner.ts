@@ -6,11 +6,18 @@
  *
  * A showing is one async loop (`scan`): count, then for each window read,
  * classify, file, and go on to the next window by itself or at the end of
- * the list. The loop writes the view and never reads it back to decide. It
+ * the list. Given `continueDelayMs`, it also goes on by itself through the
+ * rest of the inbox, a pause between windows, until the pass reaches the end. The loop writes the view and never reads it back to decide. It
  * works over three collaborators (the inbox reader, `postSMS` and the store),
  * so it runs under Node and in tests.
  */
-import { classify, isErrorResult, isSpamResult, isUnclassifiable } from '../api/classify';
+import {
+  classify,
+  isErrorResult,
+  isSpamResult,
+  isUnclassifiable,
+  withReasons,
+} from '../api/classify';
 import type { ClassifyResult, SmsRecord } from '../lib/types';
 import type { SmsFilter, SmsListResult } from '../platform/smsInbox';
 import { removeItem, setUnproceeded, type NotprocessedState } from '../state/notprocessed';
@@ -25,6 +32,8 @@ import {
 
 export const BATCH_SIZE = 20;
 export const START_DELAY_MS = 1000;
+/** The pause between two windows the scan reads by itself, so the list stays smooth. */
+export const CONTINUE_DELAY_MS = 250;
 /** The home screen's search text never filters the Inbox, so the pattern admits every body. */
 const SEARCH_TEXT = '';
 export const BODY_REGEX = `(.*)${SEARCH_TEXT}(.*)`;
@@ -50,6 +59,8 @@ export interface ScannerView {
   statusText: string;
   /** A classification of this showing came back as the error result. */
   networkFailed: boolean;
+  /** Messages this pass has read, from the newest on: the progress of the scan. */
+  checked: number;
 }
 
 export const initialView: ScannerView = {
@@ -59,20 +70,29 @@ export const initialView: ScannerView = {
   loading: true,
   statusText: '',
   networkFailed: false,
+  checked: 0,
 };
 
 export interface ScannerDeps {
+  /** The inbox's length, without its records. */
+  count(filter: SmsFilter): Promise<number>;
   list(filter: SmsFilter): Promise<SmsListResult>;
   postSMS(record: SmsRecord, channel: string): Promise<ClassifyResult>;
   dispatch: Dispatch;
   getState(): ListsState & { notprocessed: NotprocessedState };
   /** Wait between the showing and the first count (default 1000 ms). */
   startDelayMs?: number;
+  /**
+   * Where the scan would wait for the end of the list, it goes on by itself after this pause
+   * (after a window it filed; at once after one it skipped), until the pass reaches the end of
+   * the inbox. Left out, it waits for the end of the list.
+   */
+  continueDelayMs?: number;
 }
 
 export interface Scanner {
-  /** Begins a showing: the initial state, then the count after the start delay. */
-  start(): void;
+  /** Begins a showing: the initial state, then the count after the start delay (or `delayMs`). */
+  start(options?: { delayMs?: number }): void;
   /** Ends the showing: cancels the start timer; a window under way is still filed. */
   stop(): void;
   /** The list's end came near. */
@@ -93,8 +113,12 @@ export function nextIndexFrom({ indexFrom, total }: Pick<ScannerView, 'indexFrom
 interface Showing {
   alive(): boolean;
   set(change: Partial<ScannerView>): void;
-  /** Resolves true at the next end-of-list, false when the showing ends first. */
-  loadMore(): Promise<boolean>;
+  /**
+   * Resolves true at the next end-of-list (or once `pauseMs` has passed, going on by itself),
+   * false when the showing ends first. A pause counts as work under way; the wait for the end
+   * of the list does not.
+   */
+  loadMore(pauseMs?: number): Promise<boolean>;
 }
 
 export function createScanner(deps: ScannerDeps): Scanner {
@@ -147,7 +171,7 @@ export function createScanner(deps: ScannerDeps): Scanner {
     const toRetry = [...deps.getState().notprocessed.notprocessed];
     let total: number;
     try {
-      ({ count: total } = await deps.list(countFilter()));
+      total = await deps.count(countFilter());
     } catch {
       halt(s);
       return;
@@ -160,15 +184,18 @@ export function createScanner(deps: ScannerDeps): Scanner {
 
     let indexFrom = 0;
     let firstWindow = true;
+    // The pause before going on by itself, while this pass has more of the inbox to read.
+    let pause: number | undefined;
     for (;;) {
       if (indexFrom >= total) {
-        // Past the end: the next window is the newest again.
+        // Past the end: the next window is the newest again, at the end of the list.
         indexFrom = 0;
+        pause = undefined;
         s.set({ indexFrom, processing: false, loading: false });
       } else {
-        const next = await scanWindow(s, indexFrom, total);
-        if (next === null) return;
-        indexFrom = next;
+        const read = await scanWindow(s, indexFrom, total);
+        if (read === null) return;
+        indexFrom = read.next;
         const onItsOwn = continuesOnItsOwn(total);
         if (onItsOwn) s.set({ processing: true });
         if (firstWindow) {
@@ -176,19 +203,29 @@ export function createScanner(deps: ScannerDeps): Scanner {
           void retryUnclassified(s, toRetry);
         }
         if (onItsOwn) continue;
+        pause =
+          deps.continueDelayMs === undefined || indexFrom >= total
+            ? undefined
+            : read.filed
+              ? deps.continueDelayMs
+              : 0;
       }
       // Waiting for the end of the list is not work under way.
-      settle();
-      if (!(await s.loadMore())) return;
+      if (pause === undefined) settle();
+      if (!(await s.loadMore(pause))) return;
     }
   }
 
   /**
-   * Reads the window at `indexFrom` and files what is new in it. The offset of the next window,
-   * or null where the showing goes no further. A window under way is filed even when its showing
-   * has ended.
+   * Reads the window at `indexFrom` and files what is new in it. The offset of the next window
+   * and whether anything was filed, or null where the showing goes no further. A window under
+   * way is filed even when its showing has ended.
    */
-  async function scanWindow(s: Showing, indexFrom: number, total: number): Promise<number | null> {
+  async function scanWindow(
+    s: Showing,
+    indexFrom: number,
+    total: number,
+  ): Promise<{ next: number; filed: boolean } | null> {
     let result: SmsListResult;
     try {
       result = await deps.list(windowFilter(indexFrom));
@@ -201,6 +238,7 @@ export function createScanner(deps: ScannerDeps): Scanner {
     // The inbox shrank after it was counted.
     if (records.length === 0) return halt(s);
     const next = nextIndexFrom({ indexFrom, total });
+    const checked = Math.min(indexFrom + records.length, total);
 
     const { smsarray, smsspam } = deps.getState().smsarray;
     const known = new Set<unknown>();
@@ -209,8 +247,8 @@ export function createScanner(deps: ScannerDeps): Scanner {
     const unknown = records.filter((sms) => !known.has(sms._id));
     if (unknown.length === 0) {
       // Everything in the window is filed already: no request at all.
-      s.set({ indexFrom: next, processing: false, loading: false });
-      return next;
+      s.set({ indexFrom: next, processing: false, loading: false, checked });
+      return { next, filed: false };
     }
 
     s.set({ processing: true });
@@ -225,15 +263,15 @@ export function createScanner(deps: ScannerDeps): Scanner {
         deps.dispatch(setUnproceeded(record));
         filed.push(record);
       } else if (isSpamResult(verdict)) {
-        filed.push(markScannedSpam(record, deps.dispatch));
+        filed.push(markScannedSpam(withReasons(record, verdict), deps.dispatch));
       } else {
         filed.push(record);
       }
     }
     fileScannedWindow(filed, deps.getState, deps.dispatch);
     if (!s.alive()) return null;
-    s.set({ loading: false, processing: false, indexFrom: next });
-    return next;
+    s.set({ loading: false, processing: false, indexFrom: next, checked });
+    return { next, filed: true };
   }
 
   /** Messages whose classification failed at an earlier showing are sent again, one at a time. */
@@ -249,7 +287,8 @@ export function createScanner(deps: ScannerDeps): Scanner {
           continue;
         }
         deps.dispatch(removeItem(record._id));
-        if (isSpamResult(verdict)) fileRetriedSpam(record, deps.getState, deps.dispatch);
+        if (isSpamResult(verdict))
+          fileRetriedSpam(withReasons(record, verdict), deps.getState, deps.dispatch);
       }
     } finally {
       settle();
@@ -257,28 +296,44 @@ export function createScanner(deps: ScannerDeps): Scanner {
   }
 
   /** A showing: the start delay, then `scan`, counted as busy except while it waits. */
-  function show(): { end(): void; loadMore(): void } {
+  function show(delayMs: number): { end(): void; loadMore(): void } {
     let ended = false;
     let timer: ReturnType<typeof setTimeout> | null = null;
     let waiting: ((more: boolean) => void) | null = null;
+    // A pause before going on by itself: still counted as busy, and ended by the end of the list.
+    let pauseTimer: ReturnType<typeof setTimeout> | null = null;
+    let pausing = false;
     const showing: Showing = {
       alive: () => !ended,
       set(change) {
         if (!ended) publish({ ...view, ...change });
       },
-      loadMore: () => new Promise<boolean>((resolve) => (waiting = resolve)),
+      loadMore: (pauseMs) =>
+        new Promise<boolean>((resolve) => {
+          waiting = resolve;
+          if (pauseMs === undefined) return;
+          pausing = true;
+          pauseTimer = setTimeout(() => {
+            pauseTimer = null;
+            showing.set({ processing: true });
+            wake(true);
+          }, pauseMs);
+        }),
     };
     busy += 1;
     timer = setTimeout(() => {
       timer = null;
       void scan(showing).finally(settle);
-    }, startDelayMs);
+    }, delayMs);
     // The scan is work under way again from the moment it is woken.
     const wake = (more: boolean) => {
       const resolve = waiting;
       if (!resolve) return;
       waiting = null;
-      busy += 1;
+      if (pauseTimer) clearTimeout(pauseTimer);
+      pauseTimer = null;
+      if (!pausing) busy += 1;
+      pausing = false;
       resolve(more);
     };
     return {
@@ -301,12 +356,12 @@ export function createScanner(deps: ScannerDeps): Scanner {
   }
 
   return {
-    start() {
+    start(options) {
       current?.end();
       publish(initialView);
       if (deps.getState().smsarray.smsarray.length > 0)
         rebuildInboxConversations(deps.getState(), deps.dispatch);
-      current = show();
+      current = show(options?.delayMs ?? startDelayMs);
     },
     stop() {
       current?.end();

@@ -2,7 +2,13 @@
 
 export type MessageId = number | string;
 
-/** One SMS as the inbox reader returns it; `spam` is added by the app. */
+/** Why the service called a message spam: a stable code and a short English sentence. */
+export interface SpamReason {
+  code: string;
+  text: string;
+}
+
+/** One SMS as the inbox reader returns it; `spam` and `reasons` are added by the app. */
 export interface SmsRecord {
   _id: MessageId;
   address: string;
@@ -10,6 +16,8 @@ export interface SmsRecord {
   date: number;
   date_sent: number;
   spam?: boolean;
+  /** The service's reasons for a spam verdict, kept as they came. */
+  reasons?: SpamReason[];
   [field: string]: unknown;
 }
 
@@ -33,7 +41,11 @@ export interface ClassifyInput {
   [field: string]: unknown;
 }
 
-export type ClassifyVerdict = ClassifyInput & { statusCode: number; spam?: boolean };
+export type ClassifyVerdict = ClassifyInput & {
+  statusCode: number;
+  spam?: boolean;
+  reasons?: SpamReason[];
+};
 export type ClassifyErrorResult = { error: true };
 export type ClassifyResult = ClassifyVerdict | ClassifyErrorResult;
 
@@ -65,6 +77,7 @@ export interface WhatsappSpamItem {
   mobile: string;
   date: string | number;
   index: number;
+  reasons?: SpamReason[];
 }
 
 export interface BlogPost {

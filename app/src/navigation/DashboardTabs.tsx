@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
+import { FontAwesome } from '../shell/Icon';
 import type { DashboardTabParamList } from '../lib/routes/routes';
 import { tabScreens } from './screens';
 

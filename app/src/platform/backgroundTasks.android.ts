@@ -1,11 +1,13 @@
 /**
  * Android: Headless JS tasks. The local modules' services start them: the SMS
  * receiver starts "ReadSms" with { message } for every incoming SMS, also
- * while the app is on screen. The task's code is loaded on its first run.
+ * while the app is on screen. The task's code is loaded on its first run, and
+ * the run ends when its work does.
  */
 import { AppRegistry } from 'react-native';
 
 import type { BackgroundTasks, TaskData, TaskFn } from './backgroundTasks';
+import { endingWhenSettled } from './headlessTask.android';
 import { TaskRegistry } from './taskRegistry';
 
 const registry = new TaskRegistry();
@@ -27,7 +29,10 @@ export const backgroundTasks: BackgroundTasks = {
     registry.register(name, load);
     // Not present on every platform although the types say so.
     if (typeof AppRegistry.registerHeadlessTask === 'function') {
-      AppRegistry.registerHeadlessTask(name, () => (data: unknown) => runLogged(name, data));
+      AppRegistry.registerHeadlessTask(
+        name,
+        endingWhenSettled((data) => runLogged(name, data)),
+      );
     }
   },
   run: (name, data) => registry.run(name, data),

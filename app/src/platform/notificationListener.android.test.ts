@@ -30,9 +30,12 @@ const mockModule = {
   },
 };
 
+const mockFinished: string[] = [];
 jest.mock('../../modules/screening', () => ({
   NotificationListener: mockModule,
   NOTIFICATION_TASK: 'MaruvelNotificationPosted',
+  TASK_TOKEN_FIELD: 'taskToken',
+  TaskService: { finishTask: (token: string) => void mockFinished.push(token) },
 }));
 
 type Provider = () => (data: unknown) => Promise<void>;
@@ -151,12 +154,14 @@ describe('Android notification listener', () => {
         }),
     );
     let ended = false;
-    const task = runTask({ notification: chat }).then(() => void (ended = true));
+    const task = runTask({ notification: chat, taskToken: 't3' }).then(() => void (ended = true));
     await new Promise((r) => setTimeout(r, 10));
-    expect(ended).toBe(false);
+    expect([ended, mockFinished]).toEqual([false, []]);
     finish();
     await task;
     expect(screened).toEqual(['Tunde']);
+    // Only then is the service that started it told the task is over.
+    expect(mockFinished).toEqual(['t3']);
     sub.remove();
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -10,8 +10,11 @@ test('the inbox reader refuses without READ_SMS, as Android does, and reads with
     await expect(smsInbox.list({ box: 'inbox', maxCount: 1 })).rejects.toBeInstanceOf(
       SmsPermissionError,
     );
+    await expect(smsInbox.count({ box: 'inbox' })).rejects.toBeInstanceOf(SmsPermissionError);
   }
   await service.setPhonePermission('READ_SMS', 'granted');
   const { count, list } = await smsInbox.list({ box: 'inbox', maxCount: 1 });
   expect([count, list.length]).toEqual([1, 1]);
+  const all = await smsInbox.list({ box: 'inbox' });
+  expect(await smsInbox.count({ box: 'inbox' })).toBe(all.count);
 });

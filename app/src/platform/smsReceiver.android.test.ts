@@ -19,7 +19,13 @@ const mockReceiver = {
   },
 };
 
-jest.mock('../../modules/screening', () => ({ SmsReceiver: mockReceiver, SMS_TASK: 'ReadSms' }));
+const mockFinished: string[] = [];
+jest.mock('../../modules/screening', () => ({
+  SmsReceiver: mockReceiver,
+  SMS_TASK: 'ReadSms',
+  TASK_TOKEN_FIELD: 'taskToken',
+  TaskService: { finishTask: (token: string) => void mockFinished.push(token) },
+}));
 
 type Provider = () => (data: unknown) => Promise<void>;
 const headless = new Map<string, Provider>();
@@ -71,10 +77,12 @@ describe('Android background tasks', () => {
           void seen.push(message),
     );
 
-    await run('ReadSms', { message: joined });
+    await run('ReadSms', { message: joined, taskToken: 't1' });
     await run('ReadSms', {});
     await run('ReadSms', undefined);
     expect(seen).toEqual([joined, '', '']);
+    // The service that started the first run is told it is over.
+    expect(mockFinished).toEqual(['t1']);
   });
 
   it('logs a failed run by the error name alone, never what it was working on', async () => {

@@ -9,6 +9,7 @@ import path from 'path';
 import type { KeyValueStorage } from './storage';
 
 const mockSecure = new Map<string, string>();
+const mockSealed = { count: 0 };
 const mockRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-'));
 
 jest.mock('expo-secure-store', () => ({
@@ -49,6 +50,7 @@ jest.mock('expo-crypto', () => {
     AESEncryptionKey: Key,
     AESSealedData: Sealed,
     aesEncryptAsync: async (plain: Uint8Array, key: Key, o: { additionalData: Uint8Array }) => {
+      mockSealed.count += 1;
       const iv = nodeCrypto.randomBytes(12);
       const c = nodeCrypto.createCipheriv('aes-256-gcm', key.raw, iv);
       c.setAAD(Buffer.from(o.additionalData));
@@ -96,9 +98,11 @@ jest.mock('expo-file-system', () => {
       fs.writeFileSync(this.uri, '', { flag: 'wx' });
     }
     // Asynchronous, as the module's own: the bytes land after the call has returned.
-    write(b: Uint8Array) {
+    write(b: Uint8Array, options?: { append?: boolean }) {
       const uri = this.uri;
-      return Promise.resolve().then(() => fs.writeFileSync(uri, b));
+      return Promise.resolve().then(() =>
+        options?.append ? fs.appendFileSync(uri, b) : fs.writeFileSync(uri, b),
+      );
     }
     async bytes() {
       return new Uint8Array(fs.readFileSync(this.uri));
@@ -169,5 +173,62 @@ describe('Android storage', () => {
     bytes[20] ^= 1;
     fs.writeFileSync(fb, bytes);
     await expect(storage.getItem('b')).rejects.toThrow();
+  });
+
+  describe('the record in pieces', () => {
+    // Three pieces as the record writer gives them: a large list between two small ones.
+    const list = JSON.stringify(
+      Array.from({ length: 40_000 }, (_, i) => ({ _id: i, body: `Akwụkwọ ${i} 👋 OTP` })),
+    );
+    const parts = ['{"_version":2,"smsarray":', list, ',"feature":false}'];
+    const hexKey = Buffer.from('rootx').toString('hex');
+    const partsFile = () => path.join(kvDir, `${hexKey}.parts`);
+    const recordFiles = () => files().filter((f) => f.startsWith(hexKey));
+
+    it('reads back the joined text, seals only the pieces that changed, keeps nothing in the clear', async () => {
+      await storage.setItem('rootx', big);
+      await storage.setItemParts!('rootx', parts);
+      expect(await storage.getItem('rootx')).toBe(parts.join(''));
+      // The whole-text file it replaces is gone; the new one holds no message text.
+      expect(recordFiles()).toEqual([`${hexKey}.parts`]);
+      expect(fs.readFileSync(partsFile()).includes(Buffer.from('Akwụkwọ 39999 👋 OTP'))).toBe(
+        false,
+      );
+
+      mockSealed.count = 0;
+      const changed = [parts[0], parts[1], ',"feature":true}'];
+      await storage.setItemParts!('rootx', changed);
+      // The changed piece and the header: the large list's slices are kept as they were.
+      expect(mockSealed.count).toBe(2);
+      expect(await storage.getItem('rootx')).toBe(changed.join(''));
+
+      // Back to one text: the pieces' file goes.
+      await storage.setItem('rootx', big);
+      expect(await storage.getItem('rootx')).toBe(big);
+      expect(recordFiles()).toEqual([`${hexKey}.bin`]);
+    });
+
+    it('refuses slices moved in from an earlier write or another place, and a cut file', async () => {
+      await storage.setItemParts!('rootx', parts);
+      const earlier = fs.readFileSync(partsFile());
+      await storage.setItemParts!('rootx', [parts[0], `${list} `, parts[2]]);
+      const now = fs.readFileSync(partsFile());
+      const headerEnd = (b: Buffer) => 4 + b.readUInt32BE(0);
+      const cases: [string, Buffer][] = [
+        // this write's header with the earlier write's slices
+        [
+          'earlier slices',
+          Buffer.concat([now.subarray(0, headerEnd(now)), earlier.subarray(headerEnd(earlier))]),
+        ],
+        ['cut short', now.subarray(0, now.length - 100)],
+        ['one bit changed', Buffer.from(now.map((b, i) => (i === now.length - 30 ? b ^ 1 : b)))],
+      ];
+      for (const [, bytes] of cases) {
+        fs.writeFileSync(partsFile(), bytes);
+        await expect(storage.getItem('rootx')).rejects.toThrow();
+      }
+      await storage.removeItem('rootx');
+      expect(recordFiles()).toEqual([]);
+    });
   });
 });

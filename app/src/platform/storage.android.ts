@@ -7,8 +7,13 @@
  * record. The key name is bound to each file as additional data, so one
  * key's file cannot be passed off as another's.
  *
- * The secure-store entry of a key says where its value is ("v:" + value, or
- * "f:" for the sealed file), so each write switches over in one step.
+ * The store's record comes in pieces (setItemParts): it is kept as a file of
+ * sealed pieces (sealedParts.ts), so a save seals only what changed and never
+ * holds the whole record as one text or buffer on the JavaScript thread.
+ *
+ * The secure-store entry of a key says where its value is ("v:" + value, "f:"
+ * for the sealed file, "p:" for the file of sealed pieces), so each write
+ * switches over in one step.
  */
 import {
   AESEncryptionKey,
@@ -20,6 +25,7 @@ import {
 import { Directory, File, Paths } from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
 
+import { openParts, PartsSealer, type Sealer } from './sealedParts';
 import type { KeyValueStorage } from './storage';
 
 export { MemoryStorage } from './memoryStorage';
@@ -70,6 +76,34 @@ function getDataKey(): Promise<AESEncryptionKey> {
   return dataKey;
 }
 
+/** AES-GCM under the data key, in the layout fromCombined reads: 12-byte IV, 16-byte tag. */
+const sealer: Sealer = {
+  async seal(plain, additionalData) {
+    const sealed = await aesEncryptAsync(plain, await getDataKey(), {
+      nonce: { length: 12 },
+      tagLength: 16,
+      additionalData,
+    });
+    return sealed.combined();
+  },
+  async open(combined, additionalData) {
+    return aesDecryptAsync(AESSealedData.fromCombined(combined), await getDataKey(), {
+      additionalData,
+    });
+  },
+};
+
+/** Writes `segments` to the key's file of `suffix` through a temp file moved into place. */
+async function writeFile(key: string, suffix: string, segments: Uint8Array[]): Promise<void> {
+  const dir = folder();
+  const name = `${hexName(key)}${suffix}`;
+  const tmp = new File(dir, `${name}.tmp`);
+  if (tmp.exists) tmp.delete();
+  tmp.create();
+  for (const segment of segments) await tmp.write(segment, { append: true });
+  tmp.moveSync(new File(dir, name), { overwrite: true });
+}
+
 async function sealToFile(key: string, value: string): Promise<void> {
   const sealed = await aesEncryptAsync(encoder.encode(value), await getDataKey(), {
     // Spelled out, not left to the provider's defaults: openFile reads the file
@@ -78,14 +112,7 @@ async function sealToFile(key: string, value: string): Promise<void> {
     tagLength: 16,
     additionalData: encoder.encode(key),
   });
-  const bytes = await sealed.combined();
-  const dir = folder();
-  const name = `${hexName(key)}.bin`;
-  const tmp = new File(dir, `${name}.tmp`);
-  if (tmp.exists) tmp.delete();
-  tmp.create();
-  await tmp.write(bytes);
-  tmp.moveSync(new File(dir, name), { overwrite: true });
+  await writeFile(key, '.bin', [await sealed.combined()]);
 }
 
 async function openFile(key: string): Promise<string | null> {
@@ -98,14 +125,21 @@ async function openFile(key: string): Promise<string | null> {
   return decoder.decode(plain);
 }
 
-function removeFile(key: string): void {
-  const file = new File(folder(), `${hexName(key)}.bin`);
+async function openPartsFile(key: string): Promise<string | null> {
+  const file = new File(folder(), `${hexName(key)}.parts`);
+  if (!file.exists) return null;
+  return openParts(key, await file.bytes(), sealer);
+}
+
+function removeFile(key: string, suffix: '.bin' | '.parts'): void {
+  const file = new File(folder(), `${hexName(key)}${suffix}`);
   if (file.exists) file.delete();
 }
 
 class SecureStorage implements KeyValueStorage {
   /** Calls on one key run one after another, so a later write always wins. */
   private queues = new Map<string, Promise<unknown>>();
+  private readonly pieces = new PartsSealer(sealer);
 
   private serial<T>(key: string, op: () => Promise<T>): Promise<T> {
     const prev = this.queues.get(key) ?? Promise.resolve();
@@ -124,27 +158,45 @@ class SecureStorage implements KeyValueStorage {
       if (entry === null) return null;
       if (entry.startsWith('v:')) return entry.slice(2);
       if (entry === 'f:') return openFile(key);
+      if (entry === 'p:') return openPartsFile(key);
       return null;
     });
   }
 
   setItem(key: string, value: string): Promise<void> {
+    return this.serial(key, () => this.writeWhole(key, value));
+  }
+
+  setItemParts(key: string, parts: readonly string[]): Promise<void> {
     return this.serial(key, async () => {
-      if (value.length <= SMALL_LIMIT) {
-        await SecureStore.setItemAsync(entryName(key), `v:${value}`, SS_OPTIONS);
-        removeFile(key);
-      } else {
-        await sealToFile(key, value);
-        await SecureStore.setItemAsync(entryName(key), 'f:', SS_OPTIONS);
-      }
+      let length = 0;
+      for (const part of parts) length += part.length;
+      if (length <= SMALL_LIMIT) return this.writeWhole(key, parts.join(''));
+      await writeFile(key, '.parts', await this.pieces.seal(key, parts));
+      await SecureStore.setItemAsync(entryName(key), 'p:', SS_OPTIONS);
+      removeFile(key, '.bin');
     });
   }
 
   removeItem(key: string): Promise<void> {
     return this.serial(key, async () => {
       await SecureStore.deleteItemAsync(entryName(key), SS_OPTIONS);
-      removeFile(key);
+      this.pieces.forget(key);
+      removeFile(key, '.bin');
+      removeFile(key, '.parts');
     });
+  }
+
+  private async writeWhole(key: string, value: string): Promise<void> {
+    if (value.length <= SMALL_LIMIT) {
+      await SecureStore.setItemAsync(entryName(key), `v:${value}`, SS_OPTIONS);
+      removeFile(key, '.bin');
+    } else {
+      await sealToFile(key, value);
+      await SecureStore.setItemAsync(entryName(key), 'f:', SS_OPTIONS);
+    }
+    this.pieces.forget(key);
+    removeFile(key, '.parts');
   }
 }
 

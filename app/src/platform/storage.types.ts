@@ -8,4 +8,9 @@ export interface KeyValueStorage {
    * pieces unchanged since its last write skips copying them; others get the joined text.
    */
   setItemParts?(key: string, parts: readonly string[]): Promise<void>;
+  /**
+   * Where a page may be unloaded before an asynchronous write lands: keeps `value` at once,
+   * best effort, so the next read of `key` finds it.
+   */
+  keepBeforeLeaving?(key: string, value: string): void;
 }

@@ -84,6 +84,16 @@ test('a small change reuses the Blobs of the unchanged pieces', async () => {
   expect((await storage.getItem('rootx')) === `[${big},2]`).toBe(true);
 });
 
+test('a value kept as the page was left wins over the older one in IndexedDB, once', async () => {
+  const storage = fresh();
+  await storage.setItem('rootx', 'older');
+  storage.keepBeforeLeaving('rootx', 'newer');
+  expect(await new IndexedDbStorage(`test-${db}`).getItem('rootx')).toBe('newer');
+  expect(legacy.data.has('maruvel:rootx')).toBe(false);
+  await storage.setItemParts('rootx', ['la', 'ter']);
+  expect(await storage.getItem('rootx')).toBe('later');
+});
+
 test('writing or removing a key clears what localStorage still held of it', async () => {
   legacy.setItem('maruvel:userDetails', 'old');
   legacy.setItem('maruvel:rootx', 'old');

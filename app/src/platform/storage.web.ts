@@ -1,7 +1,8 @@
 /**
  * Web build: the browser stands in for the phone's disk. Values live in IndexedDB, which holds
- * far more than localStorage's few megabytes (a large inbox's store passes that). A value still
- * in localStorage from an earlier version is moved over the first time it is read.
+ * far more than localStorage's few megabytes (a large inbox's store passes that). A value in
+ * localStorage (from an earlier version, or kept there as the page was left) is moved over the
+ * first time it is read.
  *
  * The store's record is written as a Blob built from its pieces: a piece unchanged since the
  * last write reuses its Blob, so a small change does not copy the whole record on the main
@@ -55,10 +56,24 @@ export class IndexedDbStorage implements KeyValueStorage {
   }
 
   async getItem(key: string): Promise<string | null> {
+    // Every write here removes the localStorage copy, so one that is there is the newer value.
+    if (legacyStorage()?.getItem(LEGACY_PREFIX + key) != null) return this.moveLegacy(key);
     const value: unknown = await get(key, this.db);
     if (typeof value === 'string') return value;
     if (value instanceof Blob) return value.text();
-    return this.moveLegacy(key);
+    return null;
+  }
+
+  /**
+   * A page being left may be gone before IndexedDB commits: the value goes to localStorage at
+   * once (a value too large for it is left to the write under way) and moves over at the next read.
+   */
+  keepBeforeLeaving(key: string, value: string): void {
+    try {
+      legacyStorage()?.setItem(LEGACY_PREFIX + key, value);
+    } catch {
+      // Over localStorage's quota.
+    }
   }
 
   async setItem(key: string, value: string): Promise<void> {

@@ -57,7 +57,7 @@ it('lists newest first: bold until read, the 20-character cut, "DD-MMM", the ava
   expect(senderFace('Promo Desk')).toBe(fonts.regular);
   expect(senderFace('Uncle Femi')).toBe(fonts.semiBold);
   expect(screen.getByText('02-Mar')).toBeTruthy();
-  expect(screen.getAllByTestId('whatsapp-mark')).toHaveLength(3);
+  expect(screen.getAllByTestId('whatsapp-mark', { includeHiddenElements: true })).toHaveLength(3);
   expect(flat('whatsapp-avatar-1').backgroundColor).toBe('rgba(255,0,127,0.6)');
   expect(flat('whatsapp-avatar-2').backgroundColor).toBe('rgba(108, 117, 125,0.8)');
 });

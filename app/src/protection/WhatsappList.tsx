@@ -1,9 +1,9 @@
 /** The dashboard tab "Whatsapp": the stored WhatsApp spam messages, newest first. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { formatDayMonth } from '../lib/dates';
 import type { WhatsappSpamItem } from '../lib/types';
 import { navigate } from '../lib/routes/navigationRef';
@@ -36,7 +36,13 @@ export function WhatsappList() {
   const open = useCallback(
     (item: WhatsappSpamItem) => {
       dispatch(
-        setWhatsapp({ name: item.mobile, body: item.text, _id: item.index, date: item.date }),
+        setWhatsapp({
+          name: item.mobile,
+          body: item.text,
+          _id: item.index,
+          date: item.date,
+          ...(item.reasons ? { reasons: item.reasons } : {}),
+        }),
       );
       dispatch(setReadWhatsapp(item.index));
       navigate('Viewmore');

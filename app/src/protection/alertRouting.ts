@@ -72,10 +72,10 @@ export function useAlertRouting(
 
   useEffect(() => {
     let alive = true;
+    // No permission prompt here: it would cover the consent screen. The gate asks after consent.
     notifications.configure({
       onTap: (n) => showTappedAlert(n, dispatch),
       popInitialNotification: true,
-      requestPermissions: true,
     });
     notifications
       .getLaunchNotification()

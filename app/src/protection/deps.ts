@@ -11,7 +11,15 @@ import { notifications, type LocalNotifications } from '../platform/notification
 import { smsInbox, type SmsInbox } from '../platform/smsInbox';
 import { storage, type KeyValueStorage } from '../platform/storage';
 import { randomUUID } from '../platform/uuid';
+import { whenSessionToken } from '../state/session';
+import { selectPendingSignup } from '../state/signupdetails';
 import { getStore } from '../state/store';
+
+/**
+ * How long an incoming SMS waits for a session while a sign-up is under way: its code arrives
+ * just before the verification that signs the user in.
+ */
+export const SESSION_WAIT_MS = 30_000;
 
 export interface ProtectionDeps {
   classify: (message: ClassifyInput, channel: string) => Promise<ClassifyResult>;
@@ -21,6 +29,8 @@ export interface ProtectionDeps {
   dispatch: (action: UnknownAction) => unknown;
   uuid: () => string;
   now: () => number;
+  /** Resolves true once the session's access token is in place, false when none came in time. */
+  signedIn: () => Promise<boolean>;
 }
 
 export function protectionDeps(overrides: Partial<ProtectionDeps> = {}): ProtectionDeps {
@@ -33,6 +43,9 @@ export function protectionDeps(overrides: Partial<ProtectionDeps> = {}): Protect
     dispatch: (action) => getStore().dispatch(action),
     uuid: randomUUID,
     now: Date.now,
+    // Only a sign-up under way is about to bring a session; else the token is there or not.
+    signedIn: () =>
+      whenSessionToken(selectPendingSignup(getStore().getState()) ? SESSION_WAIT_MS : 0),
     ...overrides,
   };
 }
@@ -58,7 +71,7 @@ export function isSpam(verdict: ClassifyVerdict | null): verdict is SpamVerdict 
 
 /**
  * The text an incoming-SMS task was started with, classified: its spam verdict with a fresh alert
- * id, or null when there is no text, it is not spam, or the call failed.
+ * id, or null when there is no text, no session came, it is not spam, or the call failed.
  */
 export async function screenIncomingSms(
   data: TaskData | undefined,
@@ -66,6 +79,8 @@ export async function screenIncomingSms(
 ): Promise<SpamVerdict | null> {
   const text = data?.message;
   if (typeof text !== 'string' || text === '') return null;
+  // Without a token the service can only refuse: wait for the session, or send nothing.
+  if (!(await deps.signedIn())) return null;
   const verdict = await classifyText(text, 'sms', deps);
   if (!isSpam(verdict)) return null;
   verdict.id = deps.uuid();

@@ -4,7 +4,17 @@ import { fakeSmsInbox } from '../platform/smsInbox';
 import { storage } from '../platform/storage';
 import { checkPost } from './checkPost';
 import { matchIncoming, readSms } from './readSms';
-import { FRAUD, FRAUD_2, HARMLESS, setUpProtection } from './testing/setup';
+import { writeSessionRecord } from '../state/session';
+import { setSignUpDetails } from '../state/signupdetails';
+import { getStore } from '../state/store';
+import { protectionDeps } from './deps';
+import {
+  FRAUD,
+  FRAUD_2,
+  HARMLESS,
+  SESSION_WAIT_IN_TESTS_MS,
+  setUpProtection,
+} from './testing/setup';
 
 const NOW = 1_760_000_000_000;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -85,6 +95,30 @@ describe('ReadSms', () => {
     expect(fx.store().getState().smsarray.smsarray).toEqual([]);
   });
 
+  it('the filed record and the alert keep the reasons of the verdict', async () => {
+    const reasons = [{ code: 'asks_for_bvn', text: 'It asks for your BVN.' }];
+    const fraud = sms(39, FRAUD, NOW - 3000, '+2348134567211');
+    fakeSmsInbox.set([fraud]);
+    await readSms(
+      { message: FRAUD },
+      fx.deps({ ...at, classify: async (m) => ({ ...m, statusCode: 200, spam: true, reasons }) }),
+    );
+    const filed = { ...fraud, spam: true, reasons };
+    expect(fx.store().getState().smsarray.smsspam).toEqual([filed]);
+    expect(fakeNotifications.shown.map((n) => n.data.messageContent)).toEqual([filed]);
+  });
+
+  it('matches by the time the task started, however long the classification took', async () => {
+    // The clock runs on: every later reading is a minute on.
+    let readings = 0;
+    const clock = { now: () => NOW + 60_000 * readings++ };
+    const atStart = sms(61, 'Debit Alert: NGN2,500.00', NOW - 500);
+    const aMinuteOn = sms(62, 'See you at 6', NOW + 60_000);
+    fakeSmsInbox.set([aMinuteOn, atStart]);
+    await readSms({ message: FRAUD }, fx.deps(clock));
+    expect(fakeNotifications.shown[0].data.messageContent).toEqual({ ...atStart, spam: true });
+  });
+
   it('looks past the five newest for the message itself; without it, alerts with the nearest unfiled', async () => {
     const fraud = sms(50, FRAUD, NOW - 8000, '+2348134567211');
     const later = [1, 2, 3, 4, 5, 6].map((i) => sms(50 + i, `later ${i}`, NOW - 8000 + i * 1000));
@@ -123,9 +157,11 @@ describe('ReadSms', () => {
     ['a failing inbox reader', () => void (fakeSmsInbox.failWith = new Error('no access')), FRAUD],
     ['an empty inbox', () => undefined, FRAUD],
     [
-      'a failed classification (no session)',
+      'a failed classification (a token the service refuses)',
       async () => {
-        await storage.removeItem('userDetails');
+        const record = JSON.parse((await storage.getItem('userDetails'))!);
+        record.tokens.token = 'refused';
+        await storage.setItem('userDetails', JSON.stringify(record));
         fakeSmsInbox.set([sms(1, FRAUD, NOW)]);
       },
       FRAUD,
@@ -136,6 +172,54 @@ describe('ReadSms', () => {
     expect(fakeNotifications.shown).toEqual([]);
     expect(fx.store().getState().smsarray.smsspam).toEqual([]);
     expect(fx.sent).toHaveLength(1);
+  });
+});
+
+describe('an SMS that arrives before the session', () => {
+  let record: string;
+  beforeEach(async () => {
+    record = (await storage.getItem('userDetails'))!;
+    await storage.removeItem('userDetails');
+    fakeSmsInbox.set([sms(1, FRAUD, NOW)]);
+  });
+
+  it('waits for the session written meanwhile, then is screened with its token', async () => {
+    const task = readSms({ message: FRAUD }, fx.deps(at));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fx.sent).toEqual([]);
+    // Phone verification signs the user in.
+    await writeSessionRecord(JSON.parse(record));
+    await task;
+    expect(fx.sent).toEqual([[FRAUD, 'sms']]);
+    expect(fakeNotifications.shown).toHaveLength(1);
+  });
+
+  it('waits only while a sign-up is under way; otherwise ends at once without a request', async () => {
+    const { signedIn } = protectionDeps();
+    const started = Date.now();
+    await readSms({ message: FRAUD }, fx.deps({ ...at, signedIn }));
+    expect(Date.now() - started).toBeLessThan(SESSION_WAIT_IN_TESTS_MS);
+    expect(fx.sent).toEqual([]);
+
+    getStore().dispatch(setSignUpDetails({ email: 'ada@example.com' }));
+    try {
+      const task = readSms({ message: FRAUD }, fx.deps({ ...at, signedIn }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(fx.sent).toEqual([]);
+      await writeSessionRecord(JSON.parse(record));
+      await task;
+      expect(fx.sent).toEqual([[FRAUD, 'sms']]);
+    } finally {
+      getStore().dispatch(setSignUpDetails(null));
+    }
+  });
+
+  it('sends nothing when no session comes in time', async () => {
+    const started = Date.now();
+    await readSms({ message: FRAUD }, fx.deps(at));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SESSION_WAIT_IN_TESTS_MS - 20);
+    expect(fx.sent).toEqual([]);
+    expect(fakeNotifications.shown).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@
  * "ReadSms": screens one incoming SMS. A spam verdict files the inbox record
  * it belongs to in the Spam list and raises "SPAM Alert" carrying that record.
  */
+import { withReasons } from '../api/classify';
 import type { SmsRecord } from '../lib/types';
 import type { TaskData } from '../platform/backgroundTasks';
 import { fileIncomingSpam } from '../inbox/filing';
@@ -58,7 +59,7 @@ export async function readSms(
     match = wider.find((r) => r.body === text) ?? match;
   }
   if (!match) return;
-  const record = { ...match, spam: true as const };
+  const record = { ...withReasons(match, verdict), spam: true as const };
 
   // In Spam at once, even if the alert is dismissed; a record matched by time alone may be
   // another message, and is not filed.

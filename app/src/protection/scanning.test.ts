@@ -41,6 +41,7 @@ it('20 SMS arriving while the Inbox scans: each spam one alerted once, the lists
   fakeSmsInbox.set(inbox([...Array(25)].map((_, i) => ({ spam: i % 5 === 0 }))));
   const store = fx.store();
   const scanner = createScanner({
+    count: (filter) => fakeSmsInbox.count(filter),
     list: (filter) => fakeSmsInbox.list(filter),
     postSMS: classify,
     dispatch: store.dispatch,

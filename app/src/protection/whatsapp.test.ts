@@ -81,6 +81,15 @@ describe('handleNotification', () => {
     ]);
   });
 
+  it('a stored spam item keeps the reasons of its verdict', async () => {
+    const reasons = [{ code: 'stranger_opener', text: 'A stranger opens with a prize.' }];
+    await handleNotification(
+      posted([{ title: 'Promo', text: FRAUD }]),
+      fx.deps({ classify: async (m) => ({ ...m, statusCode: 200, spam: true, reasons }) }),
+    );
+    expect((await stored()).map((item) => item.reasons)).toEqual([reasons]);
+  });
+
   it('stores and alerts nothing for a harmless message or a failed classification', async () => {
     await handleNotification(posted([{ title: 'Tolu', text: HARMLESS }]), fx.deps());
     await fx.kv().setItem('whatsapp', '[]');

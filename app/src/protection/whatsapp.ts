@@ -158,6 +158,7 @@ export async function handleNotification(
       text: message.text,
       mobile: message.title,
       date: new Date(deps.now()).toISOString(),
+      ...(verdict.reasons ? { reasons: verdict.reasons } : {}),
     },
     deps.storage,
   );

@@ -1,8 +1,8 @@
 /** The settings menu: general settings and the privacy centre. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { useAppNavigation } from '../lib/routes/useAppNavigation';
 import { s } from '../shell/styles';
 import { colors, fonts, fontSize } from '../shell/theme';

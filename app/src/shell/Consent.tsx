@@ -21,7 +21,8 @@ export function Consent({ setResponse }: Props) {
   const { width } = useWindowDimensions();
   return (
     <ScrollView style={[styles.page, { width }]} contentContainerStyle={styles.content}>
-      <Text style={styles.title} accessibilityRole="header">
+      {/* The page's one top heading. */}
+      <Text style={styles.title} role="heading" aria-level={1}>
         In-App Operation Disclosure
       </Text>
       {consentSections.map((section) => (

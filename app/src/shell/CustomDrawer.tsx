@@ -2,12 +2,12 @@
  * The side drawer's content: the signed-in user's message statistics over a
  * chosen range, and the links to the feeds and the settings.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation, DrawerActions } from '@react-navigation/native';
 import { useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from './Icon';
 import { Logo } from '../assets/Logo';
 import { navigate } from '../lib/routes/navigationRef';
 import { useSessionRecord } from '../state/session';

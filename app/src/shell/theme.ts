@@ -13,6 +13,7 @@ const palette = {
   grey700: '#444',
   grey600: '#555',
   grey500: '#666',
+  grey450: '#767676',
   grey400: '#888',
   grey350: '#999',
   grey300: '#ccc',
@@ -63,8 +64,8 @@ export const colors = {
   textMuted: palette.grey600,
   /** Subtitles, field labels, small icons beside text. */
   textDim: palette.grey500,
-  /** Captions and field icons. */
-  textFaint: palette.grey400,
+  /** Captions, dates and field icons: the lightest grey that still reads at 4.5:1 on white. */
+  textFaint: palette.grey450,
   placeholder: palette.grey350,
   /** The body of a blog post: black, as the site writes it. */
   textPlain: palette.black,
@@ -120,6 +121,7 @@ export const fonts = {
   regular: 'Poppins_400Regular',
   medium: 'Poppins_500Medium',
   semiBold: 'Poppins_600SemiBold',
+  bold: 'Poppins_700Bold',
 } as const;
 
 export const fontSize = {

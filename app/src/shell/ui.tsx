@@ -1,8 +1,6 @@
 /** Screen parts shared by every feature: headers, titles, buttons, fields, rows, dialogs, empty states. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { forwardRef } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome } from './Icon';
+import { Modal } from './Modal';
 import { colors, fonts, fontSize, radius, space } from './theme';
 import { s } from './styles';
 

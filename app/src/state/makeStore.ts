@@ -86,8 +86,8 @@ export function makeStore({ storage, preloadedState, saveDelayMs }: MakeStoreOpt
         serializableCheck: { ignoreState: true, ignoredActions: [restoreState.type] },
       }).concat(persistence.middleware),
   });
-  const { restored, flush } = persistence.start(store);
-  return { store, restored, flush };
+  const { restored, flush, flushLeaving } = persistence.start(store);
+  return { store, restored, flush, flushLeaving };
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];

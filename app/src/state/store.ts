@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { onLeaving } from '../platform/appLeaving';
 import { storage as defaultStorage } from '../platform/storage';
 import { makeStore, type AppStore } from './makeStore';
 import { connectSessionStore } from './session/storeCopy';
@@ -12,11 +12,9 @@ function appStore(): ReturnType<typeof makeStore> {
   if (app === null) {
     app = makeStore({ storage: defaultStorage });
     connectSessionStore(app.store.dispatch);
-    const { flush } = app;
-    // Pending writes go out before the system may stop the process.
-    AppState.addEventListener?.('change', (status) => {
-      if (status === 'background' || status === 'inactive') void flush();
-    });
+    const { flushLeaving } = app;
+    // Pending writes go out before the system may stop the process (or the page is reloaded).
+    onLeaving(() => void flushLeaving());
   }
   return app;
 }

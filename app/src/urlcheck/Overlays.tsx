@@ -1,9 +1,10 @@
 /** The dashboard variant's full-window overlays: progress, the three verdicts, a message. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
+import { Modal } from '../shell/Modal';
 import { ScanSpinner } from '../assets/ScanSpinner';
 import { MaliciousResultImageUrl, SafeResultImageUrl, WarningResultImageUrl } from '../config';
 import { s } from '../shell/styles';
@@ -55,6 +56,7 @@ function Card({
   picture,
   title,
   text,
+  reason,
   button,
   onClose,
   testID,
@@ -62,6 +64,7 @@ function Card({
   picture: ReactNode;
   title: string;
   text: string;
+  reason?: string | null;
   button: string;
   onClose: () => void;
   testID: string;
@@ -74,6 +77,7 @@ function Card({
         <Text style={styles.text} testID={`${testID}-text`}>
           {text}
         </Text>
+        {reason ? <ReasonLine text={reason} testID={`${testID}-reason`} /> : null}
         <Pressable
           style={[s.button, styles.button]}
           onPress={onClose}
@@ -87,13 +91,26 @@ function Card({
   );
 }
 
+/** The service's reason for a warning or a malicious verdict, under the verdict's text. */
+export function ReasonLine({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text style={styles.reason} testID={testID}>
+      <Text style={styles.reasonLabel}>Why </Text>
+      {text}
+    </Text>
+  );
+}
+
 export function ResultOverlay({
   name,
   message,
+  reason,
   onClose,
 }: {
   name: OverlayName;
   message: string;
+  /** Shown for "warn" and "malicious" only. */
+  reason?: string | null;
   onClose: () => void;
 }) {
   if (name === 'message') {
@@ -121,6 +138,7 @@ export function ResultOverlay({
       }
       title={result.title}
       text={result.text}
+      reason={name === 'safe' ? null : reason}
       button="Scan another URL"
       onClose={onClose}
       testID={`url-${name}`}
@@ -157,5 +175,13 @@ const styles = StyleSheet.create({
     fontSize: fontSize.md,
     color: colors.textMuted,
   },
+  reason: {
+    marginTop: space.md,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.md,
+    color: colors.textSecondary,
+  },
+  reasonLabel: { fontFamily: fonts.semiBold, color: colors.spam },
   button: { marginTop: 20, alignSelf: 'stretch' },
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import * as service from '../../test/service/client';
+import { textOf } from '../../test/toasts';
 import { json, type Answer } from '../../test/service/scriptedServer';
 import { watchRequestsEachTest } from '../account/testing/helpers';
 import { useScriptedService } from '../account/testing/scriptedService';
@@ -64,27 +65,32 @@ describe('the dashboard variant against the service', () => {
       'url-safe',
       'Safe!',
       'congratulations!. The URL has been scanned and verified as safe ',
+      null,
     ],
     [
       'tinyurl.com/abc',
       'url-warn',
       'Warning!',
       'Caution! The URL you received triggered a warning. Whileit may not be confirm as malicious, there are element that raise suspicion.',
+      'Why A link shortener hides where the link really goes.',
     ],
     [
       'http://45.77.101.23/secure',
       'url-malicious',
       'Malicious',
       'The scanned URL is flagged as malicious and has been blocked to protect your device and personal information ',
+      'Why The link goes to a bare IP number instead of a named site.',
     ],
   ])(
-    '%s opens its overlay; "Scan another URL" closes it and keeps the URL',
-    async (url, id, title, text) => {
+    '%s opens its overlay with the reason for a warning; "Scan another URL" closes it and keeps the URL',
+    async (url, id, title, text, reason) => {
       show(<UrlChecker />, session);
       typeAndCheck(url);
       expect(await screen.findByTestId(id)).toBeTruthy();
       expect(screen.queryByTestId('url-progress')).toBeNull();
       expect([screen.getByText(title), screen.getByText(text)]).toHaveLength(2);
+      const why = screen.queryByTestId(`${id}-reason`);
+      expect(why ? textOf(why) : null).toBe(reason);
       expect(requests.sent()).toEqual([
         {
           url: `${service.urls().alt}/analysis/verifyurl`,

@@ -2,10 +2,10 @@
  * The dashboard's URL checker: the analysis service judges a pasted link, with
  * the user's token (refreshed once), and the verdict opens a full-window overlay.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { s } from '../shell/styles';
 import { Subtitle } from '../shell/ui';
 import { colors, space } from '../shell/theme';
@@ -13,7 +13,7 @@ import { useSessionRecord } from '../state/session';
 import { ProgressOverlay, ResultOverlay, type OverlayName } from './Overlays';
 import { checkInternetConnectivity, verifyUrl } from './urlApi';
 import { FIELD_HEIGHT, UrlField } from './UrlField';
-import { failureText, overlayFor, validationMessage } from './verdicts';
+import { failureText, overlayFor, reasonFor, validationMessage } from './verdicts';
 
 export function UrlChecker() {
   const record = useSessionRecord();
@@ -21,6 +21,7 @@ export function UrlChecker() {
   const [busy, setBusy] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [overlay, setOverlay] = useState<OverlayName | null>(null);
+  const [reason, setReason] = useState<string | null>(null);
   // Also covers the connectivity question, before the busy flag is up.
   const checking = useRef(false);
 
@@ -30,6 +31,7 @@ export function UrlChecker() {
     try {
       const body = await verifyUrl(text, record);
       setBusy(false);
+      setReason(reasonFor(body));
       setOverlay(overlayFor(body));
     } catch (error) {
       setBusy(false);
@@ -80,7 +82,12 @@ export function UrlChecker() {
       />
       {busy ? <ProgressOverlay /> : null}
       {!busy && overlay !== null ? (
-        <ResultOverlay name={overlay} message={errorMessage} onClose={() => setOverlay(null)} />
+        <ResultOverlay
+          name={overlay}
+          message={errorMessage}
+          reason={reason}
+          onClose={() => setOverlay(null)}
+        />
       ) : null}
     </View>
   );

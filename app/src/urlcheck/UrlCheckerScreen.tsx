@@ -2,10 +2,10 @@
  * The stack's URL checker: the feedback log's open check, no token, with the
  * verdict written into the screen.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { ScanSpinner } from '../assets/ScanSpinner';
 import { WarningMark } from '../assets/WarningMark';
 import { s } from '../shell/styles';

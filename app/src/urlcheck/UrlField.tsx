@@ -1,8 +1,8 @@
 /** The framed URL row of both checkers: a link icon, the field, and what the caller puts at its end. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { colors, fonts, fontSize, space } from '../shell/theme';
 
 export const FIELD_HEIGHT = 56;

@@ -23,6 +23,17 @@ export function overlayFor(body: unknown): UrlStatus | null {
   return s === 'safe' || s === 'warn' || s === 'malicious' ? s : null;
 }
 
+/** The service's reason for a warning or a malicious verdict: its sentence, or null. */
+export function reasonFor(body: unknown): string | null {
+  if (!isObject(body) || !isObject(body.data)) return null;
+  const s = body.data.url_status;
+  if (s !== 'warn' && s !== 'malicious') return null;
+  const reason = body.data.reason;
+  if (!isObject(reason) || typeof reason.text !== 'string' || reason.text.trim() === '')
+    return null;
+  return reason.text;
+}
+
 /**
  * The message overlay's text for a failed check: the error answer's `message`
  * (the check's, or the refresh's), or "" when no error answer came.

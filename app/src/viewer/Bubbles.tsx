@@ -1,5 +1,4 @@
 /** The message bubbles of the viewer: one message with its "SPAM" badge, or one bubble of a conversation. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useRef, type ReactNode } from 'react';
 import {
   Pressable,
@@ -11,10 +10,13 @@ import {
   View,
 } from 'react-native';
 
+import { readReasons } from '../api/classify';
+import { FontAwesome } from '../shell/Icon';
 import { formatDayMonth, formatDayMonthYear, type DateInput } from '../lib/dates';
 import type { MessageId, SmsRecord } from '../lib/types';
 import { returnShade } from '../shell/avatarColors';
 import { colors, fonts, fontSize, radius, shadeColor, space } from '../shell/theme';
+import { LinkCheckHost, LinkedText } from './LinkCheck';
 
 /** A round avatar with a white user icon, its colour picked by the message id. */
 export function Avatar({ id, size = 40 }: { id: MessageId | null | undefined; size?: number }) {
@@ -40,48 +42,74 @@ export function BubbleArea({ children, testID }: { children: ReactNode; testID?:
     ref.current?.scrollToEnd({ animated: false });
   }, []);
   return (
-    <ScrollView
-      ref={ref}
-      style={styles.area}
-      contentContainerStyle={styles.areaContent}
-      onContentSizeChange={toEnd}
-      testID={testID}
-    >
-      {children}
-    </ScrollView>
+    <LinkCheckHost>
+      <ScrollView
+        ref={ref}
+        style={styles.area}
+        contentContainerStyle={styles.areaContent}
+        onContentSizeChange={toEnd}
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+    </LinkCheckHost>
   );
 }
 
-const SINGLE_MIN_WIDTH = 340;
+/** The single message's row takes this share of the screen's width. */
+const SINGLE_ROW_SHARE = 0.6;
 
 export interface SingleMessage {
   _id?: MessageId | null;
   body?: unknown;
   date?: DateInput;
+  /** The service's reasons, as the record or alert kept them. */
+  reasons?: unknown;
+}
+
+/** A "Why" line for each reason the service gave for its spam verdict; nothing when none. */
+export function SpamReasons({ reasons, testID }: { reasons: unknown; testID: string }) {
+  const list = readReasons(reasons);
+  if (list.length === 0) return null;
+  return (
+    <View style={styles.reasons} testID={testID}>
+      {list.map((r, i) => (
+        <Text key={`${r.code}-${i}`} style={styles.reason} testID={`${testID}-${r.code}`}>
+          <Text style={styles.reasonLabel}>Why </Text>
+          {r.text}
+        </Text>
+      ))}
+    </View>
+  );
 }
 
 /** One message: avatar, the body as a heading, its date and the "SPAM" badge. */
 export function SingleMessageBubble({ message }: { message: SingleMessage | null | undefined }) {
   const body = typeof message?.body === 'string' ? message.body : '';
-  // 60% of the screen, but never so narrow on a phone that the text runs a word a line.
   const { width } = useWindowDimensions();
-  const rowWidth = Math.max(width * 0.6, Math.min(SINGLE_MIN_WIDTH, width - 2 * space.md));
+  const rowWidth = width * SINGLE_ROW_SHARE;
   return (
-    <View style={[styles.singleRow, { width: rowWidth }]} testID="viewer-bubble">
-      <Avatar id={message?._id} />
-      <View style={styles.singleBox}>
-        <Text style={styles.singleBody} accessibilityRole="header" testID="viewer-body">
-          {body}
-        </Text>
-      </View>
-      <View style={styles.singleSide}>
-        <Text style={styles.date} testID="viewer-date">
-          {formatDayMonth(message?.date)}
-        </Text>
-        <View style={styles.badge} testID="viewer-spam-badge">
-          <Text style={styles.badgeText}>SPAM</Text>
+    <View style={{ width: rowWidth }}>
+      <View style={styles.singleRow} testID="viewer-bubble">
+        <Avatar id={message?._id} />
+        <View style={styles.singleBox}>
+          <LinkedText
+            text={body}
+            style={styles.singleBody}
+            accessibilityRole="header"
+            testID="viewer-body"
+          />
+        </View>
+        <View style={styles.singleSide}>
+          <Text style={styles.date} testID="viewer-date">
+            {formatDayMonth(message?.date)}
+          </Text>
+          <View style={styles.badge} testID="viewer-spam-badge">
+            <Text style={styles.badgeText}>SPAM</Text>
+          </View>
         </View>
       </View>
+      <SpamReasons reasons={message?.reasons} testID="viewer-reasons" />
     </View>
   );
 }
@@ -109,10 +137,14 @@ export function ConversationBubble({
       <View style={styles.bubbleColumn}>
         <Text style={styles.date}>{formatDayMonthYear(message.date_sent)}</Text>
         <View style={styles.bubbleBox}>
-          <Text style={styles.bubbleBody}>
-            {typeof message.body === 'string' ? message.body : ''}
-          </Text>
+          <LinkedText
+            text={typeof message.body === 'string' ? message.body : ''}
+            style={styles.bubbleBody}
+          />
         </View>
+        {message.spam === true ? (
+          <SpamReasons reasons={message.reasons} testID={`viewer-reasons-${id}`} />
+        ) : null}
       </View>
     </Pressable>
   );
@@ -138,6 +170,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sm,
     paddingVertical: space._2xs,
   },
+  reasons: {
+    marginTop: space.sm,
+    gap: space.xs,
+    paddingLeft: space.sm,
+    borderLeftWidth: 2,
+    borderLeftColor: colors.spam,
+  },
+  reason: { fontFamily: fonts.regular, fontSize: fontSize.xs, color: colors.textSecondary },
+  reasonLabel: { fontFamily: fonts.semiBold, color: colors.spam },
   badgeText: { fontFamily: fonts.semiBold, fontSize: fontSize.xs, color: colors.textOnFill },
   bubble: {
     width: '90%',

@@ -1,15 +1,8 @@
 /** The viewer header's three-dot menu: "Check for Spam" and "Send Feedback". */
 import { useRef, useState } from 'react';
-import {
-  Dimensions,
-  type HostInstance,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '../shell/Modal';
 import { colors, fonts, fontSize, radius, space } from '../shell/theme';
 import { IconButton } from '../shell/ui';
 

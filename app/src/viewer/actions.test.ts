@@ -76,6 +76,8 @@ describe('checkForSpam', () => {
     expect(st.spam.spamMessages).toEqual(['42']);
     expect(st.sms_selected.smsSelected).toBe('');
     expect(st.smsarray.smsarray.map((m: SmsRecord) => m._id)).toEqual([43]);
+    // Judged spam, it is kept in Spam, not dropped from both lists.
+    expect(st.smsarray.smsspam).toEqual([{ ...target, spam: true }]);
   });
 
   it('a clean verdict clears the selection and changes nothing else', async () => {

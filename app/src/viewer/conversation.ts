@@ -9,11 +9,14 @@ export function sortedOldestFirst(
   return [...messages].sort((a, b) => Number(a.date_sent) - Number(b.date_sent));
 }
 
-/** Leaves out messages whose id, as text, is in the spam id list. */
+/**
+ * Leaves out messages whose id, as text, is in the spam id list; a message filed as spam (a
+ * conversation of the Spam list) stays, since the list hides re-checked spam from the Inbox.
+ */
 export function withoutListedSpam(
   messages: readonly SmsRecord[],
   spamIds: ReadonlySet<string>,
 ): SmsRecord[] {
   if (spamIds.size === 0) return messages as SmsRecord[];
-  return messages.filter((m) => !spamIds.has(String(m._id)));
+  return messages.filter((m) => m.spam === true || !spamIds.has(String(m._id)));
 }

@@ -3,10 +3,10 @@
  * own the feedback busy flag of their view; each shows its own back arrow only
  * where the stack has none to offer.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../shell/Icon';
 import { useAppDispatch } from '../state/hooks';
 import { useViewedWhatsapp } from '../state/readwhatsapp';
 import { useViewedSms } from '../state/sms';
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.sm },
   back: { paddingVertical: space.sm, paddingRight: space.sm },
   title: { flex: 1, fontFamily: fonts.medium, fontSize: fontSize._2xl, color: colors.text },
-  bold: { fontFamily: fonts.semiBold },
+  bold: { fontFamily: fonts.bold },
 });

@@ -1,7 +1,7 @@
 /** "Check for Spam": the message classified again, the verdict filed and told by a toast. */
 import { isErrorResult, isSpamResult } from '../api/classify';
 import { fileRecheckedSpam } from '../inbox/filing';
-import type { MessageId } from '../lib/types';
+import type { MessageId, SmsRecord } from '../lib/types';
 import { clearSmsSelected } from '../state/sms_selected';
 import { classifyForView, presentTarget, toastOf, type ViewerDeps } from './viewerDeps';
 
@@ -29,6 +29,6 @@ export async function checkForSpam(deps: ViewerDeps): Promise<void> {
   const id = result._id as MessageId | null | undefined;
   const hasId = id !== undefined && id !== null;
   if (conversation) deps.dispatch(clearSmsSelected());
-  if (hasId) fileRecheckedSpam(id, deps.dispatch);
+  if (hasId) fileRecheckedSpam({ ...(message as SmsRecord), _id: id }, deps.dispatch);
   toast('error', 'This sms is a spam message.');
 }

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
-import { drawnToastColours, drawnToasts } from '../../test/toasts';
+import { drawnToastColours, drawnToasts, textOf } from '../../test/toasts';
 import * as service from '../../test/service/client';
 import { stackNames } from '../account/testing/helpers';
 import { formatDayMonth } from '../lib/dates';
@@ -11,6 +11,7 @@ import type { SmsRecord } from '../lib/types';
 import { navigate, navigationRef } from '../lib/routes/navigationRef';
 import type { RootStackParamList } from '../lib/routes/routes';
 import { StackNavigator } from '../navigation/StackNavigator';
+import { fakeDevice } from '../platform/device';
 import { MemoryStorage, storage } from '../platform/storage';
 import { colors } from '../shell/theme';
 import { setSpamList } from '../state/spam';
@@ -103,6 +104,10 @@ describe('page viewer', () => {
     expect(screen.getByTestId('viewer-body').props.children).toBe('Mummy I will call after work');
     expect(screen.getByTestId('viewer-date').props.children).toBe('07-Mar');
     expect(screen.getByText('SPAM')).toBeTruthy();
+    // The row takes 60% of the screen's width.
+    expect(StyleSheet.flatten(screen.getByTestId('viewer-bubble').props.style).width).toBe(
+      Dimensions.get('window').width * 0.6,
+    );
     expect(store.getState().readmessages.readmessages).toEqual([11]);
 
     fireEvent.press(screen.getByTestId('viewer-back'));
@@ -228,7 +233,24 @@ describe('route "MessageNew"', () => {
     await toast('error', 'This sms is a spam message.');
     expect(bubbles()).toEqual(['1', '3']);
     expect(store.getState().smsarray.smsarray.map((m: SmsRecord) => m._id)).toEqual([3, 1]);
+    expect(store.getState().smsarray.smsspam).toEqual([{ ...c.spam, spam: true }]);
     expect(store.getState().sms_selected.smsSelected).toBe('');
+  });
+
+  it('a spam conversation re-checked as spam keeps its bubble, and the message stays in Spam', async () => {
+    const spam = { ...sms(2, fraud()), spam: true };
+    const older = { ...sms(1, fraud(), MAR_7 - 3600_000), spam: true };
+    const { store } = openRoute('Dashboard', {
+      sms_new: { sms_new: [spam, older], inboxindex: 0, total: 0 },
+      smsarray: { smsarray: [], smsspam: [older, spam] },
+    });
+    act(() => navigate('MessageNew'));
+    await screen.findByTestId('message-new-screen');
+    fireEvent.press(screen.getByTestId('viewer-bubble-2'));
+    await menu('Check for Spam');
+    await toast('error', 'This sms is a spam message.');
+    expect(bubbles()).toEqual(['1', '2']);
+    expect(store.getState().smsarray.smsspam.map((m: SmsRecord) => m._id)).toEqual([1, 2]);
   });
 
   it('a clean verdict and a report both end the highlight; the report is the selected bubble', async () => {
@@ -322,5 +344,122 @@ describe('route "Viewmore"', () => {
     fireEvent.press(screen.getByTestId('viewer-back'));
     expect(store.getState().readwhatsapp.whatsapp).toBeNull();
     await waitFor(() => expect(stackNames().at(-1)).toBe('Dashboard'));
+  });
+});
+
+describe('why a message is spam', () => {
+  const reasons = [
+    { code: 'brand_lookalike', text: 'The link imitates GTBank but is not its official site.' },
+    { code: 'asks_for_pin', text: 'It asks for your PIN.' },
+  ];
+  const drawn = (testID: string) =>
+    screen.queryByTestId(testID)
+      ? screen.getByTestId(testID).children.map((n) => textOf(n as never))
+      : [];
+  const whyLines = reasons.map((r) => `Why ${r.text}`);
+
+  it('the page viewer draws a "Why" line per reason under the badge; none without reasons', () => {
+    openPageViewer({
+      sms: { sms: { ...sms(12, fraud()), spam: true, reasons }, total: 1, inboxindex: 0 },
+    });
+    expect(drawn('viewer-reasons')).toEqual(whyLines);
+    screen.unmount();
+    openPageViewer({ sms: { sms: sms(13, harmless()), total: 1, inboxindex: 0 } });
+    expect(screen.getByText('SPAM')).toBeTruthy();
+    expect(screen.queryByTestId('viewer-reasons')).toBeNull();
+  });
+
+  it('route "Viewmore" draws the reasons a WhatsApp row kept', async () => {
+    openRoute('Dashboard', {
+      readwhatsapp: {
+        readwhatsapp: [],
+        whatsapp: { name: 'Promo Desk', body: 'You won', _id: 3, date: MAR_7, reasons },
+      },
+    });
+    act(() => navigate('Viewmore'));
+    await screen.findByTestId('viewmore-screen');
+    expect(drawn('viewer-reasons')).toEqual(whyLines);
+  });
+
+  it('a conversation draws the reasons under a spam bubble only', async () => {
+    openRoute('MessageNew', {
+      sms_new: {
+        sms_new: [
+          { ...sms(21, fraud(), MAR_7 + 1), spam: true, reasons },
+          { ...sms(22, harmless()), reasons },
+        ],
+        inboxindex: 0,
+        total: 0,
+      },
+    });
+    await screen.findByTestId('message-new-screen');
+    expect(drawn('viewer-reasons-21')).toEqual(whyLines);
+    expect(screen.queryByTestId('viewer-reasons-22')).toBeNull();
+  });
+});
+
+describe('links in the bubbles', () => {
+  const withLinks =
+    'Your account is on hold. Verify at http://45.77.101.23/secure or read bit.ly/3xYz, or see https://www.zenithbank.com';
+  const dialog = () => ({
+    title: textOf(screen.getByTestId('link-title')),
+    reason: screen.queryByTestId('link-reason') ? textOf(screen.getByTestId('link-reason')) : null,
+  });
+  let signedIn: Partial<RootState>;
+  beforeEach(async () => {
+    fakeDevice.reset();
+    signedIn = {
+      userdetails: { userdetails: JSON.parse((await kv.getItem('userDetails')) ?? '') },
+    };
+  });
+
+  it('a tap checks the link and shows the verdict with its reason before offering to open it', async () => {
+    openPageViewer({
+      ...signedIn,
+      sms: { sms: { ...sms(31, withLinks), spam: true }, total: 1, inboxindex: 0 },
+    });
+    fireEvent.press(screen.getByTestId('link-https://www.zenithbank.com'));
+    expect(screen.getByTestId('link-title').props.children).toBe('Checking the link');
+    await waitFor(() => expect(dialog()).toEqual({ title: 'Safe!', reason: null }));
+    fireEvent.press(screen.getByTestId('link-open'));
+    expect(screen.queryByTestId('link-dialog')).toBeNull();
+    expect(fakeDevice.opened).toEqual(['https://www.zenithbank.com']);
+
+    fireEvent.press(screen.getByTestId('link-bit.ly/3xYz'));
+    await waitFor(() =>
+      expect(dialog()).toEqual({
+        title: 'Warning!',
+        reason: 'Why A link shortener hides where the link really goes.',
+      }),
+    );
+    fireEvent.press(screen.getByTestId('link-cancel'));
+    expect(fakeDevice.opened).toHaveLength(1);
+  });
+
+  it('a malicious link opens only after a second, explicit choice', async () => {
+    openRoute('MessageNew', {
+      ...signedIn,
+      sms_new: { sms_new: [sms(32, withLinks)], inboxindex: 0, total: 0 },
+    });
+    await screen.findByTestId('message-new-screen');
+    fireEvent.press(screen.getByTestId('link-http://45.77.101.23/secure'));
+    await waitFor(() =>
+      expect(dialog()).toEqual({
+        title: 'Malicious',
+        reason: 'Why The link goes to a bare IP number instead of a named site.',
+      }),
+    );
+    expect(screen.queryByTestId('link-open')).toBeNull();
+    fireEvent.press(screen.getByTestId('link-open-anyway'));
+    expect(screen.getByTestId('link-title').props.children).toBe('Open anyway?');
+    expect(fakeDevice.opened).toEqual([]);
+    fireEvent.press(screen.getByTestId('link-open-confirm'));
+    expect(fakeDevice.opened).toEqual(['http://45.77.101.23/secure']);
+    // "Don't open" leaves it shut.
+    fireEvent.press(screen.getByTestId('link-http://45.77.101.23/secure'));
+    await screen.findByTestId('link-open-anyway');
+    fireEvent.press(screen.getByTestId('link-cancel'));
+    expect(screen.queryByTestId('link-dialog')).toBeNull();
+    expect(fakeDevice.opened).toHaveLength(1);
   });
 });

@@ -2,7 +2,12 @@
 import type { SmsFilter } from '@maruvel/protocol/inboxFilter';
 import { z } from 'zod';
 
-export { filterInbox, SmsFilterError, type SmsFilter } from '@maruvel/protocol/inboxFilter';
+export {
+  countInbox,
+  filterInbox,
+  SmsFilterError,
+  type SmsFilter,
+} from '@maruvel/protocol/inboxFilter';
 
 export interface SmsRecord {
   _id: number;

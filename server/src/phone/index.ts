@@ -11,7 +11,7 @@ import { z } from 'zod';
 
 import type { SmsGateway } from '../service/sms.ts';
 import { controlPage } from './control.ts';
-import { SmsFilterError, smsFilterSchema } from './filter.ts';
+import { SmsFilterError, smsFilterSchema, type SmsFilter } from './filter.ts';
 import { generateMessages } from './generate.ts';
 import { MAX_INBOX, PERMISSIONS, PhoneLimitError, PhoneStore, type PhoneEvent } from './state.ts';
 import { TimeLimitError, withTimeLimit } from './timeLimit.ts';
@@ -208,11 +208,12 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
     return store.request(body.name, body.answer);
   });
 
-  app.post('/inbox/list', SMALL, async (req, reply) => {
+  /** One inbox query under the time limit; a bad filter or a pattern too slow is a 400. */
+  function inboxQuery<T>(req: { body: unknown }, reply: FastifyReply, query: (f: SmsFilter) => T) {
     const filter = parse(smsFilterSchema, req.body, reply);
     if (!filter) return reply;
     try {
-      return withTimeLimit(() => store.listInbox(filter), FILTER_TIME_LIMIT_MS);
+      return withTimeLimit(() => query(filter), FILTER_TIME_LIMIT_MS);
     } catch (e) {
       if (e instanceof SmsFilterError)
         return reply.code(400).send({ error: true, message: e.message });
@@ -220,7 +221,16 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
         return reply.code(400).send({ error: true, message: 'bodyRegex takes too long to match' });
       throw e;
     }
-  });
+  }
+
+  app.post('/inbox/list', SMALL, async (req, reply) =>
+    inboxQuery(req, reply, (f) => store.listInbox(f)),
+  );
+
+  // The count alone, as Android's provider gives it: no records cross the wire.
+  app.post('/inbox/count', SMALL, async (req, reply) =>
+    inboxQuery(req, reply, (f) => ({ count: store.countInbox(f) })),
+  );
 
   app.post('/inbox/generate', SMALL, async (req, reply) => {
     const body = parse(schemas.generate, req.body, reply);

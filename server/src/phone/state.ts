@@ -21,7 +21,7 @@ import {
 } from '@maruvel/protocol/phone';
 import { z } from 'zod';
 
-import { filterInbox, type SmsFilter, type SmsRecord } from './filter.ts';
+import { countInbox, filterInbox, type SmsFilter, type SmsRecord } from './filter.ts';
 import { seedContacts, seedMessages, type SeedSms } from './seed.ts';
 
 export const PERMISSIONS = PHONE_PERMISSIONS;
@@ -335,6 +335,10 @@ export class PhoneStore extends EventEmitter {
 
   listInbox(filter: SmsFilter): { count: number; list: SmsRecord[] } {
     return filterInbox(this.state.inbox, filter);
+  }
+
+  countInbox(filter: SmsFilter): number {
+    return countInbox(this.state.inbox, filter);
   }
 
   /**

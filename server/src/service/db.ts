@@ -5,11 +5,15 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { StartupError } from './errors.ts';
+import { phoneKey } from './identity/addresses.ts';
 
 export type Db = Database.Database;
 
-/** Each entry moves the schema one version on; never edit an entry once released. */
-const MIGRATIONS: string[] = [
+/**
+ * Each entry moves the schema one version on; never edit an entry once released. An entry is
+ * SQL, or a function for a change SQL cannot make; each runs in a transaction of its own.
+ */
+const MIGRATIONS: (string | ((db: Db) => void))[] = [
   `
   CREATE TABLE users (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -116,7 +120,40 @@ const MIGRATIONS: string[] = [
   CREATE INDEX feedback_sender_time ON feedback(sender, created_at);
   CREATE INDEX feedback_counted_time ON feedback(counted, created_at);
   `,
+  // One verdict row per message of an account (a keyed digest of its text). Rows from before
+  // carry none and keep counting once each, as they did.
+  `
+  ALTER TABLE verdicts ADD COLUMN message_key TEXT;
+  CREATE UNIQUE INDEX verdicts_message ON verdicts(user_id, channel, message_key);
+  `,
+  rekeyPhones,
 ];
+
+/**
+ * Phone keys from before were the digits with only Nigeria's trunk 0 dropped: a number typed
+ * with its trunk 0 elsewhere ("+2540712345678") matched no reset. Each key becomes the E.164
+ * form. Where the same line signed up twice under two spellings, the account that already
+ * holds the E.164 key keeps it and the other keeps its old key, so both still sign in.
+ */
+export function rekeyPhones(db: Db): void {
+  const holder = db.prepare('SELECT id FROM users WHERE phone_key = ?');
+  const setUser = db.prepare('UPDATE users SET phone_key = ? WHERE id = ?');
+  const users = db.prepare('SELECT id, phone, phone_key FROM users ORDER BY id').all() as {
+    id: number;
+    phone: string;
+    phone_key: string;
+  }[];
+  for (const u of users) {
+    const key = phoneKey(u.phone);
+    if (key !== u.phone_key && !holder.get(key)) setUser.run(key, u.id);
+  }
+  const setPending = db.prepare('UPDATE pending_signups SET phone_key = ? WHERE public_id = ?');
+  const pending = db.prepare('SELECT public_id, phone FROM pending_signups').all() as {
+    public_id: string;
+    phone: string;
+  }[];
+  for (const p of pending) setPending.run(phoneKey(p.phone), p.public_id);
+}
 
 export const DB_FILE = 'service.sqlite';
 /** Files that only a service that has run here leaves behind. */
@@ -177,7 +214,9 @@ export function openDb(dataDir: string, opts: OpenOptions = {}): Db {
   db.pragma('busy_timeout = 5000');
   for (let v = current; v < MIGRATIONS.length; v++) {
     db.transaction(() => {
-      db.exec(MIGRATIONS[v]);
+      const step = MIGRATIONS[v];
+      if (typeof step === 'string') db.exec(step);
+      else step(db);
       db.pragma(`user_version = ${v + 1}`);
     })();
   }

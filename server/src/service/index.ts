@@ -5,6 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { SqliteAccountStore } from './accounts/store.ts';
+import { digestKey } from './analysis/digest.ts';
 import { SqliteAnalysisStore } from './analysis/store.ts';
 import { ShippedBlogStore } from './blog/store.ts';
 import { ClassifyPool } from './classify/pool.ts';
@@ -63,9 +64,11 @@ export async function registerService(
   const feedback = new SqliteFeedbackStore(db);
   const tokens = new Tokens(accounts, jwtSecret, await accounts.instanceId(), settings);
   const limits = await Limits.register(app, new SqliteLimitStore(db), settings);
+  const messageDigestKey = digestKey(jwtSecret);
   const pool = new ClassifyPool(
     keys.privateKey.export({ type: 'pkcs8', format: 'pem' }) as string,
     opts.classifyThreads,
+    messageDigestKey,
   );
 
   let retraining;
@@ -97,6 +100,7 @@ export async function registerService(
     notices: makeNotices(opts.sms, accounts, settings),
     settings,
     classify: (envelope) => pool.classify(envelope),
+    digestKey: messageDigestKey,
     codeHash: makeCodeHasher(jwtSecret),
   };
 

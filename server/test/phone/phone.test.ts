@@ -131,9 +131,23 @@ describe('inbox filter', () => {
     assert.equal(partial.body.count, 0);
   });
 
+  it('counts what the list counts, without the records', async () => {
+    for (const filter of [
+      { bodyRegex: ALL, box: 'inbox' },
+      { bodyRegex: ALL, box: 'inbox', indexFrom: 20, maxCount: 20 },
+      { bodyRegex: '.*OTP.*', box: 'inbox' },
+    ]) {
+      const listed = await call('POST', '/inbox/list', filter);
+      const counted = await call('POST', '/inbox/count', filter);
+      assert.deepEqual(counted.body, { count: listed.body.count });
+    }
+  });
+
   it('answers 400 for an invalid pattern or filter', async () => {
-    assert.equal((await call('POST', '/inbox/list', { bodyRegex: '(' })).status, 400);
-    assert.equal((await call('POST', '/inbox/list', { indexFrom: 'x' })).status, 400);
+    for (const route of ['/inbox/list', '/inbox/count']) {
+      assert.equal((await call('POST', route, { bodyRegex: '(' })).status, 400);
+      assert.equal((await call('POST', route, { indexFrom: 'x' })).status, 400);
+    }
   });
 });
 

@@ -32,6 +32,15 @@ test('a restart on the same data folder keeps keys, accounts, sessions and count
     });
     assert.equal(stat.status, 200);
     assert.equal(stat.body.data.totalNumberOfSMS, 1);
+    // The same message after the restart is still the one already counted.
+    await second.call('POST', '/api/analysis/classify?channel=sms', {
+      token: record.tokens.token,
+      body: seal('See you at church on Sunday', pem),
+    });
+    const again = await second.call('GET', '/api/messagestat/stat?timeRange=all', {
+      token: record.tokens.token,
+    });
+    assert.equal(again.body.data.totalNumberOfSMS, 1);
     const refreshed = await second.call('POST', '/api/auth/refresh', {
       body: { refresh_token: record.tokens.refresh_token },
     });

@@ -5,7 +5,7 @@
  * fresh store, and a record of what was sent for classification.
  */
 import { postSMS } from '../../api/classify';
-import { USER_DETAILS_KEY } from '../../state/session';
+import { USER_DETAILS_KEY, whenSessionToken } from '../../state/session';
 import type { ClassifyInput } from '../../lib/types';
 import { fakeNotifications } from '../../platform/notifications';
 import { fakeSmsInbox } from '../../platform/smsInbox';
@@ -22,6 +22,8 @@ export const FRAUD_2 =
   'URGENT: Your NIN will be blocked today. Link it now at http://nimc-verify-ng.online and enter your BVN to confirm.';
 export const HARMLESS =
   'Your OTP for the transaction is 482913. It expires in 5 minutes. Do not disclose it to anyone, not even bank staff.';
+
+export const SESSION_WAIT_IN_TESTS_MS = 300;
 
 export interface ProtectionFixture {
   /** Collaborators for one run: the in-memory platform, this test's store and storage. */
@@ -69,6 +71,8 @@ export function setUpProtection(): ProtectionFixture {
         notifications: fakeNotifications,
         storage: kv,
         dispatch: store.dispatch,
+        // A short wait for a session that is missing, so such tests end soon.
+        signedIn: () => whenSessionToken(SESSION_WAIT_IN_TESTS_MS),
         ...overrides,
       }),
     store: () => store,

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../../shell/Icon';
 import { colors, fonts, fontSize } from '../../shell/theme';
 import { s } from '../../shell/styles';
 import type { LegalText } from './legalTexts';

@@ -6,7 +6,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import type { KeyValueStorage } from '../../platform/storage';
-import { PERSIST_KEY, restoreState, type SliceMap } from './record';
+import { PERSIST_KEY, RECORD_VERSION, restoreState, VERSION_FIELD, type SliceMap } from './record';
 import { readRecord } from './salvage';
 import { RecordWriter, yieldToInterface } from './writer';
 
@@ -33,7 +33,12 @@ export interface Persistence {
   /** Records actions dispatched before the restore, to replay them on top of it. */
   middleware: Middleware<object, unknown>;
   /** Starts the restore, then saving; call once, right after the store is created. */
-  start(store: PersistedStore): { restored: Promise<void>; flush(): Promise<void> };
+  start(store: PersistedStore): {
+    restored: Promise<void>;
+    flush(): Promise<void>;
+    /** The app may be gone before `flush` ends: a pending change is also kept at once. */
+    flushLeaving(): Promise<void>;
+  };
 }
 
 // No log line may carry the record or what it holds (tokens, a password).
@@ -138,6 +143,17 @@ export function createPersistence<S extends SliceMap>(options: PersistOptions<S>
       }
     }
 
+    function flushLeaving(): Promise<void> {
+      if (dirty && restored && storage.keepBeforeLeaving) {
+        const state = store.getState() as SliceMap;
+        const text = `{${JSON.stringify(VERSION_FIELD)}:${RECORD_VERSION}${keys
+          .map((k) => `,${JSON.stringify(k)}:${JSON.stringify(state[k])}`)
+          .join('')}}`;
+        storage.keepBeforeLeaving(PERSIST_KEY, text);
+      }
+      return flush();
+    }
+
     async function restore(): Promise<void> {
       let text: string | null = null;
       try {
@@ -180,7 +196,7 @@ export function createPersistence<S extends SliceMap>(options: PersistOptions<S>
       }
     }
 
-    return { restored: restore(), flush };
+    return { restored: restore(), flush, flushLeaving };
   }
 
   return { middleware, start };

@@ -149,6 +149,27 @@ describe('save', () => {
   });
 });
 
+test('leaving keeps the pending change at once, the same record the write then puts in place', async () => {
+  const kept: string[] = [];
+  class LeavingStorage extends MemoryStorage {
+    keepBeforeLeaving(key: string, value: string): void {
+      kept.push(key, value);
+    }
+  }
+  const storage = new LeavingStorage();
+  const { store, restored, flushLeaving } = makeStore({ storage, saveDelayMs: 60_000 });
+  await restored;
+  void flushLeaving();
+  expect(kept).toEqual([]);
+  store.dispatch(setFeature(true));
+  const written = flushLeaving();
+  // Before anything asynchronous could run.
+  expect(kept[0]).toBe(PERSIST_KEY);
+  expect(JSON.parse(kept[1])).toEqual({ [VERSION_FIELD]: 1, ...store.getState() });
+  await written;
+  expect(JSON.parse(storage.data.get(PERSIST_KEY) as string)).toEqual(JSON.parse(kept[1]));
+});
+
 describe('a storage that keeps refusing', () => {
   class FullStorage extends CountingStorage {
     full = true;

@@ -9,6 +9,7 @@ export {
   removeSessionRecord,
   updateSessionNames,
   USER_DETAILS_KEY,
+  whenSessionToken,
   writeSessionRecord,
 } from './keyValueCopy';
 export {

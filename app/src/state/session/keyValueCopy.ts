@@ -20,6 +20,42 @@ export async function readSessionRecord(): Promise<UserDetails | null> {
 /** Writes the key-value copy; storage failures reach the caller. */
 export async function writeSessionRecord(record: UserDetails): Promise<void> {
   await storage.setItem(USER_DETAILS_KEY, JSON.stringify(record));
+  const waiting = [...tokenWaiters];
+  tokenWaiters.clear();
+  for (const w of waiting) w();
+}
+
+const tokenWaiters = new Set<() => void>();
+
+function hasToken(record: UserDetails | null): boolean {
+  const tokens = isObject(record?.tokens) ? record.tokens : undefined;
+  return typeof tokens?.token === 'string' && tokens.token !== '';
+}
+
+/**
+ * Resolves true once the key-value copy holds an access token: at once when it does, else when
+ * a session record with one is written (sign-in, phone verification) within `limitMs`; false
+ * when none came by then.
+ */
+export async function whenSessionToken(limitMs: number): Promise<boolean> {
+  const deadline = Date.now() + limitMs;
+  for (;;) {
+    if (hasToken(await readSessionRecord())) return true;
+    const left = deadline - Date.now();
+    if (left <= 0) return false;
+    const written = await new Promise<boolean>((resolve) => {
+      const waiter = () => {
+        clearTimeout(timer);
+        resolve(true);
+      };
+      const timer = setTimeout(() => {
+        tokenWaiters.delete(waiter);
+        resolve(false);
+      }, left);
+      tokenWaiters.add(waiter);
+    });
+    if (!written) return hasToken(await readSessionRecord());
+  }
 }
 
 export async function removeSessionRecord(): Promise<void> {

@@ -1,7 +1,9 @@
 /**
- * Every statement on the statistics: verdict counts and URL checks per account. Verdicts are
- * counted on every classify call, so they are written in batches on a connection of their own
- * that does not wait for the disk.
+ * Every statement on the statistics: verdict counts and URL checks per account. A verdict row
+ * stands for one message of an account (its keyed digest, see digest.ts), so checking a message
+ * again or scanning the inbox after a reinstall adds nothing. Verdicts come with every classify
+ * call, so they are written in batches on a connection of their own that does not wait for the
+ * disk.
  */
 import { BatchedInsert, openCountsConnection, type Db } from '../db.ts';
 
@@ -11,6 +13,8 @@ export interface VerdictCount extends Record<string, unknown> {
   spam: number;
   flaggedLinks: number;
   createdAt: number;
+  /** The message's digest bound to the account (accountMessageKey). */
+  messageKey: string;
 }
 
 export interface AccountStats {
@@ -22,7 +26,10 @@ export interface AccountStats {
 }
 
 export interface AnalysisStore {
-  /** Queues a verdict to be counted with the next batch; settles once it is queued. */
+  /**
+   * Queues a verdict to be counted with the next batch; settles once it is queued. A message
+   * already counted keeps its first time and takes the latest verdict.
+   */
   countVerdict(verdict: VerdictCount): Promise<void>;
   countUrlCheck(userId: number, urlStatus: string, now: number): Promise<void>;
   /** The account's counts since a time, queued verdicts included. */
@@ -44,9 +51,11 @@ export class SqliteAnalysisStore implements AnalysisStore {
     this.verdicts = new BatchedInsert<VerdictCount>(
       this.countsDb,
       // A verdict for an account deleted meanwhile is not counted.
-      `INSERT INTO verdicts (user_id, channel, spam, flagged_links, created_at)
-       SELECT @userId, @channel, @spam, @flaggedLinks, @createdAt
-       WHERE EXISTS (SELECT 1 FROM users WHERE id = @userId)`,
+      `INSERT INTO verdicts (user_id, channel, spam, flagged_links, created_at, message_key)
+       SELECT @userId, @channel, @spam, @flaggedLinks, @createdAt, @messageKey
+       WHERE EXISTS (SELECT 1 FROM users WHERE id = @userId)
+       ON CONFLICT (user_id, channel, message_key)
+       DO UPDATE SET spam = excluded.spam, flagged_links = excluded.flagged_links`,
       onLost,
     );
     this.insertUrlCheck = db.prepare(

@@ -4,6 +4,7 @@
  * would hold up every other request, so each worker opens and judges whole envelopes. Training
  * runs in one more thread of its own, so a retrain never holds up a verdict either.
  */
+import crypto from 'node:crypto';
 import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
@@ -28,6 +29,8 @@ export interface Verdict {
   flaggedLinks: number;
   /** Why a spam verdict was given (none for a legitimate one). */
   reasons: Reason[];
+  /** The text's keyed digest (see analysis/digest.ts): tells messages apart, not what they say. */
+  digest: string;
 }
 
 export type WorkerReply =
@@ -109,6 +112,7 @@ export class ClassifyPool {
   constructor(
     private readonly pem: string,
     size = defaultPoolSize(),
+    private readonly digestKey: Uint8Array = crypto.randomBytes(32),
   ) {
     this.ring = EnvelopeRing.create(size);
     for (let i = 0; i < size; i++) this.slots.push(this.spawn(i));
@@ -124,7 +128,7 @@ export class ClassifyPool {
       n === undefined ? undefined : { memory: this.ring.memory, workers: this.ring.workers, n };
     const worker = new Worker(workerSource(n === undefined), {
       eval: true,
-      workerData: { pem: this.pem, ring },
+      workerData: { pem: this.pem, digestKey: this.digestKey, ring },
       // A verdict allocates little and briefly: a small young generation keeps each classify
       // thread small. The trainer keeps the defaults.
       ...(n === undefined ? {} : { resourceLimits: { maxYoungGenerationSizeMb: YOUNG_MB } }),
@@ -218,8 +222,8 @@ export class ClassifyPool {
       this.dispatch();
     });
     if (reply.type === 'verdict') {
-      const { label, spamProbability, confidence, flaggedLinks, reasons } = reply;
-      return { label, spamProbability, confidence, flaggedLinks, reasons };
+      const { label, spamProbability, confidence, flaggedLinks, reasons, digest } = reply;
+      return { label, spamProbability, confidence, flaggedLinks, reasons, digest };
     }
     if (reply.type === 'refused') throw new ServiceError(reply.statusCode, reply.message);
     throw new Error('classification failed');

@@ -12,13 +12,19 @@ import { EnvelopeRing } from './envelope-ring.ts';
 import { MAX_ANALYSED } from './features.ts';
 import { judgeWithReasons } from './reasons.ts';
 import { countFlaggedLinks } from './urlcheck.ts';
+import { textDigest } from '../analysis/digest.ts';
 
 /** Set when the script is bundled: whether this thread's script can train. */
 declare const WORKER_TRAINS: boolean;
 
 const port = parentPort!;
-const { pem, ring: shared } = workerData as {
+const {
+  pem,
+  digestKey,
+  ring: shared,
+} = workerData as {
   pem: string;
+  digestKey: Uint8Array;
   /** The shared queue and this worker's number in it; the trainer has none. */
   ring?: { memory: SharedArrayBuffer; workers: number; n: number };
 };
@@ -57,7 +63,8 @@ async function handle(req: WorkerRequest): Promise<WorkerReply | undefined> {
         const text = await openFields(unwrap, req.envelope);
         const verdict = judgeWithReasons(model, text);
         const flaggedLinks = countFlaggedLinks(text.slice(0, MAX_ANALYSED));
-        return { type: 'verdict', id: req.id, ...verdict, flaggedLinks };
+        const digest = textDigest(digestKey, text);
+        return { type: 'verdict', id: req.id, ...verdict, flaggedLinks, digest };
       } catch (e) {
         const status = (e as { statusCode?: number }).statusCode;
         return typeof status === 'number'

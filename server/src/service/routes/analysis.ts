@@ -1,11 +1,13 @@
 /** The analysis routes: classify a sealed message, check a URL, the account's statistics. */
 import type { FastifyInstance } from 'fastify';
 
+import { accountMessageKey } from '../analysis/digest.ts';
 import { parseEnvelope } from '../classify/envelope.ts';
 import { judgeUrl } from '../classify/urlcheck.ts';
 import { parse, ServiceError } from '../errors.ts';
 import { classifyQuery, rangeQuery, urlBody, type TimeRange } from '../schemas/analysis.ts';
 import type { ServiceContext } from './context.ts';
+import { urlReason } from './urlReason.ts';
 
 export function rangeStart(range: TimeRange, now = new Date()): number {
   const d = new Date(now);
@@ -22,7 +24,7 @@ export function registerAnalysis(scope: FastifyInstance, ctx: ServiceContext): v
   scope.post('/analysis/classify', { bodyLimit: 512 * 1024 }, async (req) => {
     const user = await tokens.authenticate(req);
     const { channel } = parse(classifyQuery, req.query);
-    const { label, confidence, flaggedLinks, reasons } = await ctx.classify(
+    const { label, confidence, flaggedLinks, reasons, digest } = await ctx.classify(
       parseEnvelope(req.body),
     );
     await analysis.countVerdict({
@@ -31,6 +33,7 @@ export function registerAnalysis(scope: FastifyInstance, ctx: ServiceContext): v
       spam: label,
       flaggedLinks,
       createdAt: Date.now(),
+      messageKey: accountMessageKey(ctx.digestKey, user.id, digest),
     });
     return {
       status: true,
@@ -52,7 +55,7 @@ export function registerAnalysis(scope: FastifyInstance, ctx: ServiceContext): v
     const verdict = judgeUrl(url);
     if (!verdict) throw new ServiceError(400, 'Provide a valid URL');
     await analysis.countUrlCheck(user.id, verdict.url_status, Date.now());
-    return { status: true, data: { url, ...verdict } };
+    return { status: true, data: { url, ...verdict, reason: urlReason(verdict) } };
   });
 
   scope.get('/messagestat/stat', async (req) => {

@@ -22,6 +22,8 @@ export interface ServiceContext {
   settings: ServiceSettings;
   /** Opens and judges a classify envelope off the main thread. */
   classify: (envelope: EnvelopeFields) => Promise<Verdict>;
+  /** Key of the messages' digests (analysis/digest.ts). */
+  digestKey: Uint8Array;
   /** Keyed hash of a one-time code, bound to what it is for. */
   codeHash: CodeHasher;
 }

@@ -7,6 +7,7 @@ import { fromLocalTool } from '../../loopback.ts';
 import { urlBody } from '../schemas/analysis.ts';
 import { feedbackRecord, reportsQuery } from '../schemas/feedback.ts';
 import type { ServiceContext } from './context.ts';
+import { urlReason } from './urlReason.ts';
 
 export function registerFeedback(scope: FastifyInstance, ctx: ServiceContext): void {
   const { feedback, settings } = ctx;
@@ -42,7 +43,11 @@ export function registerFeedback(scope: FastifyInstance, ctx: ServiceContext): v
     const verdict = judgeUrl(url);
     // The URL checker shows `message` when `status` is "error" in an answer.
     if (!verdict) return { status: 'error', error: true, message: 'Provide a valid URL' };
-    return { status: true, url_status: verdict.url_status, data: { url, ...verdict } };
+    return {
+      status: true,
+      url_status: verdict.url_status,
+      data: { url, ...verdict, reason: urlReason(verdict) },
+    };
   });
 }
 

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import Database from 'better-sqlite3';
+
 import { rangeStart } from '../../../src/service/routes/analysis.ts';
 import { seal, signedUpUser, startService, type TestService } from '../helpers.ts';
 
@@ -164,9 +166,12 @@ test('statistics count verdicts per user, channel and flagged link', async () =>
 test('an account deleted while its messages are judged: no failure, and others still counted', async () => {
   const gone = await signedUpUser(svc, 3);
   const stays = await signedUpUser(svc, 4);
-  const body = seal('Your parcel is held. Pay the release fee at http://dhl-fee.xyz today', pem);
   const calls = Array.from({ length: 40 }, (_, i) =>
-    classify(body, 'sms', (i % 2 ? stays : gone).record.tokens.token),
+    classify(
+      seal(`Your parcel ${i} is held. Pay the release fee at http://dhl-fee.xyz today`, pem),
+      'sms',
+      (i % 2 ? stays : gone).record.tokens.token,
+    ),
   );
   const deleted = await svc.call('DELETE', `/api/user/${gone.record.profile.id}`, {
     token: gone.record.tokens.token,
@@ -178,6 +183,80 @@ test('an account deleted while its messages are judged: no failure, and others s
     token: stays.record.tokens.token,
   });
   assert.equal(stat.body.data.totalNumberOfSMS, 20);
+});
+
+test('statistics count each message of an account once, whoever asks and however often', async () => {
+  const a = await signedUpUser(svc, 5);
+  const b = await signedUpUser(svc, 6);
+  const spamText =
+    'URGENT: your Zenith account is blocked. Verify at http://zenith-secure-login.xyz/verify now or lose access.';
+  const hamText = "See you at church on Sunday by God's grace.";
+  const totals = async (t: string) => {
+    const r = await svc.call('GET', '/api/messagestat/stat?timeRange=all', { token: t });
+    const { totalNumberOfSMS, totalNumberOfSpam, totalFraudulentLinks, totalSpamWhatsApp } =
+      r.body.data;
+    return [totalNumberOfSMS, totalNumberOfSpam, totalFraudulentLinks, totalSpamWhatsApp];
+  };
+  // A first scan, a re-check of each message, and the scan after a reinstall (a new sign-in).
+  const again = await svc.call('POST', '/api/auth/login?individual=yes', {
+    body: { email: a.reg.email, password: a.reg.password },
+  });
+  assert.equal(again.status, 200);
+  for (const t of [a.record.tokens.token, a.record.tokens.token, again.body.data.tokens.token]) {
+    await classify(seal(spamText, pem), 'sms', t);
+    await classify(seal(hamText, pem), 'sms', t);
+    await classify(seal(spamText, pem), 'whatsapp', t);
+  }
+  // Texts that differ by one character are two messages.
+  await classify(seal(`${hamText} `, pem), 'sms', a.record.tokens.token);
+  assert.deepEqual(await totals(a.record.tokens.token), [3, 1, 2, 1]);
+
+  // The same text on another account counts there, and leaves the first account as it was.
+  await classify(seal(spamText, pem), 'sms', b.record.tokens.token);
+  assert.deepEqual(await totals(b.record.tokens.token), [1, 1, 1, 0]);
+  assert.deepEqual(await totals(a.record.tokens.token), [3, 1, 2, 1]);
+
+  // What is stored tells neither the text nor that two accounts had the same one.
+  const db = new Database(path.join(svc.dataDir, 'service.sqlite'), { readonly: true });
+  try {
+    const keys = db
+      .prepare(
+        `SELECT user_id AS user, message_key AS key FROM verdicts
+         WHERE user_id IN (?, ?) AND channel = 'sms' ORDER BY id`,
+      )
+      .all(a.record.profile.id, b.record.profile.id) as { user: number; key: string }[];
+    assert.equal(keys.length, 4);
+    assert.equal(new Set(keys.map((k) => k.key)).size, 4);
+    const plain = ['hex', 'base64'].map((enc) =>
+      crypto
+        .createHash('sha256')
+        .update(spamText)
+        .digest(enc as 'hex'),
+    );
+    for (const k of keys) assert.ok(!plain.includes(k.key));
+  } finally {
+    db.close();
+  }
+});
+
+test('verdict rows from before messages were told apart keep counting once each', async () => {
+  const { record } = await signedUpUser(svc, 7);
+  const t = record.tokens.token;
+  const db = new Database(path.join(svc.dataDir, 'service.sqlite'));
+  try {
+    const old = db.prepare(
+      `INSERT INTO verdicts (user_id, channel, spam, flagged_links, created_at)
+       VALUES (?, 'sms', ?, 0, ?)`,
+    );
+    for (const spam of [0, 1, 1]) old.run(record.profile.id, spam, Date.now());
+  } finally {
+    db.close();
+  }
+  const ham = 'Mummy I have reached school, I will call you in the evening.';
+  await classify(seal(ham, pem), 'sms', t);
+  await classify(seal(ham, pem), 'sms', t);
+  const stat = await svc.call('GET', '/api/messagestat/stat?timeRange=all', { token: t });
+  assert.deepEqual([stat.body.data.totalNumberOfSMS, stat.body.data.totalNumberOfSpam], [4, 2]);
 });
 
 test('time ranges start a calendar month, half year and year back', () => {
@@ -205,6 +284,28 @@ describe('URL verdicts', () => {
       const open = await svc.call('POST', '/feedback/verifyurl', { body: { url } });
       assert.equal(open.body.url_status, expected, url);
       assert.equal(open.body.data.url_status, expected, url);
+    }
+  });
+
+  test('a warning or a malicious verdict carries its weightiest finding as a reason; a safe one none', async () => {
+    const cases: Array<[string, string | undefined, RegExp | undefined]> = [
+      ['https://www.gtbank.com/personal', undefined, undefined],
+      ['bit.ly/3xYz', 'shortened_link', /shortener hides where the link really goes/],
+      ['http://gtbank-secure-verify.com/login', 'blocked_site', /known fraud sites/],
+      [
+        'http://firstbank-promo.top/claim',
+        'brand_imitation',
+        /imitates firstbank but is not its official site/,
+      ],
+      ['http://192.168.12.7/bank/login', 'bare_ip', /bare IP number/],
+    ];
+    for (const [url, code, text] of cases) {
+      const alt = await svc.call('POST', '/alt/analysis/verifyurl', { token, body: { url } });
+      const open = await svc.call('POST', '/feedback/verifyurl', { body: { url } });
+      for (const reason of [alt.body.data.reason, open.body.data.reason]) {
+        assert.equal(reason?.code, code, url);
+        if (text) assert.match(reason.text, text, url);
+      }
     }
   });
 

@@ -22,6 +22,9 @@ class NotificationListener : NotificationListenerService() {
     val notification = sbn.notification ?: return
     // A group's summary repeats what its own notifications carry.
     if (notification.flags and Notification.FLAG_GROUP_SUMMARY != 0) return
+    // Calls, uploads, "checking for messages": no message to screen. Silent ones are kept, since
+    // a muted chat's messages arrive that way.
+    if (sbn.isOngoing || notification.flags and Notification.FLAG_FOREGROUND_SERVICE != 0) return
     val json = NotificationPayload.read(sbn).toString()
     if (!NotificationListenerModule.emitWhileOnScreen(json)) {
       TaskService.startNotificationTask(applicationContext, json)

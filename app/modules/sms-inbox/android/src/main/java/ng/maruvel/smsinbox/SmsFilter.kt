@@ -23,6 +23,10 @@ internal class SmsFilter(
   val minDate: Long?,
   val maxDate: Long?,
 ) {
+  /** The pattern is only "(.*)" groups (the scanner's "(.*)(.*)"): with `.` matching line breaks, every body passes. */
+  fun admitsEveryBody(): Boolean =
+    bodyRegex != null && bodyRegex.pattern.isNotEmpty() && MATCH_ALL.matches(bodyRegex.pattern)
+
   /** The SQL selection over the provider's columns, with `?` for every value. */
   fun selection(): Pair<String?, Array<String>?> {
     val terms = mutableListOf<String>()
@@ -44,6 +48,8 @@ internal class SmsFilter(
   }
 
   companion object {
+    private val MATCH_ALL = Regex("(?:\\(\\.\\*\\))+")
+
     private val BOX_TYPES = mapOf(
       "inbox" to TextBasedSmsColumns.MESSAGE_TYPE_INBOX,
       "sent" to TextBasedSmsColumns.MESSAGE_TYPE_SENT,

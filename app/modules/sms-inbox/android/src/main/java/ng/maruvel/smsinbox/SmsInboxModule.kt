@@ -22,20 +22,28 @@ class SmsInboxModule : Module() {
     Name("MaruvelSmsInbox")
 
     AsyncFunction("list") Coroutine { filterJson: String ->
-      val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
-      if (context.checkSelfPermission(Manifest.permission.READ_SMS) != PackageManager.PERMISSION_GRANTED) {
+      query(filterJson) { q, filter -> q.list(filter) }
+    }
+
+    AsyncFunction("count") Coroutine { filterJson: String ->
+      query(filterJson) { q, filter -> q.count(filter) }
+    }
+  }
+
+  private suspend fun <T> query(filterJson: String, run: (SmsQuery, SmsFilter) -> T): T {
+    val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
+    if (context.checkSelfPermission(Manifest.permission.READ_SMS) != PackageManager.PERMISSION_GRANTED) {
+      throw SmsPermissionException()
+    }
+    val filter = SmsFilter.parse(filterJson)
+    // A whole-inbox scan with a pattern can take a while: keep it off the main
+    // thread and off the queue that every module's async calls share.
+    return withContext(Dispatchers.IO) {
+      try {
+        run(SmsQuery(context.contentResolver), filter)
+      } catch (e: SecurityException) {
+        // Revoked while the app ran.
         throw SmsPermissionException()
-      }
-      val filter = SmsFilter.parse(filterJson)
-      // A whole-inbox scan with a pattern can take a while: keep it off the main
-      // thread and off the queue that every module's async calls share.
-      withContext(Dispatchers.IO) {
-        try {
-          SmsQuery(context.contentResolver).list(filter)
-        } catch (e: SecurityException) {
-          // Revoked while the app ran.
-          throw SmsPermissionException()
-        }
       }
     }
   }

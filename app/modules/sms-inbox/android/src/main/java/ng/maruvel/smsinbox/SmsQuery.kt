@@ -30,6 +30,30 @@ internal class SmsQuery(private val resolver: ContentResolver) {
     return mapOf("count" to count, "list" to records.toString())
   }
 
+  /**
+   * The count `list` answers with, without building records: the cursor's own count when no
+   * pattern can leave a body out, else only the body column is read and matched.
+   */
+  fun count(filter: SmsFilter): Int {
+    val (selection, args) = filter.selection()
+    val end = filter.maxCount?.let { filter.indexFrom.toLong() + it }
+    val pattern = filter.bodyRegex?.takeUnless { filter.admitsEveryBody() }
+    val columns = if (pattern == null) arrayOf(BaseColumns._ID) else arrayOf(TextBasedSmsColumns.BODY)
+    resolver.query(Telephony.Sms.CONTENT_URI, columns, selection, args, null)?.use { c ->
+      if (pattern == null) {
+        val all = c.count.toLong()
+        return (if (end != null) minOf(all, end) else all).toInt()
+      }
+      var count = 0L
+      while (c.moveToNext()) {
+        if (end != null && count >= end) break
+        if (pattern.matches(c.getString(0) ?: "")) count += 1
+      }
+      return count.toInt()
+    }
+    return 0
+  }
+
   /** One record with the provider's column names; null where the provider holds none. */
   private fun record(c: Cursor, numbers: List<Int>, texts: List<Int>): JSONObject {
     val r = JSONObject()
