@@ -89,8 +89,8 @@ export function SingleMessageBubble({ message }: { message: SingleMessage | null
   const { width } = useWindowDimensions();
   const rowWidth = width * SINGLE_ROW_SHARE;
   return (
-    <View style={{ width: rowWidth }}>
-      <View style={styles.singleRow} testID="viewer-bubble">
+    <View style={{ width: rowWidth }} testID="viewer-bubble">
+      <View style={styles.singleRow}>
         <Avatar id={message?._id} />
         <View style={styles.singleBox}>
           <LinkedText
