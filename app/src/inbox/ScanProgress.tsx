@@ -31,6 +31,7 @@ export function ScanProgress({
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel="Inbox check"
         accessibilityValue={{ min: 0, max: view.total, now: view.checked }}
       >
         <View style={[styles.bar, { width: `${share * 100}%` }]} />
@@ -43,7 +44,7 @@ export function ScanProgress({
 export function Spinner({ testID }: { testID: string }) {
   return (
     <View style={styles.spinner} testID={testID}>
-      <ActivityIndicator size="large" color={colors.accent} />
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Checking" />
     </View>
   );
 }
