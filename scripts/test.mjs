@@ -19,6 +19,7 @@ import {
 
 const argv = process.argv.slice(2);
 const skipE2e = argv.includes('--skip-e2e');
+const E2E_ACCESS_TOKEN_SECONDS = '20';
 const onlyE2e = argv.includes('--only-e2e');
 const artifacts = path.join(root, 'artifacts');
 fs.mkdirSync(artifacts, { recursive: true });
@@ -153,7 +154,11 @@ if (!skipE2e) {
       failures.push('web build');
     } else {
       // Every journey signs up from this one address; the per-account limits stay as shipped.
-      const serviceEnv = { MARUVEL_CODE_SENDS_PER_ADDRESS: '100000' };
+      // Access tokens run out within a journey, so the journeys meet expiry as users do.
+      const serviceEnv = {
+        MARUVEL_CODE_SENDS_PER_ADDRESS: '100000',
+        MARUVEL_ACCESS_TOKEN_SECONDS: E2E_ACCESS_TOKEN_SECONDS,
+      };
       const server = await startServer({ port, dataDir, webDir, env: serviceEnv, quiet: true });
       try {
         await nodeTests(
@@ -164,6 +169,7 @@ if (!skipE2e) {
               E2E_BASE_URL: baseUrl,
               CHROMIUM_PATH: chromium,
               E2E_ARTIFACTS: path.join(artifacts, 'screenshots'),
+              E2E_ACCESS_TOKEN_SECONDS,
             },
           },
         );

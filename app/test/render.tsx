@@ -9,6 +9,7 @@ import { navigationRef } from '../src/lib/routes/navigationRef';
 import { showToast } from '../src/shell/toast';
 import { ToastHost } from '../src/shell/ToastHost';
 import { MemoryStorage } from '../src/platform/storage';
+import { useSessionEndedRedirect } from '../src/account/useSignInAgain';
 import { connectSessionStore } from '../src/state/session';
 import { makeStore, type AppStore, type RootState } from '../src/state/store';
 
@@ -40,6 +41,12 @@ function routeNameScreen(name: string): ComponentType<object> {
   return RouteNameScreen;
 }
 
+/** The app's own answer to a session that ends, as its root navigation mounts it. */
+function SessionEnds() {
+  useSessionEndedRedirect();
+  return null;
+}
+
 /** Renders with a fresh in-memory store (and, by default, a navigation container). */
 export function renderWithStore(ui: ReactElement, options: RenderWithStoreOptions = {}) {
   const {
@@ -53,7 +60,7 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
   } = options;
   const { store, restored, flush } = makeStore({ storage, preloadedState, saveDelayMs: 0 });
   // The session's writers reach the store under test, as they reach the app's store.
-  connectSessionStore(store.dispatch);
+  connectSessionStore(store.dispatch, () => store.getState().userdetails.userdetails);
 
   const Stack = createStackNavigator();
   const extra = routes.map((name) => ({ name, component: routeNameScreen(name) }));
@@ -63,6 +70,7 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
     if (!navigation) {
       return (
         <Provider store={store}>
+          <SessionEnds />
           {element}
           {toastHost}
         </Provider>
@@ -71,6 +79,7 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
     const Host = () => element;
     return (
       <Provider store={store}>
+        <SessionEnds />
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={routeName} component={Host} />

@@ -49,3 +49,23 @@ export async function answerPermissionDialogs(
       .catch(() => undefined);
   }
 }
+
+/** Pulls the notification shade down over the app. */
+export async function openShade(page: Page): Promise<void> {
+  const shade = page.getByTestId('notification-shade');
+  if (await shade.isVisible()) return;
+  await page.getByTestId('notification-shade-handle').click();
+  await shade.waitFor();
+}
+
+export async function closeShade(page: Page): Promise<void> {
+  const shade = page.getByTestId('notification-shade');
+  if (await shade.isVisible()) await page.getByTestId('notification-shade-close').click();
+}
+
+/** The notifications in the shade (open it first). */
+export const shadeCards = (page: Page) =>
+  page.getByTestId('notification-shade').getByTestId('notification');
+
+/** A notification as it drops in over the screen, for a few seconds. */
+export const headsUps = (page: Page) => page.getByTestId('heads-up');

@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { api, openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
+import { verifiedAccount } from '../lib/session.ts';
 import { grantAll, resetPhone } from '../lib/phone.ts';
 
 useBrowser();
@@ -110,6 +111,9 @@ test('home: overlay, Inbox with contact names, Spam with the frauds, search, a c
   await page.getByTestId('app-closed').waitFor();
   const phone = await api<{ app: { closed: boolean } }>('GET', '/phone/state?inboxLimit=0');
   assert.equal(phone.body.app.closed, true);
+  // Its icon starts it again, as a launcher does.
+  await page.getByTestId('phone-open-app').click();
+  await page.getByTestId('home-screen').waitFor();
   await context.close();
 });
 
@@ -156,16 +160,8 @@ test('an Inbox of 5,000 conversations keeps at most 50 rows mounted while it is 
     read: 1,
     type: 1,
   }));
-  const session = {
-    tokens: { token: 'restored-access', refresh_token: 'restored-refresh' },
-    profile: {
-      id: 9,
-      firstname: 'Ada',
-      lastname: 'Obi',
-      email: 'ada@example.com',
-      phoneNumber: '1',
-    },
-  };
+  // A real session: the scanner's requests must not end it while the list scrolls.
+  const { record: session } = await verifiedAccount();
   const { page, context } = await openApp({
     stored: {
       rootx: JSON.stringify({

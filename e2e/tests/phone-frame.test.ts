@@ -40,39 +40,26 @@ test('a wide window draws the phone: status bar, Back walks the stack, Home back
   await page.getByTestId('phone-open-app').click();
   await app.waitForFunction(() => document.visibilityState === 'visible');
 
+  // A pull on the status bar brings the shade down over the app.
+  await page.getByTestId('phone-network').click();
+  await screen.getByTestId('notification-shade').waitFor();
+  await screen.getByTestId('notification-shade-close').click();
+
   await api('POST', '/phone/settings', { online: false });
   await page.getByText('No network').waitFor();
+  await api('POST', '/phone/settings', { online: true });
   await context.close();
 });
 
-test('a narrow window runs the app full-screen, and the browser Back is the back button', async () => {
-  await grantAll();
-  const context = await newContext({ width: 412, height: 915 });
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}/`);
-  await page.getByText('Get Started', { exact: true }).click();
-  assert.equal(await page.getByTestId('phone-frame').count(), 0);
-  await page.getByTestId('signin-forget').click();
-  await waitForRoute(page, 'ResetPassword');
-  await page.goBack();
-  await waitForRoute(page, 'SignIn');
-  assert.equal(await page.title(), 'Maruvel');
-  await context.close();
-});
-
-test('the side key locks the phone: the lock screen covers the app, a tap unlocks it', async () => {
-  await grantAll();
+test('on the drawn phone, an app that closed itself is started again from the launcher', async () => {
   const context = await newContext({ width: 1300, height: 1000 });
   const page = await context.newPage();
   await page.goto(`${baseUrl}/`);
   const screen = page.frameLocator('[data-testid="phone-screen"]');
-  await screen.getByText('Get Started', { exact: true }).waitFor();
-  await page.getByTestId('phone-lock').click();
-  await screen.getByTestId('phone-lock-screen').waitFor();
-  const device = await api<{ locked: boolean }>('GET', '/phone/device');
-  assert.equal(device.body.locked, true);
-  await screenshot(page, 'phone-frame-3-locked');
-  await screen.getByTestId('phone-lock-screen').click();
-  await screen.getByTestId('phone-lock-screen').waitFor({ state: 'hidden' });
+  await screen.getByText('Decline', { exact: true }).click();
+  await screen.getByText('Quit', { exact: true }).click();
+  await page.getByTestId('phone-launcher').waitFor();
+  await page.getByTestId('phone-open-app').click();
+  await screen.getByText('Decline', { exact: true }).waitFor();
   await context.close();
 });

@@ -12,7 +12,7 @@ import {
   useBrowser,
   waitForRoute,
 } from '../lib/harness.ts';
-import { grantAll, resetPhone } from '../lib/phone.ts';
+import { grantAll, headsUps, openShade, resetPhone, shadeCards } from '../lib/phone.ts';
 import { signedInStorage, verifiedAccount } from '../lib/session.ts';
 
 useBrowser();
@@ -50,7 +50,13 @@ async function createSession(): Promise<Session> {
 
 /** The app on a phone that holds this session, optionally opened from a notification. */
 async function openSignedIn(session: Session, query?: string) {
-  const app = await openApp({ query, localStorage: signedInStorage(session) });
+  // WhatsApp screening is switched on, as a user who wants it has it.
+  const app = await openApp({
+    query,
+    localStorage: signedInStorage(session, {
+      general: { report: false, scanwhatsapp: true, notification: false },
+    }),
+  });
   opened.push(app.context);
   return app;
 }
@@ -95,7 +101,7 @@ async function notificationsPosted(n: number): Promise<PhoneState['notifications
   throw new Error(`the app posted fewer than ${n} notifications`);
 }
 
-const shade = (page: Page) => page.getByTestId('notification');
+const shade = (page: Page) => headsUps(page);
 
 test('a fraud SMS raises "SPAM Alert"; a harmless one nothing; the tap opens the message', async () => {
   const session = await createSession();
@@ -134,7 +140,11 @@ test('with the phone locked the shade shows the alert without the message', asyn
   assert.doesNotMatch((await alert.textContent()) ?? '', /BVN|recieved/);
 
   await control.getByTestId('locked').uncheck();
-  await page.getByText(/Dear customer, your BVN/).waitFor();
+  // Unlocked, the shade shows the message too.
+  await openShade(page);
+  await shadeCards(page)
+    .filter({ hasText: /Dear customer, your BVN/ })
+    .waitFor();
 });
 
 const go = (page: Page, route: string) =>
@@ -168,7 +178,7 @@ test('a WhatsApp fraud notification raises "SPAM Alert (Whatsapp)" and joins the
   await postWhatsapp(control, 'Uncle Femi', FRAUD_SMS);
   await page.bringToFront();
   await page.getByTestId('whatsapp-row-2').waitFor();
-  const dismiss = page.getByTestId('notification-dismiss');
+  const dismiss = headsUps(page).getByTestId('notification-dismiss');
   while ((await dismiss.count()) > 0) await dismiss.first().click();
   await screenshot(page, 'protection-5-whatsapp-rows');
 

@@ -202,7 +202,7 @@ test('drawer: the statistics rise as this user\'s messages are classified; then 
 
   // An incoming fraud SMS is classified by the background task for this user.
   await api('POST', '/phone/sms', { from: '+2348134567211', body: FRAUD_SMS });
-  const alert = page.getByTestId('notification').filter({ hasText: 'SPAM Alert' });
+  const alert = page.getByTestId('heads-up').filter({ hasText: 'SPAM Alert' });
   await alert.waitFor({ timeout: 15000 });
   // The alert covers the top of the screen until it is swiped away.
   await alert.getByTestId('notification-dismiss').click();

@@ -16,7 +16,7 @@
  *   MARUVEL_TRUST_PROXY                        behind a reverse proxy: its addresses, or the number
  *                                              of proxy hops, so limits count the real clients
  *   MARUVEL_ACCESS_TOKEN_SECONDS               access token lifetime (default 900)
- *   MARUVEL_REFRESH_TOKEN_SECONDS              refresh token lifetime (default 30 days)
+ *   MARUVEL_REFRESH_TOKEN_SECONDS              how long a refresh token lives unused (default 30 days; each use renews it)
  *   MARUVEL_CODE_SECONDS                       sign-up / reset code lifetime (default 600)
  *   MARUVEL_MAX_CODE_ATTEMPTS                  wrong codes allowed per code (default 5)
  *   MARUVEL_RESET_TICKET_SECONDS               lifetime of the new-password id (default 600)

@@ -9,7 +9,7 @@ import {
   startScriptedServer,
   type ScriptedServer,
 } from '../../test/service/scriptedServer';
-import { record, sleep, waitFor } from './testing/helpers';
+import { record, sleep } from './testing/helpers';
 
 const sms = {
   _id: 42,
@@ -150,22 +150,18 @@ describe('postSMS against a scripted server', () => {
     await expect(api.classify.postSMS(sms)).rejects.toThrow('Classify answer without data');
   });
 
-  it('on "jwt expired" answers at once, then refreshes, stores the record and sends the message again', async () => {
+  it('on "jwt expired" waits for the refresh, stores the record and answers with the repeat', async () => {
     const fresh = record('tok-2', 'ref-2');
-    let releaseRefresh!: () => void;
-    const refreshGate = new Promise<void>((r) => (releaseRefresh = r));
     srv.answer(
       json(401, { error: true, message: 'jwt expired' }),
-      // The refresh answer is held back until postSMS has returned: it does not wait for it.
-      () => refreshGate.then(() => json(200, { status: true, data: fresh })),
+      json(200, { status: true, data: fresh }),
       json(200, { status: true, data: { classification: 1 } }),
     );
-    expect(await api.classify.postSMS(sms, 'whatsapp')).toEqual({ error: true });
-    await waitFor(() => srv.seen.length === 2);
-    expect(JSON.parse((await kv.getItem('userDetails'))!).tokens.token).toBe('tok-1');
-    releaseRefresh();
-
-    await waitFor(() => srv.seen.length === 3);
+    expect(await api.classify.postSMS(sms, 'whatsapp')).toEqual({
+      ...sms,
+      statusCode: 200,
+      spam: true,
+    });
     const [first, refresh, again] = srv.seen;
     expect(refresh).toMatchObject({
       method: 'POST',
@@ -179,6 +175,20 @@ describe('postSMS against a scripted server', () => {
     expect(JSON.parse((await kv.getItem('userDetails'))!)).toEqual(fresh);
   });
 
+  it('calls that meet "jwt expired" together share one refresh, and each gets its own verdict', async () => {
+    srv.answer((req) => {
+      if (req.path === '/auth/refresh') return json(200, { data: record('tok-2', 'ref-1') });
+      return req.headers.authorization === 'Bearer tok-1'
+        ? json(401, { error: true, message: 'jwt expired' })
+        : json(200, { data: { classification: 0 } });
+    });
+    const results = await Promise.all(
+      [1, 2, 3].map((n) => api.classify.postSMS({ body: `m${n}` })),
+    );
+    expect(results).toEqual([1, 2, 3].map((n) => ({ body: `m${n}`, statusCode: 200 })));
+    expect(srv.seen.filter((r) => r.path === '/auth/refresh')).toHaveLength(1);
+  });
+
   it('refreshes only once when the repeat meets "jwt expired" again', async () => {
     srv.answer((req) =>
       req.path === '/auth/refresh'
@@ -186,7 +196,6 @@ describe('postSMS against a scripted server', () => {
         : json(401, { error: true, message: 'jwt expired' }),
     );
     expect(await api.classify.postSMS(sms)).toEqual({ error: true });
-    await waitFor(() => srv.seen.length >= 3);
     await sleep(150);
     expect(srv.seen.map((r) => r.path)).toEqual([
       '/analysis/classify?channel=sms',
@@ -196,17 +205,47 @@ describe('postSMS against a scripted server', () => {
   });
 
   it.each([
-    ['a refused refresh', json(401, { error: true, message: 'Invalid or expired refresh token' })],
     ['a refresh without body', { status: 200, text: '' }],
     ['a reset connection', { reset: true as const }],
   ])('%s changes nothing and repeats nothing', async (_name, refreshAnswer) => {
     const before = await kv.getItem('userDetails');
     srv.answer(json(401, { error: true, message: 'jwt expired' }), refreshAnswer);
     expect(await api.classify.postSMS(sms)).toEqual({ error: true });
-    await waitFor(() => srv.seen.length === 2);
     await sleep(150);
     expect(srv.seen).toHaveLength(2);
     expect(await kv.getItem('userDetails')).toBe(before);
+  });
+
+  it.each([
+    [
+      'a refused refresh',
+      [
+        json(401, { error: true, message: 'jwt expired' }),
+        json(401, { error: true, message: 'Invalid or expired refresh token' }),
+      ],
+    ],
+    ['a refused access token', [json(401, { error: true, message: 'Invalid token' })]],
+    ['a deleted account', [json(401, { error: true, message: 'Account not found' })]],
+  ])('%s ends the session: the record goes and the result says so', async (_name, answers) => {
+    srv.answer(...answers);
+    const result = await api.classify.postSMS(sms);
+    expect(result).toEqual({ error: true, sessionEnded: true });
+    expect(api.classify.isSessionEnded(result)).toBe(true);
+    expect(kv.data.has('userDetails')).toBe(false);
+    expect(await api.session.takeSessionEndedNotice()).toBe(true);
+    // One notice a session.
+    expect(await api.session.takeSessionEndedNotice()).toBe(false);
+    expect(srv.seen).toHaveLength(answers.length);
+  });
+
+  it('a refusal of an older session leaves a newer sign-in alone', async () => {
+    srv.answer(async () => {
+      // Signed in again while the old request was under way.
+      await kv.setItem('userDetails', JSON.stringify(record('tok-9', 'ref-9')));
+      return json(401, { error: true, message: 'Invalid token' });
+    });
+    expect(await api.classify.postSMS(sms)).toEqual({ error: true, sessionEnded: true });
+    expect(JSON.parse((await kv.getItem('userDetails'))!)).toEqual(record('tok-9', 'ref-9'));
   });
 
   it.each(['JWT expired', 'jwt expired.', 'jwt  expired', 'Jwt Expired'])(
@@ -294,28 +333,20 @@ describe('postSMS against the reference service', () => {
     expect(await api.classify.postSMS({ body: 'hello' })).toEqual({ error: true });
   });
 
-  it('an expired token gives the error result, then the refreshed record is stored and the message counted', async () => {
+  it('an expired token is refreshed and the caller gets the verdict; the message is counted once', async () => {
     const own = await service.createAccount();
     await kv.setItem('userDetails', JSON.stringify(own.record));
     await sleep(service.accessTokenSeconds() * 1000 + 200);
 
-    const result = await api.classify.postSMS({
-      body: 'Your parcel is waiting, pay N1,500 delivery fee',
-    });
-    expect(result).toEqual({ error: true });
-    // The refresh runs in the background: the caller has its answer first.
-    expect((await stored())?.tokens.token).toBe(own.record.tokens.token);
-
-    await waitFor(async () => (await stored())?.tokens.token !== own.record.tokens.token);
+    const body = 'Your parcel is waiting, pay N1,500 delivery fee';
+    expect(await api.classify.postSMS({ body })).toMatchObject({ body, statusCode: 200 });
     const fresh = (await stored())!;
+    expect(fresh.tokens.token).not.toBe(own.record.tokens.token);
     expect(fresh.profile).toEqual(own.record.profile);
-    // The repeat reached the service: the one message is counted once.
-    await waitFor(
-      async () => (await service.messageStats(fresh.tokens.token)).totalNumberOfSMS === 1,
-    );
+    expect((await service.messageStats(fresh.tokens.token)).totalNumberOfSMS).toBe(1);
   });
 
-  it('a refused refresh leaves the stored record alone', async () => {
+  it('a refused refresh token ends the session', async () => {
     const own = await service.createAccount();
     const broken = {
       ...own.record,
@@ -323,8 +354,10 @@ describe('postSMS against the reference service', () => {
     };
     await kv.setItem('userDetails', JSON.stringify(broken));
     await sleep(service.accessTokenSeconds() * 1000 + 200);
-    expect(await api.classify.postSMS({ body: 'hello' })).toEqual({ error: true });
-    await sleep(500);
-    expect(await stored()).toEqual(broken);
+    expect(await api.classify.postSMS({ body: 'hello' })).toEqual({
+      error: true,
+      sessionEnded: true,
+    });
+    expect(await stored()).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 /**
  * `postSMS`: the one classification call. HTTP failures come back as the
- * error result; it raises only for a record without a body text and for a
- * success answer without a `data` object. `classify` is the same call that
+ * error result; an expired access token is refreshed and the call made once
+ * more, and its caller gets that answer. It raises only for a record without a
+ * body text and for a success answer without a `data` object. `classify` is the same call that
  * never raises, and `isErrorResult` / `isSpamResult` say what a result means,
  * for every caller alike.
  */
@@ -16,9 +17,24 @@ import type {
 import { sealEnvelope } from './envelope';
 import { HttpError, request } from '../lib/http';
 import { isObject } from '../lib/records';
-import { isJwtExpired, readSessionRecord, regenerateToken } from '../state/session';
+import {
+  isJwtExpired,
+  isSessionRefusal,
+  readSessionRecord,
+  regenerateToken,
+  sessionHasEnded,
+} from '../state/session';
 
 export const ERROR_RESULT = { error: true } as const;
+
+/** The error result of a call the service refused because the session has ended. */
+export type SessionEndedResult = ClassifyErrorResult & { sessionEnded: true };
+const SESSION_ENDED_RESULT: SessionEndedResult = { error: true, sessionEnded: true };
+
+/** The call failed because the session has ended: only signing in again helps. */
+export function isSessionEnded(result: ClassifyResult): result is SessionEndedResult {
+  return isErrorResult(result) && (result as { sessionEnded?: unknown }).sessionEnded === true;
+}
 
 /** `classification` as a verdict: a number other than 0 is spam; NaN is not. */
 export function isSpamVerdict(classification: unknown): boolean {
@@ -54,8 +70,17 @@ async function classifyOnce(
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
     if (mayRefresh && isJwtExpired(error)) {
-      // Not awaited: the caller has its answer now; the repeat's result is dropped.
-      void regenerateToken(refreshToken, () => classifyOnce(message, channel, false));
+      // The caller waits for the refresh and gets the answer of the repeat.
+      try {
+        await regenerateToken(refreshToken);
+      } catch (failure) {
+        return isSessionRefusal(failure) ? { ...SESSION_ENDED_RESULT } : { ...ERROR_RESULT };
+      }
+      return classifyOnce(message, channel, false);
+    }
+    if (record !== null && isSessionRefusal(error)) {
+      await sessionHasEnded(refreshToken);
+      return { ...SESSION_ENDED_RESULT };
     }
     return { ...ERROR_RESULT };
   }

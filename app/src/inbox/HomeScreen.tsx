@@ -18,6 +18,7 @@ import { setPage, usePage } from '../state/switcher';
 import type { RootState } from '../state/store';
 import { leavePageViewer } from '../viewer/backPress';
 import { MessageBackgroundScreen } from '../viewer/MessageBackgroundScreen';
+import { NotificationsOffNotice } from '../shell/NotificationsOffNotice';
 import { FeatureOverlay } from './FeatureOverlay';
 import { InboxList } from './InboxList';
 import { SpamList } from './SpamList';
@@ -53,6 +54,7 @@ export function HomeScreen() {
       ) : (
         <View style={styles.margins}>
           <HomeHeader />
+          <NotificationsOffNotice />
           <PageSwitch page={page} />
           <View style={{ height: height * 0.8 }}>
             {page === 'spamlist' ? <SpamList /> : <InboxList />}

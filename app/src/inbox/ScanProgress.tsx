@@ -31,7 +31,7 @@ export function ScanProgress({
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityLabel="Inbox check"
+        accessibilityLabel={progressText(view)}
         accessibilityValue={{ min: 0, max: view.total, now: view.checked }}
       >
         <View style={[styles.bar, { width: `${share * 100}%` }]} />

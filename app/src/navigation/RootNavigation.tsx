@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useSessionEndedRedirect } from '../account/useSignInAgain';
 import { hardwareBack } from '../platform/hardwareBack';
 import { CustomDrawer } from '../shell/CustomDrawer';
 import { navigationRef } from '../lib/routes/navigationRef';
@@ -34,6 +35,7 @@ export function RootNavigation({ initialRoute }: Props) {
   const options = useMemo(() => ({ ...drawerOptions, drawerStyle: { width } }), [width]);
   // The back button walks the stack (and closes the drawer) where the library does not listen.
   useEffect(() => hardwareBack.connectNavigation(navigationRef), []);
+  useSessionEndedRedirect();
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Drawer.Navigator screenOptions={options} drawerContent={drawerContent}>

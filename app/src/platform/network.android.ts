@@ -11,5 +11,14 @@ export const network: Network = {
       isInternetReachable: s.isInternetReachable ?? null,
     };
   },
+  onChange(listener) {
+    const sub = ExpoNetwork.addNetworkStateListener((s) =>
+      listener({
+        isConnected: s.isConnected === true,
+        isInternetReachable: s.isInternetReachable ?? null,
+      }),
+    );
+    return { remove: () => sub.remove() };
+  },
 };
 export const getState = (): Promise<NetworkState> => network.getState();

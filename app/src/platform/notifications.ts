@@ -44,7 +44,7 @@ export class FakeNotifications implements LocalNotifications {
   channels = new Map<string, string>();
   channelOptions = new Map<string, ChannelOptions>();
   /** Notifications currently shown, in the order they were shown. */
-  shown: Array<LocalNotification & { channelId: string }> = [];
+  shown: Array<LocalNotification & { channelId: string; bigText?: string }> = [];
   launch: LocalNotification | null = null;
   private seq = 0;
 

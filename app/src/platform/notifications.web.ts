@@ -5,7 +5,7 @@
  * `launchNotification` parameter (the notification is fetched from the phone).
  */
 import { onDeviceChange, phoneGet, phoneSend } from './phoneClient.web';
-import { removeCard, setShadeLocked, showCard } from './web/shade';
+import { ensureHandle, removeCard, setShadeLocked, showCard } from './web/shade';
 import type {
   ChannelOptions,
   ConfigureOptions,
@@ -53,6 +53,7 @@ class ShadeNotifications implements LocalNotifications {
 
   configure(opts: ConfigureOptions): void {
     this.onTap = opts.onTap;
+    ensureHandle();
     if (opts.popInitialNotification && !this.popped) {
       this.popped = true;
       void this.getLaunchNotification().then((n) => {
@@ -76,9 +77,13 @@ class ShadeNotifications implements LocalNotifications {
       data: n.data,
     };
     // The shade shows it even when the phone cannot be reached; it is then only local.
-    const posted = await phoneSend<PhoneNotification>('POST', '/notifications', payload).catch(
-      (): PhoneNotification => ({ ...payload, id: `local-${++localSeq}` }),
-    );
+    const posted = await phoneSend<PhoneNotification & { shown?: false }>(
+      'POST',
+      '/notifications',
+      payload,
+    ).catch((): PhoneNotification => ({ ...payload, id: `local-${++localSeq}` }));
+    // Notifications are off for the app: the phone shows nothing, as Android does.
+    if ('shown' in posted && posted.shown === false) return '';
     if (typeof document !== 'undefined') await watchLock();
     this.render(posted, n.color);
     return posted.id;

@@ -8,6 +8,7 @@ import type { PhoneFrame } from './phoneFrame';
 import { drawFrame } from './web/frame';
 import { isFrameMessage, postFrameMessage, takeBrowserBack } from './web/frameMessages';
 import { drawLockScreen } from './web/lockScreen';
+import { toggleShade } from './web/shade';
 
 /** Narrower windows are taken to be a phone's own screen. */
 const FRAME_MIN_WIDTH = 640;
@@ -33,6 +34,9 @@ function runOnScreen(): void {
     switch (ev.data.key) {
       case 'back':
         if (!pressBack()) postFrameMessage(window.parent, 'back-unhandled');
+        break;
+      case 'shade':
+        toggleShade();
         break;
       case 'home':
       case 'resume':

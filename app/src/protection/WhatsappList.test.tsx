@@ -23,11 +23,14 @@ const item = (index: number, text: string, mobile = `+23480${index}`): WhatsappS
 const TWENTY = 'Claim your N5m prize';
 const TWENTY_ONE = 'Claim your N5m prize!';
 
-function show(items: WhatsappSpamItem[] | null, read: number[] = []) {
+function show(items: WhatsappSpamItem[] | null, read: number[] = [], scanwhatsapp = true) {
   if (items) kv.data.set('whatsapp', JSON.stringify(items));
   return renderWithStore(<WhatsappList />, {
     routes: ['Viewmore', 'Dashboard'],
-    preloadedState: { readwhatsapp: { readwhatsapp: read, whatsapp: null } },
+    preloadedState: {
+      readwhatsapp: { readwhatsapp: read, whatsapp: null },
+      general: { report: false, scanwhatsapp, notification: false },
+    },
   });
 }
 
@@ -91,6 +94,17 @@ it('the header goes back, to the dashboard when there is nothing behind it', asy
   show(null);
   fireEvent.press(await screen.findByTestId('whatsapp-back'));
   expect(screen.getByText('route:Dashboard')).toBeTruthy();
+});
+
+it('with "Scan Whatsapp messages" off, says so and turns it on; then asks for access', async () => {
+  fakeNotificationListener.accessGranted = false;
+  const { store } = show(null, [], false);
+  expect(screen.getByText('Scanning of WhatsApp messages is off')).toBeTruthy();
+  expect(screen.queryByTestId('notification-access')).toBeNull();
+  fireEvent.press(screen.getByText('Turn on'));
+  expect(store.getState().general.scanwhatsapp).toBe(true);
+  expect(await screen.findByText('Allow access')).toBeTruthy();
+  expect(screen.queryByTestId('whatsapp-scan-off')).toBeNull();
 });
 
 describe('notification access', () => {

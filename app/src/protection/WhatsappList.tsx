@@ -12,6 +12,7 @@ import { s } from '../shell/styles';
 import { colors, fonts, fontSize, radius, space } from '../shell/theme';
 import { BackHeader, EmptyState } from '../shell/ui';
 import { useAppDispatch } from '../state/hooks';
+import { setScanWhatsapp, useGeneralSettings } from '../state/general';
 import { setReadWhatsapp, setWhatsapp, useReadWhatsapp } from '../state/readwhatsapp';
 import { useNotificationAccess } from './useNotificationAccess';
 import { useWhatsappItems } from './useWhatsappItems';
@@ -27,6 +28,7 @@ export function WhatsappList() {
   const read = useReadWhatsapp();
   const items = useMemo(() => (stored ? newestFirst(stored) : null), [stored]);
   const readSet = useMemo(() => new Set(read), [read]);
+  const scanning = useGeneralSettings().scanwhatsapp;
 
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -60,7 +62,7 @@ export function WhatsappList() {
       <View style={styles.header}>
         <BackHeader title="Whatsapp Spams" onPress={back} testID="whatsapp-back" />
       </View>
-      <AccessCard />
+      {scanning ? <AccessCard /> : <ScanCard onTurnOn={() => dispatch(setScanWhatsapp(true))} />}
       {items === null ? null : items.length === 0 ? (
         <EmptyState text="NO SPAM CHAT FOUND" icon="whatsapp" testID="whatsapp-empty" />
       ) : (
@@ -109,6 +111,30 @@ function WhatsappRow({
 }
 
 /** Why the app wants notification access, with the way to grant it. */
+/** The switch in the general settings governs WhatsApp screening: say so where it shows. */
+function ScanCard({ onTurnOn }: { onTurnOn: () => void }) {
+  return (
+    <View style={styles.card} testID="whatsapp-scan-off">
+      <View style={s.row}>
+        <FontAwesome name="whatsapp" size={16} color={colors.accent} />
+        <Text style={styles.cardTitle}>Scanning of WhatsApp messages is off</Text>
+      </View>
+      <Text style={styles.cardText}>
+        Maruvel checks WhatsApp messages for spam only while &quot;Scan Whatsapp messages&quot; is
+        on in the general settings.
+      </Text>
+      <Pressable
+        style={styles.cardButton}
+        onPress={onTurnOn}
+        accessibilityRole="button"
+        testID="whatsapp-scan-on"
+      >
+        <Text style={styles.cardButtonText}>Turn on</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function AccessCard() {
   const { access, request, openSettings } = useNotificationAccess();
   if (access === 'checking' || access === 'granted') return null;

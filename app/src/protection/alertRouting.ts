@@ -19,7 +19,10 @@ import { setPage } from '../state/switcher';
 /** The stack is not held back longer than this for the launching-notification answer. */
 export const LAUNCH_WAIT_MS = 1500;
 
-export type LaunchRoute = Extract<keyof RootStackParamList, 'Message' | 'Viewmore'>;
+export type LaunchRoute = Extract<keyof RootStackParamList, 'Message' | 'Viewmore' | 'SignIn'>;
+
+/** The notice that the session has ended leads to signing in again. */
+const toSignIn = (n: LocalNotification): boolean => n.data?.screen === 'SignIn';
 
 /**
  * A tap on an alert while the interface runs. An SMS alert shows its message in the home
@@ -27,6 +30,10 @@ export type LaunchRoute = Extract<keyof RootStackParamList, 'Message' | 'Viewmor
  * start from it does.
  */
 export function showTappedAlert(n: LocalNotification, dispatch: AppDispatch): void {
+  if (toSignIn(n)) {
+    navigate('SignIn');
+    return;
+  }
   const content = n.data?.messageContent;
   if (!isObject(content)) return;
   if (n.data.screen === 'Message') {
@@ -41,6 +48,7 @@ export function showTappedAlert(n: LocalNotification, dispatch: AppDispatch): vo
 
 /** The alert that launched the app: files what it shows and names the route to start on, if any. */
 export function launchRouteOf(n: LocalNotification, dispatch: AppDispatch): LaunchRoute | null {
+  if (toSignIn(n)) return 'SignIn';
   const content = n.data?.messageContent;
   if (!isObject(content)) return null;
   if (n.data.screen === 'Message') {

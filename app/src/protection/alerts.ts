@@ -1,4 +1,6 @@
 /** The local "SPAM Alert" notifications and their channel. */
+import { format, isSameDay } from 'date-fns';
+
 import type { LocalNotifications, ShowNotification } from '../platform/notifications';
 
 export const ALERT_CHANNEL = 'maruvelApp';
@@ -40,5 +42,34 @@ export function whatsappSpamAlert(text: string, messageContent: object): ShowNot
       messageContent,
       deepLink: 'myapp://Viewmore',
     },
+  };
+}
+
+/**
+ * An alert for a message that could be checked only later: its short text says when the
+ * message came, so the user does not take it for one that has just arrived.
+ */
+export function arrivedEarlier(
+  alert: ShowNotification,
+  arrivedAt: number,
+  now: number = Date.now(),
+): ShowNotification {
+  const at = new Date(arrivedAt);
+  const when = isSameDay(at, now)
+    ? format(at, 'HH:mm')
+    : `${format(at, 'HH:mm')} on ${format(at, 'dd-MMM')}`;
+  return { ...alert, body: `${alert.body} earlier, at ${when}` };
+}
+
+export const SESSION_ENDED_TITLE = 'Your session has ended';
+export const SIGN_IN_AGAIN = 'Sign in again to keep Maruvel protecting you';
+
+/** Told once when screening stops because the session has ended; a tap opens "SignIn". */
+export function sessionEndedAlert(): ShowNotification {
+  return {
+    channelId: ALERT_CHANNEL,
+    title: SESSION_ENDED_TITLE,
+    body: SIGN_IN_AGAIN,
+    data: { action: 'openScreen', screen: 'SignIn' },
   };
 }

@@ -2,6 +2,7 @@ import type { SmsRecord } from '../lib/types';
 import { fakeNotifications } from '../platform/notifications';
 import { fakeSmsInbox } from '../platform/smsInbox';
 import { storage } from '../platform/storage';
+import * as service from '../../test/service/client';
 import { checkPost } from './checkPost';
 import { matchIncoming, readSms } from './readSms';
 import { writeSessionRecord } from '../state/session';
@@ -152,6 +153,17 @@ describe('ReadSms', () => {
     ]);
   });
 
+  it('after the access token has expired, the fraud still raises its alert', async () => {
+    fakeSmsInbox.set([sms(1, FRAUD, NOW)]);
+    await new Promise((r) => setTimeout(r, service.accessTokenSeconds() * 1000 + 200));
+    await Promise.all([
+      readSms({ message: FRAUD }, fx.deps(at)),
+      checkPost({ message: FRAUD }, fx.deps(at)),
+    ]);
+    expect(fakeNotifications.shown.map((n) => n.title)).toEqual(['SPAM Alert', 'SPAM Alert']);
+    expect(fx.store().getState().smsarray.smsspam).toHaveLength(1);
+  });
+
   it('raises one alert for each of two spam messages arriving together', async () => {
     fakeSmsInbox.set([sms(1, FRAUD, NOW), sms(2, FRAUD_2, NOW)]);
     await Promise.all([
@@ -173,20 +185,21 @@ describe('ReadSms', () => {
     ['a harmless message', () => fakeSmsInbox.set([sms(1, HARMLESS, NOW)]), HARMLESS],
     ['a failing inbox reader', () => void (fakeSmsInbox.failWith = new Error('no access')), FRAUD],
     ['an empty inbox', () => undefined, FRAUD],
-    [
-      'a failed classification (a token the service refuses)',
-      async () => {
-        const record = JSON.parse((await storage.getItem('userDetails'))!);
-        record.tokens.token = 'refused';
-        await storage.setItem('userDetails', JSON.stringify(record));
-        fakeSmsInbox.set([sms(1, FRAUD, NOW)]);
-      },
-      FRAUD,
-    ],
   ])('raises nothing and files nothing for %s', async (_name, arrange, message) => {
     await arrange();
     await readSms({ message: message ?? '' }, fx.deps(at));
     expect(fakeNotifications.shown).toEqual([]);
+    expect(fx.store().getState().smsarray.smsspam).toEqual([]);
+    expect(fx.sent).toHaveLength(1);
+  });
+
+  it('raises no alert and files nothing for a token the service refuses; it says the session ended', async () => {
+    const record = JSON.parse((await storage.getItem('userDetails'))!);
+    record.tokens.token = 'refused';
+    await storage.setItem('userDetails', JSON.stringify(record));
+    fakeSmsInbox.set([sms(1, FRAUD, NOW)]);
+    await readSms({ message: FRAUD }, fx.deps(at));
+    expect(fakeNotifications.shown.map((n) => n.title)).toEqual(['Your session has ended']);
     expect(fx.store().getState().smsarray.smsspam).toEqual([]);
     expect(fx.sent).toHaveLength(1);
   });
@@ -211,7 +224,7 @@ describe('an SMS that arrives before the session', () => {
     expect(fakeNotifications.shown).toHaveLength(1);
   });
 
-  it('waits only while a sign-up is under way; otherwise ends at once without a request', async () => {
+  it('waits only while a sign-up is under way; otherwise ends at once without a request, the text kept for a re-check', async () => {
     const { signedIn } = protectionDeps();
     const started = Date.now();
     await readSms({ message: FRAUD }, fx.deps({ ...at, signedIn }));
@@ -225,7 +238,8 @@ describe('an SMS that arrives before the session', () => {
       expect(fx.sent).toEqual([]);
       await writeSessionRecord(JSON.parse(record));
       await task;
-      expect(fx.sent).toEqual([[FRAUD, 'sms']]);
+      // The first text, sent without a session, waits for a re-check and may follow.
+      expect(fx.sent[0]).toEqual([FRAUD, 'sms']);
     } finally {
       getStore().dispatch(setSignUpDetails(null));
     }

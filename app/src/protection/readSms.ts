@@ -1,13 +1,16 @@
 /**
  * "ReadSms": screens one incoming SMS. A spam verdict files the inbox record
  * it belongs to in the Spam list and raises "SPAM Alert" carrying that record.
+ * One that cannot be checked now waits for a re-check.
  */
-import { withReasons } from '../api/classify';
-import type { SmsRecord } from '../lib/types';
+import { isErrorResult, isSpamResult, withReasons } from '../api/classify';
+import type { ClassifyVerdict, SmsRecord } from '../lib/types';
 import type { TaskData } from '../platform/backgroundTasks';
-import { fileIncomingSpam } from '../inbox/filing';
-import { createAlertChannel, smsSpamAlert } from './alerts';
+import { removeItem } from '../state/notprocessed';
+import { fileIncomingSpam, fileRetriedSpam } from '../inbox/filing';
+import { arrivedEarlier, createAlertChannel, smsSpamAlert } from './alerts';
 import { protectionDeps, screenIncomingSms, type ProtectionDeps } from './deps';
+import { recheckWaiting, screeningFailed, type SpamAlerter } from './recheckQueue';
 
 /** Any body, line breaks included: the reader's pattern must match the whole body. */
 export const ANY_BODY = '(.*)(.*)';
@@ -41,9 +44,30 @@ export async function readSms(
   deps: ProtectionDeps = protectionDeps(),
 ): Promise<void> {
   const arrived = deps.now();
-  const verdict = await screenIncomingSms(data, deps);
-  if (!verdict) return;
-  const text = String(verdict.body);
+  const screened = await screenIncomingSms(data, deps);
+  if (!screened) return;
+  const { text, result } = screened;
+  if (isErrorResult(result)) {
+    await screeningFailed(result, { source: 'ReadSms', text, arrivedAt: arrived }, deps);
+    return;
+  }
+  // The service answers again: what waited for it goes now.
+  void recheckWaiting(deps);
+  if (!isSpamResult(result)) return;
+  await alertIncoming(text, result, arrived, deps, null);
+}
+
+/** "ReadSms" for a message checked only after it arrived (it may sit in the Inbox by now). */
+export const alertMissedSms: SpamAlerter = (entry, verdict, deps) =>
+  alertIncoming(entry.text, verdict, entry.arrivedAt, deps, entry.arrivedAt);
+
+async function alertIncoming(
+  text: string,
+  verdict: ClassifyVerdict,
+  arrived: number,
+  deps: ProtectionDeps,
+  earlier: number | null,
+): Promise<void> {
   await createAlertChannel(deps.notifications);
 
   let newest: SmsRecord[];
@@ -63,8 +87,18 @@ export async function readSms(
 
   // In Spam at once, even if the alert is dismissed; a record matched by time alone may be
   // another message, and is not filed.
-  if (record.body === text) fileIncomingSpam(record, deps.dispatch);
-  await deps.notifications.show(smsSpamAlert(String(verdict.body), record));
+  if (record.body === text) {
+    if (earlier === null) fileIncomingSpam(record, deps.dispatch);
+    else {
+      // The Inbox scanner may have filed it unjudged meanwhile.
+      fileRetriedSpam(record, deps.getState, deps.dispatch);
+      deps.dispatch(removeItem(record._id));
+    }
+  }
+  const alert = smsSpamAlert(String(verdict.body), record);
+  await deps.notifications.show(
+    earlier === null ? alert : arrivedEarlier(alert, earlier, deps.now()),
+  );
 }
 
 /** How far back a message is looked for by its text when the five newest do not hold it. */

@@ -3,6 +3,7 @@ import { fakeNotificationListener } from '../platform/notificationListener';
 import { fakeNotifications } from '../platform/notifications';
 import { fakeSmsInbox } from '../platform/smsInbox';
 import { storage } from '../platform/storage';
+import { setScanWhatsapp } from '../state/general';
 import { getStore } from '../state/store';
 import { registerProtection } from './register';
 import { FRAUD, FRAUD_2, SERVICE_REASONS, setUpProtection } from './testing/setup';
@@ -31,6 +32,7 @@ it('the platform starts both tasks by name; ReadSms files into the app store', a
 });
 
 it('a notification from the listener is screened, stored and alerted before its delivery ends', async () => {
+  getStore().dispatch(setScanWhatsapp(true));
   await fakeNotificationListener.post({
     app: 'com.whatsapp',
     title: 'Scammer',

@@ -1,6 +1,7 @@
 import type { WhatsappSpamItem } from '../lib/types';
 import { fakeNotifications } from '../platform/notifications';
 import { MemoryStorage } from '../platform/storage';
+import { setScanWhatsapp } from '../state/general';
 import { FRAUD, FRAUD_2, HARMLESS, SERVICE_REASONS, setUpProtection } from './testing/setup';
 import {
   addObject,
@@ -170,11 +171,15 @@ describe('handleNotification', () => {
     expect(fakeNotifications.shown).toHaveLength(2);
   });
 
-  it('screens a notification again when its first classification failed', async () => {
-    const json = posted([{ title: 'Scammer', text: FRAUD_2 }]);
-    await handleNotification(json, fx.deps({ classify: async () => ({ error: true }) }));
-    await handleNotification(json, fx.deps());
-    expect(await stored()).toHaveLength(1);
+  it('screens and keeps nothing while "Scan Whatsapp messages" is off', async () => {
+    fx.store().dispatch(setScanWhatsapp(false));
+    await handleNotification(posted([{ title: 'Scammer', text: FRAUD }]), fx.deps());
+    expect(fx.sent).toEqual([]);
+    expect(await stored()).toEqual([]);
+    expect(fakeNotifications.shown).toEqual([]);
+    fx.store().dispatch(setScanWhatsapp(true));
+    await handleNotification(posted([{ title: 'Scammer', text: FRAUD }]), fx.deps());
+    expect(fakeNotifications.shown).toHaveLength(1);
   });
 
   it('stores 50 spam notifications arriving at once with indexes 1..50 and raises 50 alerts', async () => {

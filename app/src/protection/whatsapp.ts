@@ -1,13 +1,16 @@
 /**
- * WhatsApp protection: each notification WhatsApp posts has its last grouped
- * message classified; a spam one is appended to the list kept under
- * "whatsapp" and raises "SPAM Alert (Whatsapp)".
+ * WhatsApp protection, while the "Scan Whatsapp messages" switch is on: each
+ * notification WhatsApp posts has its last grouped message classified; a spam
+ * one is appended to the list kept under "whatsapp" and raises "SPAM Alert
+ * (Whatsapp)".
  */
+import { classify, isErrorResult, isSpamResult } from '../api/classify';
 import { isObject } from '../lib/records';
-import type { WhatsappSpamItem } from '../lib/types';
+import type { ClassifyVerdict, WhatsappSpamItem } from '../lib/types';
 import type { KeyValueStorage } from '../platform/storage';
-import { createAlertChannel, whatsappSpamAlert } from './alerts';
-import { classifyText, isSpam, protectionDeps, type ProtectionDeps } from './deps';
+import { arrivedEarlier, createAlertChannel, whatsappSpamAlert } from './alerts';
+import { protectionDeps, type ProtectionDeps } from './deps';
+import { recheckWaiting, screeningFailed, type SpamAlerter } from './recheckQueue';
 
 export const WHATSAPP_KEY = 'whatsapp';
 export const WHATSAPP_APP = 'com.whatsapp';
@@ -134,37 +137,62 @@ export function addObject(
   return done.catch(() => null);
 }
 
+/** The "Scan Whatsapp messages" switch: off, WhatsApp's notifications are neither screened nor kept. */
+export function scanningWhatsapp(deps: ProtectionDeps): boolean {
+  return deps.getState().general.scanwhatsapp === true;
+}
+
 export async function handleNotification(
   json: string,
   deps: ProtectionDeps = protectionDeps(),
 ): Promise<void> {
+  if (!scanningWhatsapp(deps)) return;
   const found = typeof json === 'string' ? lastWhatsappMessage(json) : null;
   if (!found) return;
   const { message, repeats } = found;
   const key = JSON.stringify([message.title, message.text, repeats]);
-  if (!firstSighting(key, deps.now())) return;
+  const arrived = deps.now();
+  if (!firstSighting(key, arrived)) return;
 
-  const verdict = await classifyText(message.text, 'whatsapp', deps);
-  if (verdict === null) {
-    // Not screened: a later posting of it may try again.
-    recent.delete(key);
+  const result = await classify({ body: message.text }, 'whatsapp', deps.classify);
+  if (isErrorResult(result)) {
+    // It waits for a re-check; a re-posting meanwhile is the same message.
+    await screeningFailed(
+      result,
+      { source: 'whatsapp', text: message.text, sender: message.title, arrivedAt: arrived },
+      deps,
+    );
     return;
   }
-  if (!isSpam(verdict)) return;
+  void recheckWaiting(deps);
+  if (!isSpamResult(result)) return;
+  await keepAndAlert(message, result, deps, null);
+}
 
+/** A WhatsApp message checked only after it came: kept and alerted as it would have been then. */
+export const alertMissedWhatsapp: SpamAlerter = (entry, verdict, deps) =>
+  keepAndAlert({ title: entry.sender ?? '', text: entry.text }, verdict, deps, entry.arrivedAt);
+
+async function keepAndAlert(
+  message: GroupedMessage,
+  verdict: ClassifyVerdict,
+  deps: ProtectionDeps,
+  earlier: number | null,
+): Promise<void> {
   const stored = addObject(
     {
       _id: deps.uuid(),
       text: message.text,
       mobile: message.title,
-      date: new Date(deps.now()).toISOString(),
+      date: new Date(earlier ?? deps.now()).toISOString(),
       ...(verdict.reasons ? { reasons: verdict.reasons } : {}),
     },
     deps.storage,
   );
+  const alert = whatsappSpamAlert(message.text, verdict);
   // The alert does not wait for the append.
   const alerted = createAlertChannel(deps.notifications).then(() =>
-    deps.notifications.show(whatsappSpamAlert(message.text, verdict)),
+    deps.notifications.show(earlier === null ? alert : arrivedEarlier(alert, earlier, deps.now())),
   );
   await Promise.all([stored, alerted]);
 }

@@ -40,12 +40,16 @@ const named = (name: string) =>
 const HomeRoute = named('Home');
 const FeedsRoute = named('Feeds');
 const SettingsRoute = named('Settings');
+const ProfileRoute = named('Profile');
+const SignInRoute = named('SignIn');
 function Main() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomeRoute} />
       <Stack.Screen name="Feeds" component={FeedsRoute} />
       <Stack.Screen name="Settings" component={SettingsRoute} />
+      <Stack.Screen name="Profile" component={ProfileRoute} />
+      <Stack.Screen name="SignIn" component={SignInRoute} />
     </Stack.Navigator>
   );
 }
@@ -179,12 +183,33 @@ describe('statistics from the service', () => {
     expect(screen.queryByTestId('drawer-loading', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('the links lead to the feeds and the settings', () => {
+  it('the links lead to the feeds and the settings; signed out, there is no profile nor sign-out', () => {
     openApp(null);
     fireEvent.press(byId('drawer-Feeds'));
     expect(screen.getByText('route:Feeds')).toBeTruthy();
     fireEvent.press(byId('drawer-Settings'));
     expect(screen.getByText('route:Settings')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-Profile', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('drawer-Sign out', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('signed in, "Profile" opens the profile and "Sign out" ends the session on the service and the phone', async () => {
+    const acct = await service.createAccount();
+    await kv.setItem('userDetails', JSON.stringify(acct.record));
+    openApp(acct.record);
+    fireEvent.press(byId('drawer-Profile'));
+    expect(screen.getByText('route:Profile')).toBeTruthy();
+    fireEvent.press(byId('drawer-Sign out'));
+    await waitFor(() => expect(screen.getByText('route:SignIn')).toBeTruthy());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+    expect(getStore().getState().userdetails.userdetails).toBeNull();
+    expect(kv.data.has('userDetails')).toBe(false);
+    const refresh = await fetch(`${service.urls().api}/auth/refresh`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh_token: acct.record.tokens.refresh_token }),
+    });
+    expect(refresh.status).toBe(401);
   });
 });
 

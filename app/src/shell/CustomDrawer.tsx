@@ -1,6 +1,7 @@
 /**
  * The side drawer's content: the signed-in user's message statistics over a
- * chosen range, and the links to the feeds and the settings.
+ * chosen range, and the links to the feeds and the settings (and, while signed in, to the
+ * profile and signing out).
  */
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation, DrawerActions } from '@react-navigation/native';
@@ -9,8 +10,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { FontAwesome } from './Icon';
 import { Logo } from '../assets/Logo';
-import { navigate } from '../lib/routes/navigationRef';
-import { useSessionRecord } from '../state/session';
+import { navigate, resetTo } from '../lib/routes/navigationRef';
+import { signOut, useSessionRecord } from '../state/session';
 import { getMessageStats, type TimeRangeValue } from './statsApi';
 import { s } from './styles';
 import { colors, fonts, fontSize, space } from './theme';
@@ -61,10 +62,22 @@ export function CustomDrawer() {
   useDelayedRun(runAnalysis, open, STATS_DELAY_MS);
   useDelayedRun(runAnalysis, range, STATS_DELAY_MS);
 
-  const go = (route: 'Feeds' | 'Settings') => {
+  const go = (route: 'Feeds' | 'Settings' | 'Profile') => {
     navigation.dispatch(DrawerActions.closeDrawer());
     navigate(route);
   };
+
+  const [signingOut, setSigningOut] = useState(false);
+  async function leave() {
+    setSigningOut(true);
+    try {
+      await signOut();
+    } finally {
+      setSigningOut(false);
+    }
+    navigation.dispatch(DrawerActions.closeDrawer());
+    resetTo('SignIn');
+  }
 
   return (
     <View style={styles.box} testID="drawer">
@@ -127,6 +140,19 @@ export function CustomDrawer() {
         <View style={styles.divider} />
         <DrawerLink icon="feed" title="Feeds" onPress={() => go('Feeds')} />
         <DrawerLink icon="cog" title="Settings" onPress={() => go('Settings')} />
+        {record ? (
+          <>
+            <DrawerLink icon="user" title="Profile" onPress={() => go('Profile')} />
+            <DrawerLink
+              icon="sign-out"
+              title={signingOut ? 'Signing out...' : 'Sign out'}
+              testID="drawer-Sign out"
+              onPress={() => {
+                if (!signingOut) void leave();
+              }}
+            />
+          </>
+        ) : null}
       </ScrollView>
       <TimeRangePicker open={pickerOpen} setOpen={setPickerOpen} onSelect={setRange} />
     </View>
@@ -157,18 +183,15 @@ function DrawerLink({
   icon,
   title,
   onPress,
+  testID = `drawer-${title}`,
 }: {
   icon: IconName;
   title: string;
   onPress: () => void;
+  testID?: string;
 }) {
   return (
-    <Pressable
-      style={styles.link}
-      onPress={onPress}
-      accessibilityRole="link"
-      testID={`drawer-${title}`}
-    >
+    <Pressable style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
       <FontAwesome name={icon} size={20} color={colors.text} style={styles.linkIcon} />
       <Text style={s.textMedium}>{title}</Text>
     </Pressable>

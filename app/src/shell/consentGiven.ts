@@ -19,3 +19,20 @@ export function consentGiven(): void {
   given = true;
   for (const then of waiting.splice(0)) then();
 }
+
+let notificationAsk: Promise<unknown> | null = null;
+
+/**
+ * The notification permission is asked for once a run: the push service's prompt after the
+ * consent and the gate's own request would otherwise put the same dialog up twice in a row,
+ * and a second refusal is final on Android. Later callers wait for the first ask.
+ */
+export function askForNotificationsOnce(ask: () => Promise<unknown>): Promise<void> {
+  notificationAsk ??= ask().catch(() => undefined);
+  return notificationAsk.then(() => undefined);
+}
+
+/** Forgets the ask, as a new run would (tests). */
+export function forgetNotificationAsk(): void {
+  notificationAsk = null;
+}

@@ -1,7 +1,21 @@
 import { fakePermissions } from '../platform/permissions';
+import { askForNotificationsOnce, forgetNotificationAsk } from './consentGiven';
 import { checkSMSPermissions, requestPermissions } from './permissionGate';
 
-beforeEach(() => fakePermissions.reset());
+beforeEach(() => {
+  fakePermissions.reset();
+  forgetNotificationAsk();
+});
+
+it('asks for notifications once a run, however many ask', async () => {
+  fakePermissions.level = 33;
+  fakePermissions.nextNotification = 'denied';
+  const asked = jest.spyOn(fakePermissions, 'requestNotification');
+  const push = askForNotificationsOnce(() => fakePermissions.requestNotification());
+  await Promise.all([push, requestPermissions(), requestPermissions()]);
+  expect(asked).toHaveBeenCalledTimes(1);
+  asked.mockRestore();
+});
 
 describe('checkSMSPermissions / requestPermissions', () => {
   it.each([

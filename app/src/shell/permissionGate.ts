@@ -1,5 +1,6 @@
 /** The SMS access the app cannot work without: checked at start, asked for by the gate. */
 import { permissions, type PermissionAnswer, type PermissionName } from '../platform/permissions';
+import { askForNotificationsOnce } from './consentGiven';
 
 /** True below API 23 (no run-time permissions); otherwise only if both SMS permissions are granted. */
 export async function checkSMSPermissions(): Promise<boolean> {
@@ -25,7 +26,9 @@ export async function requestSmsAccess(): Promise<SmsAccessOutcome> {
   const api = await permissions.apiLevel();
   const notificationStatus = api >= 33 ? await permissions.notificationStatus() : 'granted';
   // Android reports a permission never asked for as denied; the platform layer calls it undetermined.
-  if (notificationStatus !== 'granted') await permissions.requestNotification();
+  if (notificationStatus !== 'granted') {
+    await askForNotificationsOnce(() => permissions.requestNotification());
+  }
 
   if (smsGranted) return { granted: true, blocked: false };
 

@@ -11,7 +11,8 @@ let app: ReturnType<typeof makeStore> | null = null;
 function appStore(): ReturnType<typeof makeStore> {
   if (app === null) {
     app = makeStore({ storage: defaultStorage });
-    connectSessionStore(app.store.dispatch);
+    const { store } = app;
+    connectSessionStore(store.dispatch, () => store.getState().userdetails.userdetails);
     const { flushLeaving } = app;
     // Pending writes go out before the system may stop the process (or the page is reloaded).
     onLeaving(() => void flushLeaving());

@@ -298,7 +298,8 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
   app.post('/notifications', SMALL, async (req, reply) => {
     const body = parse(schemas.notification, req.body, reply);
     if (!body) return reply;
-    return store.postNotification(body);
+    // Posting without the permission is no error on Android: nothing shows.
+    return store.postNotification(body) ?? { id: '', shown: false };
   });
 
   app.get('/notifications/:id', async (req, reply) => {

@@ -326,8 +326,14 @@ export class PhoneStore extends EventEmitter {
     if (current === 'granted') return { result: 'granted', asked: false };
     if (current === 'never_ask_again') return { result: 'never_ask_again', asked: false };
     const given = answer ?? this.state.nextAnswers[name];
+    // Android 11 and later: refused a second time, a permission is not asked for again.
+    const refusedBefore = current === 'denied' && this.state.apiLevel >= 30;
     const result: RequestResult =
-      given === 'allow' ? 'granted' : given === 'deny' ? 'denied' : 'never_ask_again';
+      given === 'allow'
+        ? 'granted'
+        : given === 'deny' && !refusedBefore
+          ? 'denied'
+          : 'never_ask_again';
     this.state.permissions[name] = result;
     this.changed('permissions');
     return { result, asked: true };
@@ -433,9 +439,16 @@ export class PhoneStore extends EventEmitter {
     this.changed('channels');
   }
 
+  /** As on Android 13 and later, an app without the notification permission shows nothing. */
+  notificationsAllowed(): boolean {
+    return this.state.apiLevel < 33 || this.state.permissions.POST_NOTIFICATIONS === 'granted';
+  }
+
+  /** The notification as shown, or null when the phone does not show it (no permission). */
   postNotification(
     n: Omit<PostedLocalNotification, 'id' | 'postedAt' | 'lockscreenVisibility'>,
-  ): PostedLocalNotification {
+  ): PostedLocalNotification | null {
+    if (!this.notificationsAllowed()) return null;
     this.state.nextNotificationId += 1;
     const channel = this.state.channels.find((c) => c.id === n.channelId);
     const posted = {

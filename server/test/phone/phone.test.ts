@@ -256,6 +256,24 @@ describe('permissions', () => {
     assert.equal(state.permissions.RECEIVE_SMS, 'never_ask_again');
   });
 
+  it('a second refusal is final from Android 11 on; below, a refusal can be asked again', async () => {
+    await call('POST', '/settings', { autoAnswer: true });
+    for (const [apiLevel, second] of [
+      [34, 'never_ask_again'],
+      [29, 'denied'],
+    ] as const) {
+      await call('POST', '/settings', { apiLevel });
+      await call('POST', '/permissions', {
+        name: 'POST_NOTIFICATIONS',
+        status: 'undetermined',
+        nextAnswer: 'deny',
+      });
+      const ask = async () =>
+        (await call('POST', '/permissions/request', { name: 'POST_NOTIFICATIONS' })).body.result;
+      assert.deepEqual([await ask(), await ask()], ['denied', second], `API ${apiLevel}`);
+    }
+  });
+
   it('rejects unknown permissions and answers', async () => {
     assert.equal((await call('POST', '/permissions/request', { name: 'CAMERA' })).status, 400);
     assert.equal(
@@ -278,13 +296,25 @@ describe('contacts, notifications and reset', () => {
     assert.deepEqual((await call('GET', '/contacts/lookup?number=7000000000')).body, []);
   });
 
-  it('keeps the notifications the app posts until cancelled', async () => {
-    const posted = await call('POST', '/notifications', {
+  it('shows nothing without the notification permission; with it, keeps what the app posts until cancelled', async () => {
+    const alert = {
       channelId: 'maruvelApp',
       title: 'SPAM Alert',
       body: 'You recieved a spam message',
       data: { screen: 'Message', messageContent: { _id: 7 } },
-    });
+    };
+    for (const status of ['undetermined', 'denied', 'never_ask_again']) {
+      await call('POST', '/permissions', { name: 'POST_NOTIFICATIONS', status });
+      const dropped = await call('POST', '/notifications', alert);
+      assert.deepEqual([dropped.status, dropped.body], [200, { id: '', shown: false }]);
+    }
+    assert.deepEqual((await call('GET', '/state')).body.notifications, []);
+    // Below Android 13 no permission is needed.
+    await call('POST', '/settings', { apiLevel: 32 });
+    assert.notEqual((await call('POST', '/notifications', alert)).body.id, '');
+    await call('POST', '/settings', { apiLevel: 34 });
+    await call('POST', '/permissions', { name: 'POST_NOTIFICATIONS', status: 'granted' });
+    const posted = await call('POST', '/notifications', alert);
     const got = await call('GET', `/notifications/${posted.body.id}`);
     assert.deepEqual(got.body.data, { screen: 'Message', messageContent: { _id: 7 } });
     assert.equal(got.body.lockscreenVisibility, 'public');
@@ -300,6 +330,7 @@ describe('contacts, notifications and reset', () => {
     });
     // Creating it again changes nothing, as on Android.
     await call('POST', '/channels', { id: 'alerts', name: 'renamed' });
+    await call('POST', '/permissions', { name: 'POST_NOTIFICATIONS', status: 'granted' });
     const posted = await call('POST', '/notifications', {
       channelId: 'alerts',
       title: 'SPAM Alert',

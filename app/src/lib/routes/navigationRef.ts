@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DrawerActions,
+} from '@react-navigation/native';
 
 import type { DashboardTabParamList, RootStackParamList } from './routes';
 
@@ -20,6 +24,26 @@ export function navigate(name: string, params?: object): void {
   // A route already in the stack is gone back to, not pushed a second time.
   if (tabRoutes.has(name)) go('Dashboard', { screen: name, params }, { pop: true });
   else go(name, params, { pop: true });
+}
+
+/**
+ * Makes `name` the only screen of the stack, wherever the stack sits (under the drawer in the
+ * app). Does nothing until the container is ready.
+ */
+export function resetTo(name: keyof RootStackParamList): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  if (root.routeNames.includes(name)) {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    return;
+  }
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: root.routeNames[0], state: { index: 0, routes: [{ name }] } }],
+    }),
+  );
 }
 
 export function currentRouteName(): string | undefined {

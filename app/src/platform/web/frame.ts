@@ -75,24 +75,37 @@ export function drawFrame(): void {
       toApp('home');
     }
   };
+  // The app closed itself: its icon starts it afresh, as a launcher starts a closed app.
+  let closed = false;
   const resume = () => {
     if (launcher.style.display === 'none') return;
     launcher.style.display = 'none';
-    toApp('resume');
+    if (closed) {
+      closed = false;
+      app.src = `${location.pathname}${withoutLaunch(location.search)}`;
+    } else toApp('resume');
   };
   const pressBackButton = () => {
     if (launcher.style.display === 'flex') resume();
     else toApp('back');
   };
   back.addEventListener('click', pressBackButton);
+  // A pull on the status bar brings the notification shade down over the app.
+  status.style.cursor = 'pointer';
+  status.addEventListener('click', () => toApp('shade'));
   home.addEventListener('click', () => background(''));
   recents.addEventListener('click', () => background('Recent apps: tap Maruvel to return'));
   openApp.addEventListener('click', resume);
   takeBrowserBack(pressBackButton);
   window.addEventListener('message', (ev: MessageEvent<unknown>) => {
     if (ev.origin !== location.origin || ev.source !== app.contentWindow) return;
+    if (!isFrameMessage(ev.data)) return;
     // Back on the first screen puts the app in the background, as Android does.
-    if (isFrameMessage(ev.data) && ev.data.key === 'back-unhandled') background('');
+    if (ev.data.key === 'back-unhandled') background('');
+    if (ev.data.key === 'exited') {
+      closed = true;
+      background('');
+    }
   });
 
   const fit = () => {
@@ -102,6 +115,14 @@ export function drawFrame(): void {
   };
   fit();
   window.addEventListener('resize', fit);
+}
+
+/** The page's query without the notification it was opened from: a fresh start is not a tap. */
+export function withoutLaunch(search: string): string {
+  const params = new URLSearchParams(search);
+  params.delete('launchNotification');
+  const rest = params.toString();
+  return rest ? `?${rest}` : '';
 }
 
 /** Time on the left, the network on the right; both follow the phone. */

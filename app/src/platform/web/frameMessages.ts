@@ -1,9 +1,10 @@
 /**
  * Web build: how the phone page and the app on its screen (a same-origin frame) talk — the
- * phone's buttons go down, a Back the app did not handle comes up — and the browser's Back
+ * phone's buttons go down, a Back the app did not handle and the app closing itself come up —
+ * and the browser's Back
  * button taken over as the phone's.
  */
-export type FrameKey = 'back' | 'home' | 'resume' | 'back-unhandled';
+export type FrameKey = 'back' | 'home' | 'resume' | 'shade' | 'back-unhandled' | 'exited';
 type FrameMessage = { source: 'maruvel-phone'; key: FrameKey };
 
 export function isFrameMessage(data: unknown): data is FrameMessage {

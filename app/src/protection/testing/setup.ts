@@ -13,7 +13,9 @@ import { MemoryStorage, storage } from '../../platform/storage';
 import { makeStore, type AppStore } from '../../state/store';
 import * as service from '../../../test/service/client';
 import { protectionDeps, type ProtectionDeps } from '../deps';
+import { rechecksSettled, stopRechecking } from '../recheckQueue';
 import { forgetSeenNotifications } from '../whatsapp';
+import { setScanWhatsapp } from '../../state/general';
 
 /** Texts the reference classifier calls spam and not spam. */
 export const FRAUD =
@@ -60,6 +62,14 @@ export function setUpProtection(): ProtectionFixture {
     sent.length = 0;
     kv = new MemoryStorage();
     store = makeStore({ storage: new MemoryStorage(), saveDelayMs: 0 }).store;
+    // WhatsApp screening is switched on here; its tests switch it off where they need it.
+    store.dispatch(setScanWhatsapp(true));
+    stopRechecking();
+  });
+  afterEach(async () => {
+    // A re-check started by one test ends within it.
+    await rechecksSettled();
+    stopRechecking();
   });
 
   const classify = (message: ClassifyInput, channel: string) => {
@@ -77,6 +87,7 @@ export function setUpProtection(): ProtectionFixture {
         dispatch: store.dispatch,
         // A short wait for a session that is missing, so such tests end soon.
         signedIn: () => whenSessionToken(SESSION_WAIT_IN_TESTS_MS),
+        getState: store.getState,
         ...overrides,
       }),
     store: () => store,

@@ -18,6 +18,7 @@ export {
   keepSessionRecord,
   refreshBothCopies,
   renameSession,
+  signOut,
 } from './lifecycle';
 export {
   fetchData,
@@ -29,5 +30,15 @@ export {
   refreshSession,
   regenerateToken,
 } from './refresh';
+export {
+  forgetSessionEnd,
+  isSessionRefusal,
+  onSessionEnded,
+  onSessionStarted,
+  SESSION_ENDED_KEY,
+  sessionEndedEarlier,
+  sessionHasEnded,
+  takeSessionEndedNotice,
+} from './ended';
 export { connectSessionStore } from './storeCopy';
 export { useSessionRecord } from './useSessionRecord';

@@ -5,9 +5,16 @@ import { clearSmsarrayList } from '../smsarray';
 import { clearSmsList } from '../smslist';
 import { clearSpamList } from '../spam';
 import { clearUserDetails, setFirstNameAndLastName, setUserDetails } from '../userdetails';
-import { removeSessionRecord, updateSessionNames, writeSessionRecord } from './keyValueCopy';
+import { request } from '../../lib/http';
+import {
+  readSessionRecord,
+  removeSessionRecord,
+  updateSessionNames,
+  writeSessionRecord,
+} from './keyValueCopy';
+import { forgetSessionEnd, sessionHasEnded } from './ended';
 import { isRefusedRefresh, refreshSession } from './refresh';
-import { dispatchSession } from './storeCopy';
+import { dispatchSession, storeSessionRecord } from './storeCopy';
 
 /**
  * Keeps a fresh session record (sign-in, phone verification) in both copies: the key-value
@@ -20,6 +27,7 @@ export async function keepSessionRecord(data: UserDetails): Promise<void> {
     // The store copy below still signs the user in.
   }
   dispatchSession(setUserDetails(data));
+  await forgetSessionEnd();
 }
 
 /**
@@ -32,7 +40,10 @@ export async function refreshBothCopies(refreshToken: string): Promise<UserDetai
     await keepSessionRecord(fresh);
     return fresh;
   } catch (error) {
-    if (isRefusedRefresh(error)) throw error;
+    if (isRefusedRefresh(error)) {
+      await sessionHasEnded(refreshToken);
+      throw error;
+    }
     return null;
   }
 }
@@ -79,3 +90,29 @@ export async function endSession(): Promise<boolean> {
   dispatchSession(clearSmsarrayList());
   return removed;
 }
+
+/**
+ * Signing out: the service forgets the refresh token (each one the two copies hold), then the
+ * record leaves both copies. The phone signs out even when the service cannot be reached; the
+ * token then lives on there until it goes unused for its term.
+ */
+export async function signOut(): Promise<void> {
+  const held = new Set<string>();
+  for (const record of [await readSessionRecord(), storeSessionRecord()]) {
+    const token = record?.tokens?.refresh_token;
+    if (typeof token === 'string' && token !== '') held.add(token);
+  }
+  await Promise.all(
+    [...held].map((refresh_token) =>
+      request(`${ApiBase}/auth/logout`, {
+        method: 'POST',
+        body: { refresh_token },
+        timeoutMs: SIGN_OUT_TIMEOUT_MS,
+      }).catch(() => undefined),
+    ),
+  );
+  await dropSession();
+}
+
+/** A sign-out does not wait long for a service that does not answer. */
+const SIGN_OUT_TIMEOUT_MS = 5000;

@@ -5,6 +5,7 @@ import { ApiBase } from '../../config';
 import type { UserDetails } from '../../lib/types';
 import { setUserDetails } from '../userdetails';
 import { writeSessionRecord } from './keyValueCopy';
+import { isSessionRefusal, sessionHasEnded } from './ended';
 import { dispatchSession } from './storeCopy';
 
 export const JWT_EXPIRED = 'jwt expired';
@@ -53,27 +54,36 @@ export async function refreshSession(
   return data as UserDetails;
 }
 
+// Refreshes of the key-value copy under way, by the refresh token they send: calls that meet
+// "jwt expired" together wait for one answer.
+const renewing = new Map<string, Promise<UserDetails>>();
+
 /**
- * The classification client's background refresh: on success the new record
- * goes to the key-value copy and `retry` runs once; any failure ends it
- * silently. Never rejects.
+ * The classification client's refresh: the new record goes to the key-value copy and is the
+ * answer. Calls with the same refresh token while one is under way share it. Failures are
+ * raised; a refused refresh token has ended the session first.
  */
-export async function regenerateToken(
+export function regenerateToken(
   refreshToken: string | undefined,
-  retry: () => Promise<unknown>,
   base: string = ApiBase,
-): Promise<void> {
-  try {
-    const record = await refreshSession(base, refreshToken);
-    await writeSessionRecord(record);
-  } catch {
-    return;
-  }
-  try {
-    await retry();
-  } catch {
-    // Nobody waits for the repeat's outcome.
-  }
+): Promise<UserDetails> {
+  const key = `${base} ${refreshToken ?? ''}`;
+  const under = renewing.get(key);
+  if (under) return under;
+  const run = (async () => {
+    try {
+      const record = await refreshSession(base, refreshToken);
+      await writeSessionRecord(record);
+      return record;
+    } catch (error) {
+      if (isSessionRefusal(error)) await sessionHasEnded(refreshToken);
+      throw error;
+    } finally {
+      renewing.delete(key);
+    }
+  })();
+  renewing.set(key, run);
+  return run;
 }
 
 /**
@@ -100,12 +110,23 @@ export async function fetchData<T = unknown>(
     });
     return res.body as T;
   };
+  const refreshToken = record.tokens.refresh_token;
+  // The session is over for every screen, not just this request's.
+  const ending = async (error: unknown): Promise<never> => {
+    if (isSessionRefusal(error)) await sessionHasEnded(refreshToken);
+    throw error;
+  };
   try {
     return await send(record.tokens.token);
   } catch (error) {
-    if (!isJwtExpired(error)) throw error;
+    if (!isJwtExpired(error)) return ending(error);
   }
-  const fresh = await refreshSession(refreshBase, record.tokens.refresh_token);
+  let fresh: UserDetails;
+  try {
+    fresh = await refreshSession(refreshBase, refreshToken);
+  } catch (error) {
+    return ending(error);
+  }
   dispatchSession(setUserDetails(fresh));
-  return send(isObject(fresh.tokens) ? fresh.tokens.token : undefined);
+  return send(isObject(fresh.tokens) ? fresh.tokens.token : undefined).catch(ending);
 }

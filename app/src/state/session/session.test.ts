@@ -1,5 +1,5 @@
 import { HttpError } from '../../lib/http';
-import { record, sleep, waitFor } from '../../api/testing/helpers';
+import { record, sleep } from '../../api/testing/helpers';
 import { AltApiBase, ApiBase } from '../../config';
 import type { UserDetails } from '../../lib/types';
 import { storage, type MemoryStorage } from '../../platform/storage';
@@ -15,7 +15,9 @@ import {
 } from '../../../test/service/scriptedServer';
 import {
   fetchData,
+  onSessionEnded,
   readSessionRecord,
+  sessionEndedEarlier,
   removeSessionRecord,
   updateSessionNames,
   writeSessionRecord,
@@ -182,6 +184,32 @@ describe('fetchData against a scripted server', () => {
   );
 
   it.each([
+    [
+      'a refused refresh',
+      [expired, json(401, { error: true, message: 'Invalid or expired refresh token' })],
+    ],
+    ['a refused access token', [json(401, { error: true, message: 'Invalid token' })]],
+  ])('%s ends the session it was sent with, once, for every listener', async (_name, answers) => {
+    const held = record('store-tok', 'store-ref');
+    await kv.setItem('userDetails', JSON.stringify(held));
+    const heard: number[] = [];
+    const stop = onSessionEnded(() => heard.push(1));
+    try {
+      srv.answer(...answers);
+      await expect(fetchData(`${srv.base}/x`, 'GET', null, held, srv.base)).rejects.toThrow();
+      expect(storeRecord()).toBeNull();
+      expect(kv.data.has('userDetails')).toBe(false);
+      // The same session refused again ends nothing more.
+      srv.answer(...answers);
+      await expect(fetchData(`${srv.base}/x`, 'GET', null, held, srv.base)).rejects.toThrow();
+      expect(heard).toEqual([1]);
+      expect(await sessionEndedEarlier()).toBe(true);
+    } finally {
+      stop();
+    }
+  });
+
+  it.each([
     ['"JWT expired"', json(401, { error: true, message: 'JWT expired' })],
     ['"jwt expired "', json(401, { error: true, message: 'jwt expired ' })],
     ['an error without message', json(403, { error: true })],
@@ -220,13 +248,11 @@ describe('fetchData and postSMS against the reference service', () => {
     expect(afterFetch.profile).toEqual(acct.record.profile);
     // The key-value copy still holds the old tokens, so classification meets "jwt expired" itself.
     expect(JSON.parse((await iso.storage.storage.getItem('userDetails'))!)).toEqual(acct.record);
-    expect(await iso.classify.postSMS({ body: 'Hi, na me Tunde' })).toEqual({ error: true });
-    await waitFor(async () => {
-      const kvRecord = JSON.parse(
-        (await iso.storage.storage.getItem('userDetails'))!,
-      ) as UserDetails;
-      return kvRecord.tokens.token !== acct.record.tokens.token;
+    expect(await iso.classify.postSMS({ body: 'Hi, na me Tunde' })).toMatchObject({
+      statusCode: 200,
     });
+    const kvRecord = JSON.parse((await iso.storage.storage.getItem('userDetails'))!) as UserDetails;
+    expect(kvRecord.tokens.token).not.toBe(acct.record.tokens.token);
     // ... and its refresh leaves the store copy as it was.
     expect(isoStore.getState().userdetails.userdetails).toEqual(afterFetch);
   });

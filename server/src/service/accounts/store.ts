@@ -87,6 +87,13 @@ export interface AccountStore {
   createSession(tokenHash: string, userId: number, expiresAt: number, now: number): Promise<void>;
   /** The account of a refresh token that has not expired. */
   userBySession(tokenHash: string, now: number): Promise<UserRow | undefined>;
+  /**
+   * A refresh token in use: if it has not expired, it now lives until `expiresAt`, and its
+   * account is the answer.
+   */
+  renewSession(tokenHash: string, now: number, expiresAt: number): Promise<UserRow | undefined>;
+  /** Removes a refresh token (signing out); one that is not stored changes nothing. */
+  endSession(tokenHash: string): Promise<void>;
 
   /** Stores a reset code for the account, replacing an earlier one and its count. */
   putResetCode(userId: number, channel: string, codeHash: string, expiresAt: number): Promise<void>;
@@ -134,6 +141,7 @@ export class SqliteAccountStore implements AccountStore {
   private readonly completeTx;
   private readonly resetCodeTx;
   private readonly resetPasswordTx;
+  private readonly renewTx;
 
   constructor(private readonly db: Db) {
     const p = (sql: string) => db.prepare(sql);
@@ -178,6 +186,8 @@ export class SqliteAccountStore implements AccountStore {
          WHERE s.token_hash = ? AND s.expires_at > ?`,
       ),
       dropSessions: p('DELETE FROM sessions WHERE user_id = ?'),
+      renewSession: p('UPDATE sessions SET expires_at = ? WHERE token_hash = ? AND expires_at > ?'),
+      dropSession: p('DELETE FROM sessions WHERE token_hash = ?'),
       nextTokenGen: p('UPDATE users SET token_gen = token_gen + 1 WHERE id = ?'),
       putResetCode: p(
         `INSERT INTO reset_codes (user_id, channel, code_hash, expires_at, attempts)
@@ -268,6 +278,10 @@ export class SqliteAccountStore implements AccountStore {
         return 'issued';
       },
     );
+    this.renewTx = db.transaction((tokenHash: string, now: number, expiresAt: number) => {
+      if (s.renewSession.run(expiresAt, tokenHash, now).changes !== 1) return undefined;
+      return s.userBySession.get(tokenHash, now) as UserRow | undefined;
+    });
     this.resetPasswordTx = db.transaction(
       (ticketHash: string, now: number, passwordHash: string) => {
         const ticket = s.liveTicket.get(ticketHash, now) as { user_id: number } | undefined;
@@ -327,6 +341,14 @@ export class SqliteAccountStore implements AccountStore {
 
   async userBySession(tokenHash: string, now: number) {
     return this.s.userBySession.get(tokenHash, now) as UserRow | undefined;
+  }
+
+  async renewSession(tokenHash: string, now: number, expiresAt: number) {
+    return this.renewTx.immediate(tokenHash, now, expiresAt);
+  }
+
+  async endSession(tokenHash: string) {
+    this.s.dropSession.run(tokenHash);
   }
 
   async putResetCode(userId: number, channel: string, codeHash: string, expiresAt: number) {

@@ -46,7 +46,10 @@ export class Tokens {
    * outlives neither its database nor, through the account id inside, the account it names.
    */
   constructor(
-    private readonly accounts: Pick<AccountStore, 'userById' | 'createSession' | 'userBySession'>,
+    private readonly accounts: Pick<
+      AccountStore,
+      'userById' | 'createSession' | 'renewSession' | 'endSession'
+    >,
     secret: Uint8Array,
     private readonly instance: string,
     private readonly settings: TokenSettings,
@@ -89,13 +92,26 @@ export class Tokens {
 
   /**
    * Refresh tokens are not rotated: the app keeps two copies of the session record that refresh
-   * independently, each with the refresh token it holds, so a token stays valid until it expires
-   * or the password is reset or the account deleted.
+   * independently, each with the refresh token it holds, and several of its requests may
+   * refresh at once, so a replaced token would end sessions in use. Instead each use extends the
+   * token's life by the full term: a user who keeps using the app is never signed out, and a
+   * token ends when it goes unused that long, the password is reset, the account deleted or the
+   * user signs out.
    */
   async refresh(refreshToken: string) {
-    const row = await this.accounts.userBySession(sha256(refreshToken), Date.now());
+    const now = Date.now();
+    const row = await this.accounts.renewSession(
+      sha256(refreshToken),
+      now,
+      now + this.settings.refreshTokenSeconds * 1000,
+    );
     if (!row) throw new ServiceError(401, 'Invalid or expired refresh token');
     return this.sessionRecord(row, refreshToken);
+  }
+
+  /** Signing out: the refresh token is gone; access tokens already out run to their expiry. */
+  async revoke(refreshToken: string): Promise<void> {
+    await this.accounts.endSession(sha256(refreshToken));
   }
 
   /** The claims of a valid access token; an expired one answers exactly "jwt expired". */

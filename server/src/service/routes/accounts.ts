@@ -194,6 +194,14 @@ function registerSignIn(scope: FastifyInstance, ctx: ServiceContext): void {
     const { refresh_token } = parse(refreshBody, req.body);
     return { status: true, data: await tokens.refresh(refresh_token) };
   });
+
+  // Whoever holds the refresh token may end its session; the answer is the same for a token
+  // that was never issued, so it tells nothing about other sessions.
+  scope.post('/auth/logout', async (req) => {
+    const { refresh_token } = parse(refreshBody, req.body);
+    await tokens.revoke(refresh_token);
+    return { status: true, message: 'Signed out' };
+  });
 }
 
 function registerPasswordReset(scope: FastifyInstance, ctx: ServiceContext): void {

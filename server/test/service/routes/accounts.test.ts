@@ -443,3 +443,44 @@ test('an expired access token answers exactly "jwt expired"; the refresh token w
     await short.close();
   }
 });
+
+test('a refresh token lives on while it is used, ends when left unused its term, and a sign-out ends it', async () => {
+  const short = await startService({ refreshTokenSeconds: 2 });
+  try {
+    const { record, reg } = await signedUpUser(short, 31);
+    const refresh = (token: string) =>
+      short.call('POST', '/api/auth/refresh', { body: { refresh_token: token } });
+    // Used every second, it outlives its two-second term.
+    for (let i = 0; i < 4; i += 1) {
+      await new Promise((r) => setTimeout(r, 900));
+      const used = await refresh(record.tokens.refresh_token);
+      assert.equal(used.status, 200);
+      // The same token comes back: the app's two copies go on refreshing with what they hold.
+      assert.equal(used.body.data.tokens.refresh_token, record.tokens.refresh_token);
+    }
+    await new Promise((r) => setTimeout(r, 2100));
+    assert.deepEqual((await refresh(record.tokens.refresh_token)).body, {
+      error: true,
+      message: 'Invalid or expired refresh token',
+    });
+
+    // Signing out ends this session alone, and says the same for a token never issued.
+    const a = await short.call('POST', '/api/auth/login?individual=yes', {
+      body: { email: reg.email, password: reg.password },
+    });
+    const other = await short.call('POST', '/api/auth/login?individual=yes', {
+      body: { email: reg.email, password: reg.password },
+    });
+    assert.equal(a.status, 200, JSON.stringify(a.body));
+    for (const token of [a.body.data.tokens.refresh_token, 'never-issued']) {
+      const out = await short.call('POST', '/api/auth/logout', { body: { refresh_token: token } });
+      assert.deepEqual([out.status, out.body], [200, { status: true, message: 'Signed out' }]);
+    }
+    assert.equal((await refresh(a.body.data.tokens.refresh_token)).status, 401);
+    assert.equal((await refresh(other.body.data.tokens.refresh_token)).status, 200);
+    const empty = await short.call('POST', '/api/auth/logout', { body: {} });
+    assert.equal(empty.status, 400);
+  } finally {
+    await short.close();
+  }
+});

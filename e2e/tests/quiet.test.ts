@@ -1,0 +1,130 @@
+/**
+ * Protection over time: an access token that ran out, a session that ended elsewhere, a
+ * network that went away, notifications that are off. Each journey checks what the phone
+ * shows (the shade, the screen), not the calls made.
+ */
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { api, openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
+import { grantAll, openShade, resetPhone, setPermission, shadeCards } from '../lib/phone.ts';
+import { signedInStorage, verifiedAccount } from '../lib/session.ts';
+
+useBrowser();
+beforeEach(async () => {
+  await resetPhone();
+  await grantAll();
+});
+const opened: BrowserContext[] = [];
+afterEach(async () => {
+  await api('POST', '/phone/settings', { online: true });
+  await Promise.all(opened.splice(0).map((c) => c.close()));
+});
+
+const FRAUD_SMS =
+  'Dear customer, your BVN has been suspended. Call 08134567211 now to reactivate or your account will be blocked.';
+const FRAUD_SMS_2 =
+  'URGENT: Your NIN will be blocked today. Link it now at http://nimc-verify-ng.online and enter your BVN to confirm.';
+/** How long the journeys' service lets an access token live. */
+const TOKEN_MS = Number(process.env.E2E_ACCESS_TOKEN_SECONDS ?? 900) * 1000;
+
+type Tokens = { tokens: { token: string; refresh_token: string } };
+
+async function signedIn() {
+  const account = await verifiedAccount();
+  const app = await openApp({ localStorage: signedInStorage(account.record) });
+  opened.push(app.context);
+  await waitForRoute(app.page, 'home', 'Dashboard');
+  return { ...app, account, record: account.record as typeof account.record & Tokens };
+}
+
+const sms = (body: string) => api('POST', '/phone/sms', { from: '+2348134567211', body });
+
+async function phoneNotifications(): Promise<Array<{ title: string; body: string }>> {
+  return (
+    await api<{ notifications: Array<{ title: string; body: string }> }>('GET', '/phone/state')
+  ).body.notifications;
+}
+
+/** The shade's cards with this title, once there are `n` of them. */
+async function inShade(page: Page, title: string, n = 1) {
+  await openShade(page);
+  const cards = shadeCards(page).filter({ hasText: title });
+  await cards.nth(n - 1).waitFor({ timeout: 20_000 });
+  return cards;
+}
+
+test('after the access token has run out, a fraud SMS still raises "SPAM Alert"', async () => {
+  assert.ok(TOKEN_MS <= 60_000, 'the journeys run with short-lived access tokens');
+  const { page } = await signedIn();
+  await page.waitForTimeout(TOKEN_MS + 2000);
+  await sms(FRAUD_SMS);
+  const alerts = await inShade(page, 'SPAM Alert');
+  assert.match((await alerts.first().textContent()) ?? '', /Dear customer, your BVN/);
+  await screenshot(page, 'quiet-1-alert-after-expiry');
+});
+
+test('a session ended elsewhere: one notice, the sign-in screen, and after signing in the waiting frauds are alerted', async () => {
+  const { page, account, record } = await signedIn();
+  // Signed out on another device: the refresh token is gone, the access token runs out.
+  await api('POST', '/api/auth/logout', { refresh_token: record.tokens.refresh_token });
+  await page.waitForTimeout(TOKEN_MS + 2000);
+  await sms(FRAUD_SMS);
+  await sms(FRAUD_SMS_2);
+
+  await waitForRoute(page, 'SignIn');
+  await page.getByText('Your session has ended. Please sign in again').waitFor();
+  await screenshot(page, 'quiet-2-session-ended');
+  const notices = await inShade(page, 'Your session has ended');
+  await page.waitForTimeout(1500);
+  assert.equal(await notices.count(), 1, 'one notice, not one a message');
+  assert.match(
+    (await notices.first().textContent()) ?? '',
+    /Sign in again to keep Maruvel protecting you/,
+  );
+  assert.equal(await shadeCards(page).filter({ hasText: 'SPAM Alert' }).count(), 0);
+  await screenshot(page, 'quiet-3-session-ended-shade');
+  await page.getByTestId('notification-shade-close').click();
+
+  await page.getByPlaceholder('Email').fill(account.email);
+  await page.getByPlaceholder('Password').fill('Secret123');
+  await page.getByText('Login', { exact: true }).click();
+  await waitForRoute(page, 'home', 'Dashboard');
+  const alerts = await inShade(page, 'SPAM Alert', 2);
+  assert.match((await alerts.first().textContent()) ?? '', / earlier, at \d\d:\d\d/);
+  await screenshot(page, 'quiet-4-alerted-after-sign-in');
+});
+
+test('a fraud SMS that came while offline is alerted once the network is back, saying it came earlier', async () => {
+  const { page } = await signedIn();
+  await api('POST', '/phone/settings', { online: false });
+  await sms(FRAUD_SMS);
+  await page.waitForTimeout(3000);
+  assert.deepEqual(await phoneNotifications(), [], 'nothing could be checked offline');
+
+  await api('POST', '/phone/settings', { online: true });
+  const alerts = await inShade(page, 'SPAM Alert');
+  assert.match((await alerts.first().textContent()) ?? '', /earlier, at \d\d:\d\d/);
+  await screenshot(page, 'quiet-5-alert-after-offline');
+});
+
+test('with notifications off the phone shows no alert, and the home screen says so', async () => {
+  await setPermission('POST_NOTIFICATIONS', { status: 'never_ask_again' });
+  const { page } = await signedIn();
+  // Refused for good, the push service's ask opens the app's settings instead: leave them.
+  await page.getByTestId('app-settings').waitFor({ timeout: 5000 });
+  await page.getByTestId('app-settings-back').click();
+  const notice = page.getByTestId('notifications-off');
+  await notice.waitFor();
+  await screenshot(page, 'quiet-6-notifications-off');
+  await sms(FRAUD_SMS);
+  await page.waitForTimeout(4000);
+  assert.deepEqual(await phoneNotifications(), []);
+  await openShade(page);
+  assert.equal(await shadeCards(page).count(), 0);
+  await page.getByTestId('notification-shade-close').click();
+  await page.getByTestId('notifications-off-dismiss').click();
+  await notice.waitFor({ state: 'detached' });
+});
