@@ -13,8 +13,10 @@
  *                                              otherwise only refusals and failures are logged
  *   MARUVEL_APP_ORIGINS                        comma-separated origins of the web app besides
  *                                              pages on this machine; other pages' changes are refused
- *   MARUVEL_TRUST_PROXY                        behind a reverse proxy: its addresses, or the number
- *                                              of proxy hops, so limits count the real clients
+ *   MARUVEL_TRUST_PROXY                        behind a reverse proxy: its addresses (preferred), or
+ *                                              the number of proxy hops, so limits count the real
+ *                                              clients; a hop count is safe only when nothing but
+ *                                              the proxy reaches the port
  *   MARUVEL_ACCESS_TOKEN_SECONDS               access token lifetime (default 900)
  *   MARUVEL_REFRESH_TOKEN_SECONDS              how long a refresh token lives unused (default 30 days; each use renews it)
  *   MARUVEL_CODE_SECONDS                       sign-up / reset code lifetime (default 600)
@@ -25,9 +27,12 @@
  *   Limits (the README lists them with their windows):
  *   MARUVEL_CODE_GUESSES_PER_ACCOUNT (10/day), MARUVEL_CODE_GUESSES_PER_ADDRESS (30/hour),
  *   MARUVEL_CODE_SENDS_PER_ACCOUNT (5/hour), MARUVEL_CODE_SENDS_PER_ADDRESS (20/hour),
- *   MARUVEL_SIGNIN_FAILURES_PER_ACCOUNT (5), MARUVEL_SIGNIN_FAILURES_PER_ADDRESS (20 per 15 min),
+ *   MARUVEL_CODE_SEND_CEILING_PER_ACCOUNT (20/hour),
+ *   MARUVEL_SIGNIN_FAILURES_PER_ACCOUNT (5), MARUVEL_SIGNIN_BRAKE_FAILURES (10),
+ *   MARUVEL_SIGNIN_FAILURES_PER_ADDRESS (20 per 15 min),
  *   MARUVEL_SIGNIN_BACKOFF_SECONDS (30), MARUVEL_SIGNIN_MAX_BACKOFF_SECONDS (900),
- *   MARUVEL_FEEDBACK_PER_ADDRESS (30/hour)
+ *   MARUVEL_FEEDBACK_PER_ADDRESS (30/hour), MARUVEL_FEEDBACK_PER_SENDER_DAY (20),
+ *   MARUVEL_FEEDBACK_PER_DAY (500, anonymous), MARUVEL_FEEDBACK_PER_DAY_WITH_ACCOUNT (5000)
  *
  * The public key for the app build: `tsx src/cli/public-key.ts DATA_DIR`.
  */

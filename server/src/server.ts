@@ -33,6 +33,10 @@ export interface ServerOptions {
   trustProxy?: number | string | false;
   /** Start on a missing or empty database in a folder that has served before. */
   newDatabase?: boolean;
+  /** How long a request may take to arrive whole, headers and body (default 15 s). */
+  requestTimeoutMs?: number;
+  /** How long a connection may stay silent (default 60 s; the phone's event stream pings every 15 s). */
+  idleTimeoutMs?: number;
   /** Make a new classify key pair where the earlier private key is missing. */
   newKeys?: boolean;
 }
@@ -67,6 +71,7 @@ class RoutePatternLogs extends LogController {
 export async function createServer(options: ServerOptions): Promise<RunningServer> {
   ownDataDir(options.dataDir);
   const logging = options.logging ?? 'off';
+  const requestTimeout = options.requestTimeoutMs ?? 15_000;
   const app = Fastify({
     // Request lines name the route pattern only: paths and queries carry e-mail addresses,
     // one-time codes and reset ids.
@@ -86,6 +91,15 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     logController: new RoutePatternLogs({ disableRequestLogging: logging !== 'requests' }),
     trustProxy: hops(options.trustProxy),
     bodyLimit: 256 * 1024,
+    // A client that trickles its headers or body, or holds a connection silent, gives it up:
+    // otherwise a few hundred such connections hold the service's sockets and memory.
+    requestTimeout: requestTimeout,
+    connectionTimeout: options.idleTimeoutMs ?? 60_000,
+    http: {
+      headersTimeout: requestTimeout,
+      // How often the requests under way are checked against the time-out.
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
   });
   // Parser and framework errors answer without echoing what they choked on.
   answerErrors(app);

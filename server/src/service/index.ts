@@ -14,6 +14,7 @@ import { openDb } from './db.ts';
 import { acceptEmptyJson, installErrorAnswers } from './errors.ts';
 import { SqliteFeedbackStore } from './feedback/store.ts';
 import { makeCodeHasher } from './identity/codes.ts';
+import { TokenLedger } from './identity/ledger.ts';
 import { Limits } from './identity/limits.ts';
 import { makeNotices } from './identity/notices.ts';
 import { Tokens } from './identity/tokens.ts';
@@ -62,7 +63,11 @@ export async function registerService(
   const jwtSecret = ensureTokenSecret(opts.dataDir);
   const accounts = new SqliteAccountStore(db);
   const feedback = new SqliteFeedbackStore(db);
-  const tokens = new Tokens(accounts, jwtSecret, await accounts.instanceId(), settings);
+  // Before any token is checked: a database older than the tokens handed out ends them all.
+  const { ledger, instance } = await TokenLedger.open(opts.dataDir, accounts, (message) =>
+    app.log.warn(message),
+  );
+  const tokens = new Tokens(accounts, jwtSecret, instance, settings);
   const limits = await Limits.register(app, new SqliteLimitStore(db), settings);
   const messageDigestKey = digestKey(jwtSecret);
   const pool = new ClassifyPool(
@@ -78,6 +83,7 @@ export async function registerService(
       feedback,
       seconds: settings.retrainSeconds,
       onError: (e) => app.log.error({ err: e.message }, 'retraining failed'),
+      onRefused: (why) => app.log.warn({ why }, 'retrained model not taken'),
     });
   } catch (e) {
     await pool.close();
@@ -96,6 +102,7 @@ export async function registerService(
     feedback,
     blog: new ShippedBlogStore(),
     tokens,
+    ledger,
     limits,
     notices: makeNotices(opts.sms, accounts, settings),
     settings,

@@ -45,13 +45,13 @@ describe('a database swapped under its tokens', () => {
     });
   }
 
-  test('started anyway on purpose, the new database refuses the old tokens, also for a new account 1', async () => {
+  test('started anyway on purpose, the new database refuses the old tokens and gives no newcomer an id they name', async () => {
     const { dir, acct } = await usedFolder();
     removeDb(dir, 'emptied');
     const p = await startProbe({ newDatabase: true }, dir);
     try {
       const newcomer = await p.account(2);
-      assert.equal(newcomer.id, acct.id); // the id the old token names
+      assert.ok(newcomer.id > acct.id, `${newcomer.id}`);
       const old = await p.call('POST', '/api/user/update-profile', {
         token: acct.token,
         body: { firstname: 'Taken', lastname: 'Over' },

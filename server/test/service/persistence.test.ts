@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
+
+import Database from 'better-sqlite3';
 
 import { openCountsConnection, openDb } from '../../src/service/db.ts';
 import { hashPassword, verifyPassword } from '../../src/service/identity/passwords.ts';
@@ -57,6 +60,150 @@ test('password hashes are salted per user and check only the right password', as
   assert.equal(await verifyPassword('Secret123', a), true);
   assert.equal(await verifyPassword('Secret124', a), false);
   assert.equal(await verifyPassword('Secret123', 'garbage'), false);
+});
+
+test('a database restored from an older copy lets no token act: not on a newcomer given a reused id, not one a reset or a sign-out ended', async () => {
+  const dir = freshDataDir();
+  const db = path.join(dir, 'service.sqlite');
+  const backup = path.join(dir, 'backup.sqlite');
+  const login = (svc: Awaited<ReturnType<typeof startService>>, email: string, password: string) =>
+    svc.call('POST', '/api/auth/login?individual=yes', { body: { email, password } });
+  try {
+    const first = await startService({}, dir);
+    const ada = await signedUpUser(first, 1);
+    const dayo = await signedUpUser(first, 4);
+    await first.close();
+    fs.copyFileSync(db, backup);
+
+    // After the copy: a new account, and a password reset that ends Ada's old sessions.
+    const second = await startService({}, dir);
+    const bola = await signedUpUser(second, 2);
+    await second.call('POST', `/api/auth/reset-password?type=phone&data=${ada.reg.phoneNumber}`);
+    const check = await second.call(
+      'POST',
+      `/api/auth/verify-reset-code?type=phone&data=${encodeURIComponent(ada.reg.phoneNumber)}&code=${second.lastCode()}`,
+    );
+    assert.equal(check.status, 200);
+    assert.equal(
+      (
+        await second.call('POST', `/api/auth/update-password/${check.body.data.userid}`, {
+          body: { password: 'Newer456A' },
+        })
+      ).status,
+      200,
+    );
+    const adaNow = (await login(second, ada.reg.email, 'Newer456A')).body.data;
+    const logout = await second.call('POST', '/api/auth/logout', {
+      body: { refresh_token: dayo.record.tokens.refresh_token },
+    });
+    assert.equal(logout.status, 200);
+    await second.close();
+
+    // The operator restores the copy.
+    for (const f of ['', '-wal', '-shm']) fs.rmSync(db + f, { force: true });
+    fs.copyFileSync(backup, db);
+    const third = await startService({}, dir);
+    let chiTokens: { token: string; refresh_token: string };
+    try {
+      const chi = await signedUpUser(third, 3);
+      assert.notEqual(chi.record.profile.id, bola.record.profile.id);
+      const takeOver = await third.call('POST', '/api/user/update-profile', {
+        token: bola.record.tokens.token,
+        body: { firstname: 'Taken', lastname: 'Over' },
+      });
+      assert.deepEqual([takeOver.status, takeOver.body.message], [401, 'Invalid token']);
+      const chiNow = await login(third, chi.reg.email, chi.reg.password);
+      assert.equal(chiNow.body.data.profile.firstname, 'Ada');
+      chiTokens = chiNow.body.data.tokens;
+
+      // Ada's tokens from before the copy, ended by the reset, stay ended; so do those since.
+      for (const token of [ada.record.tokens.token, adaNow.tokens.token]) {
+        const r = await third.call('GET', '/api/messagestat/stat?timeRange=all', { token });
+        assert.equal(r.status, 401);
+      }
+      // So does the session Dayo signed out of.
+      for (const refresh of [
+        ada.record.tokens.refresh_token,
+        adaNow.tokens.refresh_token,
+        dayo.record.tokens.refresh_token,
+      ]) {
+        const r = await third.call('POST', '/api/auth/refresh', {
+          body: { refresh_token: refresh },
+        });
+        assert.equal(r.status, 401);
+      }
+      // The copy's password is the one that works; a new sign-in gets tokens that act.
+      const again = await login(third, ada.reg.email, ada.reg.password);
+      assert.equal(again.status, 200);
+      const stat = await third.call('GET', '/api/messagestat/stat?timeRange=all', {
+        token: again.body.data.tokens.token,
+      });
+      assert.equal(stat.status, 200);
+    } finally {
+      await third.close();
+    }
+    // Found once: the next start ends nothing more.
+    const fourth = await startService({}, dir);
+    try {
+      const r = await fourth.call('POST', '/api/auth/refresh', {
+        body: { refresh_token: chiTokens.refresh_token },
+      });
+      assert.equal(r.status, 200);
+      const stat = await fourth.call('GET', '/api/messagestat/stat?timeRange=all', {
+        token: chiTokens.token,
+      });
+      assert.equal(stat.status, 200);
+    } finally {
+      await fourth.close();
+    }
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a password hashed at a lower cost still signs in and is hashed again at the current one', async () => {
+  const svc = await startService();
+  try {
+    const { reg, record } = await signedUpUser(svc, 7);
+    const current = (await hashPassword('x')).split('$').slice(0, 4).join('$');
+    const older = crypto.scryptSync(reg.password, Buffer.from('salt'), 32, {
+      N: 16384,
+      r: 8,
+      p: 1,
+    });
+    const oldHash = [
+      'scrypt',
+      16384,
+      8,
+      1,
+      Buffer.from('salt').toString('base64'),
+      older.toString('base64'),
+    ].join('$');
+    const db = new Database(path.join(svc.dataDir, 'service.sqlite'));
+    const stored = () =>
+      (
+        db.prepare('SELECT password_hash AS h FROM users WHERE id = ?').get(record.profile.id) as {
+          h: string;
+        }
+      ).h;
+    try {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(oldHash, record.profile.id);
+      const login = (password: string) =>
+        svc.call('POST', '/api/auth/login?individual=yes', {
+          body: { email: reg.email, password },
+        });
+      assert.equal((await login('Wrong1234A')).status, 401);
+      assert.equal(stored(), oldHash);
+      assert.equal((await login(reg.password)).status, 200);
+      assert.equal(stored().split('$').slice(0, 4).join('$'), current);
+      assert.equal(current, 'scrypt$16384$8$5');
+      assert.equal((await login(reg.password)).status, 200);
+    } finally {
+      db.close();
+    }
+  } finally {
+    await svc.close();
+  }
 });
 
 test('the accounts connection waits for the disk on every commit; the statistics one does not', () => {

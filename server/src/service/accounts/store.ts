@@ -56,9 +56,26 @@ export type ResetCodeCheck = 'issued' | 'wrong' | 'no code';
 /** Compares a stored code hash with the one guessed, in constant time. */
 export type CodeMatcher = (storedHash: string) => boolean;
 
+/**
+ * How far this database has come in what tokens depend on: the revocations so far (password
+ * resets, sign-outs, deleted accounts) and the highest account id it has handed out. A copy restored from
+ * a backup is behind what the service last saw.
+ */
+export interface TokenMarks {
+  revocations: number;
+  lastUserId: number;
+}
+
 export interface AccountStore {
   /** A random id of this database, made once: tokens name it, so they die with it. */
   instanceId(): Promise<string>;
+  tokenMarks(): Promise<TokenMarks>;
+  /**
+   * After a restore: a new instance id (every access token is refused), every session ended,
+   * account ids going on above `marks.lastUserId` and the revocation count above
+   * `marks.revocations`, so a newcomer never gets an id an earlier token names. Answers the new id.
+   */
+  startOverTokens(marks: TokenMarks): Promise<string>;
   userById(id: number): Promise<UserRow | undefined>;
   userByEmailKey(emailKey: string): Promise<UserRow | undefined>;
   userByPhoneKey(phoneKey: string): Promise<UserRow | undefined>;
@@ -92,11 +109,24 @@ export interface AccountStore {
    * account is the answer.
    */
   renewSession(tokenHash: string, now: number, expiresAt: number): Promise<UserRow | undefined>;
-  /** Removes a refresh token (signing out); one that is not stored changes nothing. */
+  /**
+   * Removes a refresh token (signing out), counted as a revocation; one that is not stored
+   * changes nothing.
+   */
   endSession(tokenHash: string): Promise<void>;
 
-  /** Stores a reset code for the account, replacing an earlier one and its count. */
-  putResetCode(userId: number, channel: string, codeHash: string, expiresAt: number): Promise<void>;
+  /**
+   * Stores a reset code for the account in place of an earlier one, with a fresh count of wrong
+   * guesses; with `carry`, the new code keeps the count of the code it replaces, and nothing is
+   * stored (false) when that count has reached `carry.maxAttempts`.
+   */
+  putResetCode(
+    userId: number,
+    channel: string,
+    codeHash: string,
+    expiresAt: number,
+    carry?: { maxAttempts: number },
+  ): Promise<boolean>;
   /**
    * Compares a guess at the account's reset code. A wrong one is counted; a right one spends
    * the code and issues the ticket for the new-password step, in place of any earlier ticket.
@@ -113,12 +143,14 @@ export interface AccountStore {
   ticketUser(ticketHash: string, now: number): Promise<number | undefined>;
   /**
    * Claims the ticket and sets the new password; whoever knew the old one loses their sessions
-   * (refresh tokens now, access tokens at their next use). False when the ticket was already used
-   * or has expired.
+   * (refresh tokens now, access tokens at their next use). Answers the account's id, or
+   * undefined when the ticket was already used or has expired.
    */
-  resetPassword(ticketHash: string, now: number, passwordHash: string): Promise<boolean>;
+  resetPassword(ticketHash: string, now: number, passwordHash: string): Promise<number | undefined>;
 
   updateProfile(userId: number, firstname: string, lastname: string): Promise<void>;
+  /** Replaces the password hash with one of a higher cost, unless it changed meanwhile. */
+  rehashPassword(userId: number, oldHash: string, newHash: string): Promise<void>;
   /** Removes the account; its sessions, codes and counts go with it. */
   deleteUser(userId: number): Promise<void>;
 
@@ -141,13 +173,37 @@ export class SqliteAccountStore implements AccountStore {
   private readonly completeTx;
   private readonly resetCodeTx;
   private readonly resetPasswordTx;
+  private readonly deleteTx;
+  private readonly startOverTx;
   private readonly renewTx;
+  private readonly endTx;
 
   constructor(private readonly db: Db) {
     const p = (sql: string) => db.prepare(sql);
     this.s = {
       newInstance: p("INSERT OR IGNORE INTO meta (key, value) VALUES ('instance', ?)"),
       instance: p("SELECT value FROM meta WHERE key = 'instance'"),
+      setInstance: p("UPDATE meta SET value = ? WHERE key = 'instance'"),
+      revocations: p(
+        "SELECT COALESCE((SELECT CAST(value AS INTEGER) FROM meta WHERE key = 'revocations'), 0) AS n",
+      ),
+      revoked: p(
+        `INSERT INTO meta (key, value) VALUES ('revocations', '1')
+         ON CONFLICT(key) DO UPDATE SET value = CAST(value AS INTEGER) + 1`,
+      ),
+      setRevocations: p(
+        `INSERT INTO meta (key, value) VALUES ('revocations', @n)
+         ON CONFLICT(key) DO UPDATE SET value = max(CAST(value AS INTEGER), @n)`,
+      ),
+      lastUserId: p(
+        `SELECT max(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = 'users'), 0),
+           COALESCE((SELECT max(id) FROM users), 0)) AS n`,
+      ),
+      raiseUserIds: p("UPDATE sqlite_sequence SET seq = max(seq, ?) WHERE name = 'users'"),
+      startUserIds: p(
+        "INSERT INTO sqlite_sequence (name, seq) SELECT 'users', ? WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'users')",
+      ),
+      dropAllSessions: p('DELETE FROM sessions'),
       userById: p('SELECT * FROM users WHERE id = ?'),
       userByEmail: p('SELECT * FROM users WHERE email_key = ?'),
       userByPhone: p('SELECT * FROM users WHERE phone_key = ?'),
@@ -191,9 +247,11 @@ export class SqliteAccountStore implements AccountStore {
       nextTokenGen: p('UPDATE users SET token_gen = token_gen + 1 WHERE id = ?'),
       putResetCode: p(
         `INSERT INTO reset_codes (user_id, channel, code_hash, expires_at, attempts)
-         VALUES (?, ?, ?, ?, 0)
+         VALUES (@user, @channel, @hash, @expires, 0)
          ON CONFLICT(user_id) DO UPDATE SET channel = excluded.channel,
-           code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts = 0`,
+           code_hash = excluded.code_hash, expires_at = excluded.expires_at,
+           attempts = CASE WHEN @carry THEN reset_codes.attempts ELSE 0 END
+         WHERE NOT @carry OR reset_codes.attempts < @max`,
       ),
       resetCode: p('SELECT * FROM reset_codes WHERE user_id = ? AND channel = ?'),
       countResetAttempt: p('UPDATE reset_codes SET attempts = attempts + 1 WHERE user_id = ?'),
@@ -210,6 +268,7 @@ export class SqliteAccountStore implements AccountStore {
       ),
       setPassword: p('UPDATE users SET password_hash = ? WHERE id = ?'),
       updateProfile: p('UPDATE users SET firstname = ?, lastname = ? WHERE id = ?'),
+      rehash: p('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?'),
       deleteUser: p('DELETE FROM users WHERE id = ?'),
       mail: p('INSERT INTO outbox (recipient, subject, text, created_at) VALUES (?, ?, ?, ?)'),
       outboxTo: p(
@@ -278,6 +337,10 @@ export class SqliteAccountStore implements AccountStore {
         return 'issued';
       },
     );
+    // A session ended is a revocation: a restored copy must not bring it back.
+    this.endTx = db.transaction((tokenHash: string) => {
+      if (s.dropSession.run(tokenHash).changes === 1) s.revoked.run();
+    });
     this.renewTx = db.transaction((tokenHash: string, now: number, expiresAt: number) => {
       if (s.renewSession.run(expiresAt, tokenHash, now).changes !== 1) return undefined;
       return s.userBySession.get(tokenHash, now) as UserRow | undefined;
@@ -285,13 +348,39 @@ export class SqliteAccountStore implements AccountStore {
     this.resetPasswordTx = db.transaction(
       (ticketHash: string, now: number, passwordHash: string) => {
         const ticket = s.liveTicket.get(ticketHash, now) as { user_id: number } | undefined;
-        if (!ticket || s.claimTicket.run(ticketHash, now).changes !== 1) return false;
+        if (!ticket || s.claimTicket.run(ticketHash, now).changes !== 1) return undefined;
         s.setPassword.run(passwordHash, ticket.user_id);
         s.dropSessions.run(ticket.user_id);
         s.nextTokenGen.run(ticket.user_id);
-        return true;
+        s.revoked.run();
+        return ticket.user_id;
       },
     );
+    this.deleteTx = db.transaction((userId: number) => {
+      if (s.deleteUser.run(userId).changes === 1) s.revoked.run();
+    });
+    this.startOverTx = db.transaction((marks: TokenMarks) => {
+      const instance = crypto.randomBytes(16).toString('base64url');
+      s.newInstance.run(instance);
+      s.setInstance.run(instance);
+      s.dropAllSessions.run();
+      s.raiseUserIds.run(marks.lastUserId);
+      s.startUserIds.run(marks.lastUserId);
+      // One more than the copy or the service saw: the next start finds nothing behind.
+      s.setRevocations.run({ n: marks.revocations + 1 });
+      return instance;
+    });
+  }
+
+  async tokenMarks() {
+    return {
+      revocations: (this.s.revocations.get() as { n: number }).n,
+      lastUserId: (this.s.lastUserId.get() as { n: number }).n,
+    };
+  }
+
+  async startOverTokens(marks: TokenMarks) {
+    return this.startOverTx.immediate(marks);
   }
 
   async instanceId() {
@@ -348,11 +437,25 @@ export class SqliteAccountStore implements AccountStore {
   }
 
   async endSession(tokenHash: string) {
-    this.s.dropSession.run(tokenHash);
+    this.endTx.immediate(tokenHash);
   }
 
-  async putResetCode(userId: number, channel: string, codeHash: string, expiresAt: number) {
-    this.s.putResetCode.run(userId, channel, codeHash, expiresAt);
+  async putResetCode(
+    userId: number,
+    channel: string,
+    codeHash: string,
+    expiresAt: number,
+    carry?: { maxAttempts: number },
+  ) {
+    const { changes } = this.s.putResetCode.run({
+      user: userId,
+      channel,
+      hash: codeHash,
+      expires: expiresAt,
+      carry: carry ? 1 : 0,
+      max: carry?.maxAttempts ?? 0,
+    });
+    return changes === 1;
   }
 
   async redeemResetCode(
@@ -379,8 +482,12 @@ export class SqliteAccountStore implements AccountStore {
     this.s.updateProfile.run(firstname, lastname, userId);
   }
 
+  async rehashPassword(userId: number, oldHash: string, newHash: string) {
+    this.s.rehash.run(newHash, userId, oldHash);
+  }
+
   async deleteUser(userId: number) {
-    this.s.deleteUser.run(userId);
+    this.deleteTx.immediate(userId);
   }
 
   async mail(recipient: string, subject: string, text: string, now: number) {

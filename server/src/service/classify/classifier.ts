@@ -197,15 +197,18 @@ function fit(data: Vectorised[], o: Required<TrainOptions>): Float32Array {
       const from = random() < o.wordDropout ? namedFrom[at] : 0;
       let z = params[BIAS];
       for (let k = from; k < f.index.length; k++) z += params[f.index[k]] * f.value[k];
-      const g = (sigmoid(z) - y) * w * classWeight[y];
+      // The example's weight scales its steps, not only its gradient: AdaGrad divides a
+      // feature's gradient by its own size, so a light example alone on a word of its own
+      // would otherwise move that word as far as a full one.
+      const g = (sigmoid(z) - y) * classWeight[y];
       for (let k = from; k < f.index.length; k++) {
         const j = f.index[k];
         const grad = g * f.value[k] + o.l2 * params[j];
         squares[j] += grad * grad;
-        params[j] -= (o.rate * grad) / Math.sqrt(squares[j] + 1e-8);
+        params[j] -= (w * o.rate * grad) / Math.sqrt(squares[j] + 1e-8);
       }
       squares[DIMENSIONS] += g * g;
-      params[BIAS] -= (o.rate * g) / Math.sqrt(squares[DIMENSIONS] + 1e-8);
+      params[BIAS] -= (w * o.rate * g) / Math.sqrt(squares[DIMENSIONS] + 1e-8);
     }
   }
   return params;

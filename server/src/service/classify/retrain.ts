@@ -3,7 +3,7 @@
  * has arrived since, in the pool's training thread. One training at a time.
  */
 import type { FeedbackStore } from '../feedback/store.ts';
-import { trainingFeedback } from './feedback.ts';
+import { FeedbackTraining } from './feedback.ts';
 import type { ClassifyPool } from './pool.ts';
 
 export interface Retraining {
@@ -19,15 +19,28 @@ export async function startRetraining(opts: {
   /** 0 trains only when asked. */
   seconds: number;
   onError: (e: Error) => void;
+  /** A model trained with the feedback was not taken, and why. */
+  onRefused?: (why: string) => void;
 }): Promise<Retraining> {
   const { pool, feedback } = opts;
   let feedbackSeen = -1;
+  let served = false;
+  const checked = new FeedbackTraining((extra) => pool.train(extra), feedback);
   let training: Promise<void> | undefined;
   const retrain = (): Promise<void> => {
     training ??= (async () => {
       try {
         const seen = await feedback.latestCountedId();
-        pool.setModel(await pool.train(await trainingFeedback(feedback)));
+        const trained = await checked.next(!served);
+        if ('params' in trained) {
+          pool.setModel(trained.params);
+          served = true;
+        } else {
+          // The model served keeps serving; a service without one starts on the corpus alone.
+          if (trained.fallback) pool.setModel(trained.fallback);
+          served ||= trained.fallback !== undefined;
+          opts.onRefused?.(trained.refused);
+        }
         feedbackSeen = seen;
       } finally {
         training = undefined;

@@ -10,11 +10,19 @@ export interface FeedbackRecord {
   actual_class: string;
 }
 
-/** How many records a day count for training: per sender and for all senders together. */
+/**
+ * How many records a day count for training: per sender, and for all senders of a kind together
+ * (signed-in users' and anonymous ones have shares of their own, so floods of anonymous records
+ * never use up the users').
+ */
 export interface DailyShares {
   perSender: number;
   all: number;
+  allWithAccount: number;
 }
+
+/** Senders of records that carried a valid access token start with this. */
+export const ACCOUNT_SENDER = 'account:';
 
 /** A counted record as training reads it: the text cut to what it reads. */
 export interface TrainingRow {
@@ -53,7 +61,8 @@ export class SqliteFeedbackStore implements FeedbackStore {
 
   constructor(private readonly db: Db) {
     const countedSince = db.prepare(
-      'SELECT COUNT(*) AS n FROM feedback WHERE counted = 1 AND created_at >= ?',
+      `SELECT COUNT(*) AS n FROM feedback WHERE counted = 1 AND created_at >= ?
+         AND (substr(sender, 1, ${ACCOUNT_SENDER.length}) = '${ACCOUNT_SENDER}') = ?`,
     );
     const countedFromSince = db.prepare(
       'SELECT COUNT(*) AS n FROM feedback WHERE counted = 1 AND sender = ? AND created_at >= ?',
@@ -67,7 +76,12 @@ export class SqliteFeedbackStore implements FeedbackStore {
         let note: string | null = null;
         if ((countedFromSince.get(sender, since) as { n: number }).n >= shares.perSender)
           note = 'sender daily cap';
-        else if ((countedSince.get(since) as { n: number }).n >= shares.all) note = 'daily cap';
+        else {
+          const withAccount = sender.startsWith(ACCOUNT_SENDER);
+          const share = withAccount ? shares.allWithAccount : shares.all;
+          if ((countedSince.get(since, withAccount ? 1 : 0) as { n: number }).n >= share)
+            note = 'daily cap';
+        }
         const { lastInsertRowid } = insert.run(
           r.message,
           r.class,

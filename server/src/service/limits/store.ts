@@ -33,6 +33,10 @@ export interface LimitStore {
   /** Counts a failure and sets the lock it earns. */
   fail(kind: string, subject: string, policy: BackoffPolicy, now?: number): Promise<void>;
   clear(kind: string, subject: string): Promise<void>;
+  /** Keeps the subject in mind for `seconds` from now (a client that has signed in, say). */
+  remember(kind: string, subject: string, seconds: number, now?: number): Promise<void>;
+  /** Whether the subject is still remembered. */
+  remembered(kind: string, subject: string, now?: number): Promise<boolean>;
   /** Forgets the counters whose time is up. */
   prune(now?: number): Promise<void>;
 }
@@ -129,6 +133,14 @@ export class SqliteLimitStore implements LimitStore {
 
   async clear(kind: string, subject: string) {
     this.remove.run(kind, subject);
+  }
+
+  async remember(kind: string, subject: string, seconds: number, now = Date.now()) {
+    this.upsert.run(kind, subject, 1, 0, now + seconds * 1000);
+  }
+
+  async remembered(kind: string, subject: string, now = Date.now()) {
+    return this.live(kind, subject, now) !== undefined;
   }
 
   async prune(now = Date.now()) {

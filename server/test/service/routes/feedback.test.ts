@@ -61,14 +61,38 @@ describe('feedback against a running service', () => {
   });
 });
 
-test('all senders together only get so many reports counted a day', async () => {
-  const svc = await startService({ feedbackPerSenderPerDay: 100, feedbackPerDay: 2 });
+test("anonymous senders together only get so many reports counted a day, and never use up signed-in users' share", async () => {
+  const svc = await startService({
+    feedbackPerSenderPerDay: 100,
+    feedbackPerDay: 2,
+    feedbackPerDayWithAccount: 2,
+  });
   try {
+    const { record } = await signedUpUser(svc, 42);
+    const byUser = (message: string, token = record.tokens.token) =>
+      svc.call('POST', '/feedback/log-message', {
+        token,
+        body: { message, class: '1', actual_class: '0' },
+      });
     for (let i = 0; i < 3; i++) await report(svc, `report ${i}`);
+    for (let i = 0; i < 3; i++)
+      assert.equal((await byUser(`user report ${i}`)).body.status, 'success');
+    // A token that does not verify is no account, and no refusal either.
+    assert.equal((await byUser('forged', 'not-a-token')).body.status, 'success');
     const db = openDb(svc.dataDir);
     try {
-      const notes = db.prepare('SELECT note FROM feedback ORDER BY id').all();
-      assert.deepEqual(notes, [{ note: null }, { note: null }, { note: 'daily cap' }]);
+      const rows = db
+        .prepare("SELECT note, substr(sender, 1, 8) = 'account:' AS user FROM feedback ORDER BY id")
+        .all();
+      assert.deepEqual(rows, [
+        { note: null, user: 0 },
+        { note: null, user: 0 },
+        { note: 'daily cap', user: 0 },
+        { note: null, user: 1 },
+        { note: null, user: 1 },
+        { note: 'daily cap', user: 1 },
+        { note: 'daily cap', user: 0 },
+      ]);
     } finally {
       db.close();
     }
