@@ -2,6 +2,7 @@
  * The reference service and the simulated phone in one process on loopback.
  *
  *   tsx src/main.ts [--port 8787] [--data DIR] [--web DIR] [--new-database] [--new-keys]
+ *                   [--no-phone]
  *
  * Prints one JSON line {"url": "..."} once it listens, so scripts and tests can
  * start it with --port 0. Log lines go to stderr.
@@ -9,6 +10,12 @@
  * Environment (all optional):
  *   MARUVEL_PORT, MARUVEL_DATA, MARUVEL_WEB    defaults of --port, --data, --web
  *   MARUVEL_NEW_DATABASE=1, MARUVEL_NEW_KEYS=1 as --new-database, --new-keys
+ *   MARUVEL_DATABASE_URL                       postgres://… : a PostgreSQL database that several
+ *                                              instances share; unset, the data folder's SQLite file
+ *   MARUVEL_NO_PHONE=1                         as --no-phone: no simulated phone here; texts are
+ *                                              filed for the one instance of the database that has it
+ *   MARUVEL_MODEL_CHECK_SECONDS                how often to look for a model trained elsewhere (5)
+ *   MARUVEL_CLASSIFY_THREADS                   classify threads (default one per core)
  *   MARUVEL_REQUEST_LOG=1                      a log line per request (route pattern, status);
  *                                              otherwise only refusals and failures are logged
  *   MARUVEL_APP_ORIGINS                        comma-separated origins of the web app besides
@@ -52,6 +59,7 @@ const { values } = parseArgs({
     web: { type: 'string', default: env.MARUVEL_WEB ?? '' },
     'new-database': { type: 'boolean', default: env.MARUVEL_NEW_DATABASE === '1' },
     'new-keys': { type: 'boolean', default: env.MARUVEL_NEW_KEYS === '1' },
+    'no-phone': { type: 'boolean', default: env.MARUVEL_NO_PHONE === '1' },
   },
 });
 
@@ -72,6 +80,9 @@ try {
   server = await createServer({
     port: Number(values.port),
     dataDir,
+    databaseUrl: env.MARUVEL_DATABASE_URL || undefined,
+    phone: !values['no-phone'],
+    classifyThreads: Number(env.MARUVEL_CLASSIFY_THREADS) || undefined,
     webDir: values.web || undefined,
     settings: settingsFromEnv(),
     logging: env.MARUVEL_REQUEST_LOG === '1' ? 'requests' : 'warnings',

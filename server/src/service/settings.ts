@@ -10,6 +10,8 @@ export interface ServiceSettings {
   resetTicketSeconds: number;
   /** How often feedback is folded into the classifier; 0 turns the schedule off. */
   retrainSeconds: number;
+  /** How often an instance looks for a model trained by another one. */
+  modelCheckSeconds: number;
   /** Sender name of the service's SMS. */
   smsSender: string;
 
@@ -64,6 +66,7 @@ export const defaultSettings: ServiceSettings = {
   maxCodeAttempts: 5,
   resetTicketSeconds: 10 * 60,
   retrainSeconds: 10 * 60,
+  modelCheckSeconds: 5,
   smsSender: 'Maruvel',
   codeGuessesPerAccount: 10,
   codeGuessAccountSeconds: 24 * 3600,
@@ -93,6 +96,7 @@ const ENV_SETTINGS: Record<string, keyof ServiceSettings> = {
   MARUVEL_MAX_CODE_ATTEMPTS: 'maxCodeAttempts',
   MARUVEL_RESET_TICKET_SECONDS: 'resetTicketSeconds',
   MARUVEL_RETRAIN_SECONDS: 'retrainSeconds',
+  MARUVEL_MODEL_CHECK_SECONDS: 'modelCheckSeconds',
   MARUVEL_CODE_GUESSES_PER_ACCOUNT: 'codeGuessesPerAccount',
   MARUVEL_CODE_GUESSES_PER_ADDRESS: 'codeGuessesPerAddress',
   MARUVEL_CODE_SENDS_PER_ACCOUNT: 'codeSendsPerAccount',

@@ -3,9 +3,8 @@ import fs from 'node:fs';
 import { describe, test } from 'node:test';
 
 import type { ServiceSettings } from '../../src/service/index.ts';
-import { openDb } from '../../src/service/db.ts';
-import { SqliteLimitStore } from '../../src/service/limits/store.ts';
-import { freshDataDir } from '../service/helpers.ts';
+import { SqlLimitStore } from '../../src/service/limits/store.ts';
+import { dropDatabaseOf, freshDataDir, openTestDb } from '../service/helpers.ts';
 import { otherCode, sleep, startProbe, type Probe } from './harness.ts';
 
 const enc = encodeURIComponent;
@@ -282,9 +281,9 @@ describe('sign-in', () => {
 
   test('the back-off doubles from the fifth failure up to its cap and is forgotten after a quiet day', async () => {
     const dir = freshDataDir();
-    const db = openDb(dir);
+    const db = await openTestDb(dir);
     try {
-      const t = new SqliteLimitStore(db);
+      const t = new SqlLimitStore(db);
       const policy = { free: 5, baseSeconds: 30, maxSeconds: 900, forgetSeconds: 24 * 3600 };
       let now = 1_000_000;
       const locks: number[] = [];
@@ -298,8 +297,9 @@ describe('sign-in', () => {
       await t.fail('signin', 's', policy, now);
       assert.equal(await t.lockWait('signin', 's', now), 0);
     } finally {
-      db.close();
+      await db.close();
       fs.rmSync(dir, { recursive: true, force: true });
+      await dropDatabaseOf(dir);
     }
   });
 });

@@ -50,7 +50,7 @@ test("a caller's bodyRegex that backtracks is stopped and refused; the phone ans
 test('the 1,001st contact is refused with a 409 that says why', async () => {
   const p = await startProbe();
   try {
-    const store = p.server.phone.store;
+    const store = p.server.phone!.store;
     while (store.state.contacts.length < 1000) store.addContact('Filler', ['+2348000000000']);
     const r = await p.call('POST', '/phone/contacts', {
       body: { displayName: 'One Too Many', phoneNumbers: ['+2348099999999'] },
@@ -74,7 +74,7 @@ test('an SMS is on disk before the phone acknowledges it, though the whole state
     // Read at once, as a process killed right after the answer would leave it.
     const restarted = new PhoneStore(p.dataDir);
     assert.equal(restarted.state.inbox.at(-1)!.body, 'kept through a kill');
-    assert.equal(restarted.state.nextSmsId, p.server.phone.store.state.nextSmsId);
+    assert.equal(restarted.state.nextSmsId, p.server.phone!.store.state.nextSmsId);
   } finally {
     await p.close();
   }

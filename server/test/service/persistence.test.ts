@@ -4,11 +4,20 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import Database from 'better-sqlite3';
+import { sql } from 'kysely';
 
-import { openCountsConnection, openDb } from '../../src/service/db.ts';
+import { openCountsConnection, openDb, type Db } from '../../src/service/db.ts';
 import { hashPassword, verifyPassword } from '../../src/service/identity/passwords.ts';
-import { freshDataDir, seal, signedUpUser, startService } from './helpers.ts';
+import {
+  backUpDatabase,
+  dropDatabaseOf,
+  freshDataDir,
+  onPostgres,
+  openTestDb,
+  seal,
+  signedUpUser,
+  startService,
+} from './helpers.ts';
 
 test('a restart on the same data folder keeps keys, accounts, sessions and counts; secrets are owner-only', async () => {
   const dir = freshDataDir();
@@ -23,7 +32,12 @@ test('a restart on the same data folder keeps keys, accounts, sessions and count
   // Closed at once: the verdict just answered is still counted after the restart.
   await first.close();
 
-  for (const f of ['classify-private.pem', 'jwt-secret.bin', 'service.sqlite']) {
+  const files = [
+    'classify-private.pem',
+    'jwt-secret.bin',
+    ...(onPostgres ? [] : ['service.sqlite']),
+  ];
+  for (const f of files) {
     assert.equal(fs.statSync(path.join(dir, f)).mode & 0o077, 0, f);
   }
 
@@ -64,8 +78,6 @@ test('password hashes are salted per user and check only the right password', as
 
 test('a database restored from an older copy lets no token act: not on a newcomer given a reused id, not one a reset or a sign-out ended', async () => {
   const dir = freshDataDir();
-  const db = path.join(dir, 'service.sqlite');
-  const backup = path.join(dir, 'backup.sqlite');
   const login = (svc: Awaited<ReturnType<typeof startService>>, email: string, password: string) =>
     svc.call('POST', '/api/auth/login?individual=yes', { body: { email, password } });
   try {
@@ -73,7 +85,7 @@ test('a database restored from an older copy lets no token act: not on a newcome
     const ada = await signedUpUser(first, 1);
     const dayo = await signedUpUser(first, 4);
     await first.close();
-    fs.copyFileSync(db, backup);
+    const backup = await backUpDatabase(dir);
 
     // After the copy: a new account, and a password reset that ends Ada's old sessions.
     const second = await startService({}, dir);
@@ -100,8 +112,7 @@ test('a database restored from an older copy lets no token act: not on a newcome
     await second.close();
 
     // The operator restores the copy.
-    for (const f of ['', '-wal', '-shm']) fs.rmSync(db + f, { force: true });
-    fs.copyFileSync(backup, db);
+    await backup.restore();
     const third = await startService({}, dir);
     let chiTokens: { token: string; refresh_token: string };
     try {
@@ -158,6 +169,7 @@ test('a database restored from an older copy lets no token act: not on a newcome
     }
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
+    await dropDatabaseOf(dir);
   }
 });
 
@@ -179,50 +191,64 @@ test('a password hashed at a lower cost still signs in and is hashed again at th
       Buffer.from('salt').toString('base64'),
       older.toString('base64'),
     ].join('$');
-    const db = new Database(path.join(svc.dataDir, 'service.sqlite'));
-    const stored = () =>
+    const db = await openTestDb(svc.dataDir);
+    const stored = async () =>
       (
-        db.prepare('SELECT password_hash AS h FROM users WHERE id = ?').get(record.profile.id) as {
-          h: string;
-        }
-      ).h;
+        await db.q
+          .selectFrom('users')
+          .select('password_hash')
+          .where('id', '=', record.profile.id)
+          .executeTakeFirstOrThrow()
+      ).password_hash;
     try {
-      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(oldHash, record.profile.id);
+      await db.q
+        .updateTable('users')
+        .set({ password_hash: oldHash })
+        .where('id', '=', record.profile.id)
+        .execute();
       const login = (password: string) =>
         svc.call('POST', '/api/auth/login?individual=yes', {
           body: { email: reg.email, password },
         });
       assert.equal((await login('Wrong1234A')).status, 401);
-      assert.equal(stored(), oldHash);
+      assert.equal(await stored(), oldHash);
       assert.equal((await login(reg.password)).status, 200);
-      assert.equal(stored().split('$').slice(0, 4).join('$'), current);
+      assert.equal((await stored()).split('$').slice(0, 4).join('$'), current);
       assert.equal(current, 'scrypt$16384$8$5');
       assert.equal((await login(reg.password)).status, 200);
     } finally {
-      db.close();
+      await db.close();
     }
   } finally {
     await svc.close();
   }
 });
 
-test('the accounts connection waits for the disk on every commit; the statistics one does not', () => {
-  const dir = freshDataDir();
-  const db = openDb(dir, { newDatabase: true });
-  const counts = openCountsConnection(db);
-  try {
-    assert.equal(db.pragma('journal_mode', { simple: true }), 'wal');
-    // 2 = FULL, 1 = NORMAL
-    assert.equal(db.pragma('synchronous', { simple: true }), 2);
-    assert.equal(counts.pragma('synchronous', { simple: true }), 1);
-    // Reopened as it is after a restart, the database keeps the same settings.
-    db.close();
-    const again = openDb(dir);
-    assert.equal(again.pragma('synchronous', { simple: true }), 2);
-    again.close();
-  } finally {
-    counts.close();
-    if (db.open) db.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-});
+test(
+  'the accounts connection waits for the disk on every commit; the statistics one does not',
+  { skip: onPostgres && 'the SQLite file only' },
+  async () => {
+    const dir = freshDataDir();
+    const db = await openDb(dir, { newDatabase: true });
+    const counts = openCountsConnection(db, dir);
+    const pragma = async (d: Db, name: string) =>
+      Object.values(
+        (await sql.raw<Record<string, unknown>>(`PRAGMA ${name}`).execute(d.q)).rows[0],
+      )[0];
+    try {
+      assert.equal(await pragma(db, 'journal_mode'), 'wal');
+      // 2 = FULL, 1 = NORMAL
+      assert.equal(await pragma(db, 'synchronous'), 2);
+      assert.equal(await pragma(counts, 'synchronous'), 1);
+      // Reopened as it is after a restart, the database keeps the same settings.
+      await db.close();
+      const again = await openDb(dir);
+      assert.equal(await pragma(again, 'synchronous'), 2);
+      await again.close();
+    } finally {
+      await counts.close();
+      await db.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  },
+);

@@ -68,6 +68,14 @@ function workerSource(trainer: boolean): string {
   return bundle;
 }
 
+/**
+ * What a trained model belongs to: the worker's code with the corpus and features it trains on.
+ * Instances that run the same code serve each other's models; a model of other code is not used.
+ */
+export function modelBuild(): string {
+  return crypto.createHash('sha256').update(workerSource()).digest('base64url').slice(0, 22);
+}
+
 interface Pending {
   resolve: (reply: WorkerReply) => void;
   reject: (e: Error) => void;

@@ -12,6 +12,8 @@ import type { ServiceSettings } from '../settings.ts';
 const SIGN_IN_MEMORY_SECONDS = 24 * 3600;
 /** Password checks one client address may have under way at once. */
 const SIGN_INS_AT_ONCE_PER_ADDRESS = 8;
+/** Far longer than a password check takes. */
+const SIGN_IN_LEASE_SECONDS = 60;
 
 /** "30 seconds", "12 minutes", "3 hours": how long a refused caller waits. */
 export function waitText(seconds: number): string {
@@ -58,10 +60,46 @@ function guessSubject(req: FastifyRequest, account: string): string {
 export interface SignInAttempt {
   failed(): Promise<void>;
   succeeded(): Promise<void>;
-  release(): void;
+  /** Gives the check's places back (they are counted in the database). */
+  release(): Promise<void>;
 }
 
 type AddressLimiter = ReturnType<FastifyInstance['createRateLimit']>;
+
+type Answer = (err: Error | null, res?: { current: number; ttl: number }) => void;
+
+/**
+ * The rate-limit plugin's counters kept in the limits' table, so that every instance counts a
+ * client's requests in one place. Keys come as "kind:address" (see `perAddress`).
+ */
+function sharedRateStore(throttle: LimitStore) {
+  const split = (key: string) => {
+    const at = key.indexOf(':');
+    return [`address-${key.slice(0, at)}`, subjectOf(key.slice(at + 1))] as const;
+  };
+  const answer = (p: Promise<{ count: number; ttlMs: number }>, cb: Answer) =>
+    void p.then(
+      (r) => cb(null, { current: r.count, ttl: r.ttlMs }),
+      (e: Error) => cb(e),
+    );
+  return class SharedRateStore {
+    incr(key: string, cb: Answer, timeWindow: number) {
+      const [kind, subject] = split(key);
+      answer(throttle.hit(kind, subject, timeWindow), cb);
+    }
+    read(key: string, cb: Answer) {
+      const [kind, subject] = split(key);
+      answer(throttle.peek(kind, subject), cb);
+    }
+    decr(key: string, cb: Answer) {
+      const [kind, subject] = split(key);
+      answer(throttle.unhit(kind, subject), cb);
+    }
+    child() {
+      return this;
+    }
+  };
+}
 
 /** What a refused request was trying: decides the answer's wording. */
 type Action = 'send' | 'guess' | 'signin' | 'feedback';
@@ -79,8 +117,6 @@ const REFUSALS: Record<Action, string> = {
  */
 export class Limits {
   private readonly timer: NodeJS.Timeout;
-  /** Password checks under way, by e-mail address and by client address (hashed keys). */
-  private readonly signInsRunning = new Map<string, number>();
 
   private constructor(
     private readonly throttle: LimitStore,
@@ -105,15 +141,19 @@ export class Limits {
     settings: ServiceSettings,
   ): Promise<Limits> {
     await throttle.prune();
-    await app.register(rateLimit, { global: false });
-    const perHour = (max: number, seconds: number) =>
-      app.createRateLimit({ max, timeWindow: seconds * 1000 });
+    await app.register(rateLimit, { global: false, store: sharedRateStore(throttle) });
+    const perAddress = (kind: string, max: number, seconds: number) =>
+      app.createRateLimit({
+        max,
+        timeWindow: seconds * 1000,
+        keyGenerator: (req) => `${kind}:${clientAddress(req)}`,
+      });
     return new Limits(
       throttle,
       settings,
-      perHour(settings.codeSendsPerAddress, settings.codeSendSeconds),
-      perHour(settings.codeGuessesPerAddress, settings.codeGuessAddressSeconds),
-      perHour(settings.feedbackPerAddress, settings.feedbackSeconds),
+      perAddress('send', settings.codeSendsPerAddress, settings.codeSendSeconds),
+      perAddress('guess', settings.codeGuessesPerAddress, settings.codeGuessAddressSeconds),
+      perAddress('feedback', settings.feedbackPerAddress, settings.feedbackSeconds),
       (e, what) => app.log.error({ err: e.message }, what),
     );
   }
@@ -235,8 +275,8 @@ export class Limits {
    * account (or too many from the address) is still running: the password check takes a while,
    * and requests sent together would all pass a lock that the first failure has not set yet.
    *
-   * The checks under way are this process's: the test and the mark below run with no wait
-   * between them, after the locks are read.
+   * The checks under way are counted in the database, so requests spread over several instances
+   * meet the same bound; a place an instance never gave back (it died) is freed after a minute.
    */
   async signInStart(req: FastifyRequest, account: string): Promise<SignInAttempt> {
     const accountKey = subjectOf(account);
@@ -253,21 +293,21 @@ export class Limits {
     }
     // Strangers share one check at a time per account; each known client has its own.
     const slot = known ? clientKey : accountKey;
-    const running = this.signInsRunning;
-    if (running.has(slot)) this.refuse(req, 'signin', 'sign-ins-at-once-per-account', 1);
-    if ((running.get(addressKey) ?? 0) >= SIGN_INS_AT_ONCE_PER_ADDRESS) {
+    const t = this.throttle;
+    if (!(await t.enter('signin-running', slot, 1, SIGN_IN_LEASE_SECONDS))) {
+      this.refuse(req, 'signin', 'sign-ins-at-once-per-account', 1);
+    }
+    const perAddress = SIGN_INS_AT_ONCE_PER_ADDRESS;
+    if (!(await t.enter('signin-running-address', addressKey, perAddress, SIGN_IN_LEASE_SECONDS))) {
+      await t.leave('signin-running', slot);
       this.refuse(req, 'signin', 'sign-ins-at-once-per-address', 1);
     }
-    running.set(slot, 1);
-    running.set(addressKey, (running.get(addressKey) ?? 0) + 1);
     const s = this.settings;
     const backoff = { baseSeconds: s.signInBackoffSeconds, maxSeconds: s.signInMaxBackoffSeconds };
     return {
-      release: () => {
-        running.delete(slot);
-        const left = (running.get(addressKey) ?? 1) - 1;
-        if (left > 0) running.set(addressKey, left);
-        else running.delete(addressKey);
+      release: async () => {
+        await t.leave('signin-running', slot);
+        await t.leave('signin-running-address', addressKey);
       },
       failed: async () => {
         await this.throttle.fail('signin-client', clientKey, {

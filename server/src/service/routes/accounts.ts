@@ -194,7 +194,7 @@ function registerSignIn(scope: FastifyInstance, ctx: ServiceContext): void {
       }
       return { status: true, message: 'Login successful', data: await tokens.sessionRecord(user) };
     } finally {
-      attempt.release();
+      await attempt.release();
     }
   });
 

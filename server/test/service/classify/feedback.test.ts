@@ -14,6 +14,7 @@ import { DIMENSIONS } from '../../../src/service/classify/features.ts';
 import { startRetraining } from '../../../src/service/classify/retrain.ts';
 import { smsTraining } from '../../../src/service/classify/training.ts';
 import type { TrainingRow } from '../../../src/service/feedback/store.ts';
+import type { ModelSnapshot, ModelStore } from '../../../src/service/models/store.ts';
 
 // Neither text is among the canaries: what protects them here is the weighing of reports.
 const BVN =
@@ -166,6 +167,21 @@ describe('what feedback can do to the model', () => {
     }
   });
 
+  /** The kept versions of one instance alone, without a database. */
+  const keptInMemory = (): ModelStore => {
+    const kept: ModelSnapshot[] = [];
+    return {
+      latestVersion: async () => kept.at(-1)?.version ?? 0,
+      latest: async () => kept.at(-1),
+      save: async (_build, feedbackId, params) => {
+        kept.push({ version: kept.length + 1, feedbackId, params });
+        return kept.length;
+      },
+      claimTraining: async () => true,
+      releaseTraining: async () => {},
+    };
+  };
+
   /** A model that calls everything legitimate. */
   const blind = () => {
     const params = new Float32Array(MODEL_LENGTH);
@@ -187,7 +203,10 @@ describe('what feedback can do to the model', () => {
         trainingRows: async () => feedback,
         latestCountedId: async () => feedback.length,
       },
+      models: keptInMemory(),
+      build: 'test',
       seconds: 0,
+      checkSeconds: 0,
       onError: (e) => assert.fail(e),
       onRefused: (why) => refused.push(why),
     });
