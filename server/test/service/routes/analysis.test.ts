@@ -47,6 +47,11 @@ describe('classify', () => {
     // The probability of the answered label.
     for (const r of [spam, ham])
       assert.ok(r.body.data.confidence >= 0.5, `${r.body.data.confidence}`);
+    // Why it is spam, in stable codes and short sentences; a legitimate verdict gives none.
+    const reasons = spam.body.data.reasons as { code: string; text: string }[];
+    assert.ok(reasons.length >= 1 && reasons.length <= 3, JSON.stringify(reasons));
+    for (const r of reasons) assert.ok(/^[a-z_]+$/.test(r.code) && r.text.length > 0);
+    assert.deepEqual(ham.body.data.reasons, []);
 
     // Empty, non-ASCII and long bodies all open.
     for (const text of ['', 'Ẹ ku àárọ̀ 👋 Barka da safiya ƙasa', 'x'.repeat(5600)]) {
