@@ -104,17 +104,22 @@ export async function startRetraining(opts: {
     return served > 0 && servedFeedback >= (await feedback.latestCountedId());
   };
 
-  // At start: the kept version if it has read all counted feedback, else a training, by this
-  // instance or by another one starting at the same time.
+  // At start, when counted feedback is newer than the kept version: a training first if this
+  // instance takes the lease; if another instance is training, the kept version serves until
+  // that one's is out, so a restarted instance rejoins at once. With no kept version yet: a
+  // training first, by this instance or by another one starting at the same time.
   if (!(await upToDate())) {
-    const deadline = Date.now() + WAIT_FOR_OTHERS_MS;
-    while (!(await retrainUnderLease())) {
-      if (Date.now() > deadline) {
-        await retrain();
-        break;
+    if (served > 0) await retrainUnderLease();
+    else {
+      const deadline = Date.now() + WAIT_FOR_OTHERS_MS;
+      while (!(await retrainUnderLease())) {
+        if (Date.now() > deadline) {
+          await retrain();
+          break;
+        }
+        await sleep(250);
+        if (await upToDate()) break;
       }
-      await sleep(250);
-      if (await upToDate()) break;
     }
   }
 
