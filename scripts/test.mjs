@@ -2,6 +2,8 @@
 // tests, server tests and the browser journeys. Ends with "N passed, N failed".
 //   npm test -- --skip-e2e     everything but the browser journeys
 //   npm test -- --only-e2e     the browser journeys alone
+// The server's suites run on the embedded SQLite and again on PostgreSQL when there is one: the
+// server MARUVEL_TEST_DATABASE_URL names, or a throw-away cluster of the local installation.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,6 +18,7 @@ import {
   root,
   startServer,
 } from './lib.mjs';
+import { findPostgres, startPostgres } from './postgres.mjs';
 
 const argv = process.argv.slice(2);
 const skipE2e = argv.includes('--skip-e2e');
@@ -120,15 +123,47 @@ if (!onlyE2e) {
   } else if (jest.code !== 0) failed += 1;
   if (jest.code !== 0) failures.push('app tests');
 
-  const serverTests = listTests(path.join(root, 'server', 'test'));
+  const serverDir = path.join(root, 'server');
+  const serverTests = listTests(path.join(serverDir, 'test')).map((f) =>
+    path.relative(serverDir, f),
+  );
   if (serverTests.length) {
-    await nodeTests(
-      'server tests',
-      serverTests.map((f) => path.relative(path.join(root, 'server'), f)),
-      {
-        cwd: path.join(root, 'server'),
-      },
-    );
+    await nodeTests('server tests', serverTests, { cwd: serverDir });
+    await serverTestsOnPostgres(serverTests.filter((f) => !f.startsWith(`test${path.sep}phone`)));
+  }
+}
+
+/**
+ * The service's suites once more on PostgreSQL: the server MARUVEL_TEST_DATABASE_URL names, or
+ * a throw-away cluster of this machine's PostgreSQL. Without either they ran on SQLite alone.
+ */
+async function serverTestsOnPostgres(tests) {
+  let url = process.env.MARUVEL_TEST_DATABASE_URL;
+  let own;
+  if (!url) {
+    if (!findPostgres()) {
+      console.log(
+        '\nNo PostgreSQL here (apt-get install postgresql): the service ran on SQLite only.',
+      );
+      return;
+    }
+    try {
+      own = await startPostgres();
+      url = own.url;
+    } catch (e) {
+      console.error(`\nPostgreSQL for the tests did not start: ${e.message}`);
+      failed += 1;
+      failures.push('PostgreSQL for the tests');
+      return;
+    }
+  }
+  try {
+    await nodeTests('server tests on PostgreSQL', tests, {
+      cwd: path.join(root, 'server'),
+      env: { MARUVEL_TEST_DATABASE_URL: url },
+    });
+  } finally {
+    own?.stop();
   }
 }
 

@@ -6,7 +6,9 @@
  *     service and the load generator each run in a process of their own;
  *  3. the time to scan the worst texts we know, at growing lengths, and an unrelated request's
  *     latency while a flood of them is being classified;
- *  4. the classifier's held-out quality (details: `npm run eval -w server`).
+ *  4. the classifier's costs: training at start, one verdict on 1,000 characters, and the memory
+ *     each classify thread adds, the weights being one shared copy;
+ *  5. the classifier's held-out quality (details: `npm run eval -w server`).
  *
  *   npm run bench -w server   [BENCH_REQUESTS=2000] [BENCH_ROUNDS=5] [BENCH_SEALS=300] [BENCH_QUICK=1]
  *                             [BENCH_LOAD_ONLY=1] [BENCH_THREADS=14,15 (pool sizes to load)]
@@ -21,6 +23,8 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 
 import { sealEnvelope } from '../../app/src/api/envelope.ts';
+import { train } from '../src/service/classify/classifier.ts';
+import { judgeWithReasons } from '../src/service/classify/reasons.ts';
 import { smsTraining } from '../src/service/classify/training.ts';
 import type { LoadJob, RoundResult } from './load-client.ts';
 import { localUnwrapper, openEnvelope } from '../src/service/classify/envelope.ts';
@@ -433,6 +437,47 @@ async function flood(dataDir: string, pem: string) {
   }
 }
 
+/** Resident memory of a process whose pool has `k` classify threads (see worker-memory.ts). */
+function poolMemory(k: number): Promise<{ rss: number; trainMs: number; modelBytes: number }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(here, 'worker-memory.ts'), String(k)],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    let out = '';
+    child.stdout.on('data', (d: string) => (out += d));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`worker-memory exited with ${code}`));
+      resolve(JSON.parse(out.trim().split('\n').pop()!) as never);
+    });
+  });
+}
+
+async function classifierCosts() {
+  const t0 = performance.now();
+  const model = train(smsTraining);
+  const trainMs = performance.now() - t0;
+  const text = smsTraining
+    .map((e) => e.text)
+    .join(' ')
+    .slice(0, 1000);
+  const verdict = time(() => judgeWithReasons(model, text), 2000);
+  const one = await poolMemory(1);
+  const five = await poolMemory(5);
+  console.log('\nclassifier costs:');
+  console.log(
+    `  training at start       ${trainMs.toFixed(0)} ms here, ${one.trainMs.toFixed(0)} ms in the pool's training thread (${smsTraining.length} examples, calibration included)`,
+  );
+  console.log(
+    `  one verdict             ${verdict.toFixed(2)} ms on 1,000 characters, reasons included`,
+  );
+  console.log(
+    `  memory per classify thread  ${((five.rss - one.rss) / 4 / 2 ** 20).toFixed(1)} MiB (resident, 5 threads against 1); the weights, ${(one.modelBytes / 2 ** 20).toFixed(1)} MiB, are one copy in shared memory`,
+  );
+}
+
 function quality() {
   console.log('\nclassifier, held out (each message scored by a model that never saw its group):');
   for (const [name, split] of Object.entries(splits)) {
@@ -451,6 +496,7 @@ try {
   if (!LOAD_ONLY) {
     worstScans();
     await flood(dataDir, pem);
+    await classifierCosts();
     if (!QUICK) quality();
   }
 } finally {

@@ -34,8 +34,8 @@ readline.createInterface({ input: process.stdin }).on('line', (line) => {
   process.stdout.write(`${JSON.stringify({ stats })}\n`);
 });
 process.on('SIGTERM', () => {
-  void app.close().finally(() => {
-    service.close();
-    process.exit(0);
-  });
+  void app
+    .close()
+    .then(() => service.close())
+    .finally(() => process.exit(0));
 });

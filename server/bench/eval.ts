@@ -1,6 +1,7 @@
 /**
  * Held-out quality of the classifier on the team's corpus: `npm run eval -w server`
- * (`-- --errors` lists the messages it gets wrong, `-- --quick` only the random split).
+ * (`-- --errors` lists the messages it gets wrong, `-- --quick` only the random split,
+ * `-- --no-hidden` leaves out the hidden sets).
  */
 import { train } from '../src/service/classify/classifier.ts';
 import { corpus } from '../src/service/classify/data/corpus/index.ts';
@@ -17,6 +18,12 @@ import {
   splits,
   type Scored,
 } from './evaluation.ts';
+import { readdirSync } from 'node:fs';
+import { basename } from 'node:path';
+
+import type { Model } from '../src/service/classify/classifier.ts';
+import type { CorpusMessage } from '../src/service/classify/data/corpus/index.ts';
+import { disguises } from './disguise.ts';
 import { blind } from './sets/blind.ts';
 import { unseen } from './sets/unseen.ts';
 
@@ -39,11 +46,43 @@ function report(title: string, scored: Scored[], groups: [string, (s: Scored) =>
   return scored;
 }
 
+/** Per disguise: caught frauds still caught, and legitimate messages still judged legitimate. */
+const robustness = new Map(
+  Object.keys(disguises).map(
+    (d) => [d, { fraud: [0, 0], ham: [0, 0] }] as [string, { fraud: number[]; ham: number[] }],
+  ),
+);
+function disguised({ message, p }: Scored, model: Model) {
+  const label = p >= 0.5 ? 1 : 0;
+  if (label !== message.label) return;
+  for (const [name, disguise] of Object.entries(disguises)) {
+    const text = disguise(message.text);
+    if (text === message.text) continue;
+    const still = (model.predict(text).spamProbability >= 0.5 ? 1 : 0) === label;
+    const cell = robustness.get(name)![label ? 'fraud' : 'ham'];
+    cell[0] += still ? 1 : 0;
+    cell[1] += 1;
+  }
+}
+
+function calibrationByLanguage(scored: Scored[]) {
+  const langs = [...new Set(scored.map((s) => s.message.lang))].sort();
+  const cells = langs.map((l) => {
+    const { ece } = reliability(scored.filter((s) => s.message.lang === l));
+    return `${l} ${pct(ece).trim()}`;
+  });
+  console.log(`  calibration error by language: ${cells.join(', ')}`);
+}
+
 const started = performance.now();
-const random = report('random split (five folds of wordings)', crossScore(splits.random), [
-  ['language', (s) => s.message.lang],
-  ['country', (s) => s.message.country],
-]);
+const random = report(
+  'random split (five folds of wordings)',
+  crossScore(splits.random, {}, corpus, disguised),
+  [
+    ['language', (s) => s.message.lang],
+    ['country', (s) => s.message.country],
+  ],
+);
 function reliabilityTable(scored: Scored[]) {
   const { bins, ece } = reliability(scored);
   console.log('  reliability of `confidence` (the answered class):');
@@ -55,6 +94,7 @@ function reliabilityTable(scored: Scored[]) {
   console.log(`    expected calibration error ${pct(ece)}`);
 }
 reliabilityTable(random);
+calibrationByLanguage(random);
 
 const all: Scored[][] = [random];
 if (!quick) {
@@ -88,6 +128,18 @@ console.log(
 );
 console.log(row('all', figures(check)));
 for (const [label, f] of slices(check)) console.log(row(label, f));
+for (const s of check) disguised(s, model);
+
+console.log(
+  '\nrobustness: each disguise on the frauds caught and the legitimate messages judged right (random split held out, check set)',
+);
+console.log(
+  '  disguise                               frauds still caught    legitimate still legitimate',
+);
+for (const [name, { fraud, ham }] of robustness)
+  console.log(
+    `  ${name.padEnd(38)} ${pct(fraud[0] / fraud[1])} of ${String(fraud[1]).padStart(5)}       ${pct(ham[0] / ham[1])} of ${String(ham[1]).padStart(5)}`,
+  );
 
 // A second check set, written by someone who never saw the corpus, the cues or the model.
 const blindScored: Scored[] = blind.map(({ text, label, lang, country }) => ({
@@ -133,4 +185,54 @@ if (process.argv.includes('--errors')) {
       );
     }
   }
+}
+
+// Hidden sets, written apart by people who never saw the corpus, the cues or the model; scored
+// last and never listed, so that nobody tunes against them.
+interface HiddenMessage {
+  text: string;
+  label: 'spam' | 'ham';
+  lang: string;
+  country: string;
+  kind: string;
+}
+const hiddenScored: Scored[] = [];
+const byFile: [string, Scored[]][] = [];
+for (const dir of process.argv.includes('--no-hidden') ? [] : ['blind-a', 'blind-b']) {
+  const folder = new URL(`./sets/${dir}/`, import.meta.url);
+  let files: string[] = [];
+  try {
+    files = readdirSync(folder)
+      .filter((f) => f.endsWith('.ts'))
+      .sort();
+  } catch {
+    continue;
+  }
+  for (const file of files) {
+    const { set } = (await import(new URL(file, folder).href)) as { set: HiddenMessage[] };
+    const scored = set.map(({ text, label, lang, country, kind }) => ({
+      message: {
+        text,
+        label: label === 'spam' ? 1 : 0,
+        lang,
+        country,
+        topic: kind,
+        template: text,
+      } as unknown as CorpusMessage,
+      p: model.predict(text).spamProbability,
+    }));
+    hiddenScored.push(...scored);
+    byFile.push([`${dir}/${basename(file, '.ts')}`, scored]);
+  }
+}
+if (hiddenScored.length) {
+  console.log(
+    `\nhidden sets, written apart, scored last and never listed (${hiddenScored.length} messages):`,
+  );
+  console.log(row('all', figures(hiddenScored)));
+  for (const [name, scored] of byFile) console.log(row(name, figures(scored)));
+  console.log('  by language:');
+  for (const [k, f] of byGroup(hiddenScored, (m) => m.lang)) console.log(`  ${row(k, f)}`);
+  reliabilityTable(hiddenScored);
+  calibrationByLanguage(hiddenScored);
 }

@@ -8,13 +8,14 @@
  */
 import {
   trainVectors,
+  type Model,
   type TrainOptions,
   type Vectorised,
 } from '../src/service/classify/classifier.ts';
 import { corpus, type CorpusMessage } from '../src/service/classify/data/corpus/index.ts';
 import { featurize } from '../src/service/classify/features.ts';
 import { findLinks } from '../src/service/classify/urlcheck.ts';
-import { kindsOf } from '../src/service/classify/training.ts';
+import { kindsOf, variantsOf } from '../src/service/classify/training.ts';
 
 export interface Scored {
   message: CorpusMessage;
@@ -56,33 +57,47 @@ export function figures(scored: Scored[]): Figures {
   };
 }
 
-let vectors: Map<CorpusMessage, Vectorised> | undefined;
-function vectorOf(m: CorpusMessage): Vectorised {
+let vectors: Map<CorpusMessage, Vectorised[]> | undefined;
+/** The message's vector, then those of the variants training adds (its links moved). */
+function vectorsOf(m: CorpusMessage): Vectorised[] {
   vectors ??= new Map(
-    corpus.map((c) => [
-      c,
-      { f: featurize(c.text), y: c.label, w: 1, group: c.template, kinds: kindsOf(c) },
-    ]),
+    corpus.map((c) => {
+      const v = ({ text, weight }: { text: string; weight: number }, i: number) => ({
+        f: featurize(text),
+        y: c.label,
+        w: weight,
+        variant: i > 0,
+        group: c.template,
+        kinds: kindsOf(c),
+      });
+      return [c, [{ text: c.text, weight: 1 }, ...variantsOf(c)].map(v)];
+    }),
   );
   return vectors.get(m)!;
 }
+const vectorOf = (m: CorpusMessage) => vectorsOf(m)[0];
 
 /**
  * Scores each message of `among` with a model trained on the rest of `among` without its fold;
- * `fold` undefined: train only.
+ * `fold` undefined: train only. `visit` sees each held-out message with the model that scored it.
  */
 export function crossScore(
   fold: (m: CorpusMessage) => string | undefined,
   options: TrainOptions = {},
   among: CorpusMessage[] = corpus,
+  visit?: (s: Scored, model: Model) => void,
 ): Scored[] {
   const folds = new Set(among.map(fold).filter((f): f is string => f !== undefined));
   const out: Scored[] = [];
   for (const f of folds) {
-    const train = among.filter((m) => fold(m) !== f).map(vectorOf);
+    const train = among.filter((m) => fold(m) !== f).flatMap(vectorsOf);
     const model = trainVectors(train, options);
-    for (const m of among)
-      if (fold(m) === f) out.push({ message: m, p: model.probability(vectorOf(m).f) });
+    for (const m of among) {
+      if (fold(m) !== f) continue;
+      const scored = { message: m, p: model.probability(vectorOf(m).f) };
+      out.push(scored);
+      visit?.(scored, model);
+    }
   }
   return out;
 }

@@ -55,10 +55,15 @@ function time(n: number, fn: (i: number) => void): string {
   return `${(ns / n / 1000).toFixed(2).padStart(8)} µs`;
 }
 
-/** A data folder with the service's schema, made by the service's own opener. */
+const newDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'maruvel-sqlite-bench-'));
+/** The service's schema, made once by the service's own opener. */
+const schemaDir = newDir();
+await (await openDb(schemaDir, { newDatabase: true })).close();
+
+/** A data folder with a copy of that schema. */
 function freshDb(): { dir: string; file: string } {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'maruvel-sqlite-bench-'));
-  openDb(dir, { newDatabase: true }).close();
+  const dir = newDir();
+  fs.copyFileSync(path.join(schemaDir, DB_FILE), path.join(dir, DB_FILE));
   return { dir, file: path.join(dir, DB_FILE) };
 }
 
@@ -184,3 +189,4 @@ console.log(
 );
 table('Per statement (mean):', Object.fromEntries(drivers.map((d) => [d.name, statements(d)])));
 table('WAL:', Object.fromEntries(drivers.map((d) => [d.name, walChecks(d)])));
+fs.rmSync(schemaDir, { recursive: true, force: true });

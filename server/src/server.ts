@@ -19,6 +19,15 @@ export interface ServerOptions {
   port: number;
   /** Folder for the database and the service's keys; created when missing. */
   dataDir: string;
+  /** A PostgreSQL URL (postgres://…) shared by every instance; the data folder's SQLite file when absent. */
+  databaseUrl?: string;
+  /**
+   * Runs the simulated phone (default). Of several instances on one database only one does;
+   * the others file their texts for it.
+   */
+  phone?: boolean;
+  /** Threads that open and judge classify envelopes; one per core unless told. */
+  classifyThreads?: number;
   /** A built web app to serve at "/". */
   webDir?: string;
   /** Overrides of the service's settings (tests shorten token lifetimes). */
@@ -33,6 +42,10 @@ export interface ServerOptions {
   trustProxy?: number | string | false;
   /** Start on a missing or empty database in a folder that has served before. */
   newDatabase?: boolean;
+  /** How long a request may take to arrive whole, headers and body (default 15 s). */
+  requestTimeoutMs?: number;
+  /** How long a connection may stay silent (default 60 s; the phone's event stream pings every 15 s). */
+  idleTimeoutMs?: number;
   /** Make a new classify key pair where the earlier private key is missing. */
   newKeys?: boolean;
 }
@@ -40,7 +53,8 @@ export interface ServerOptions {
 export interface RunningServer {
   app: FastifyInstance;
   url: string;
-  phone: Phone;
+  /** The simulated phone; none when started with `phone: false`. */
+  phone: Phone | undefined;
   /** The classify service's public key (SPKI PEM), for the app build. */
   publicKeyPem: string;
   close(): Promise<void>;
@@ -67,6 +81,7 @@ class RoutePatternLogs extends LogController {
 export async function createServer(options: ServerOptions): Promise<RunningServer> {
   ownDataDir(options.dataDir);
   const logging = options.logging ?? 'off';
+  const requestTimeout = options.requestTimeoutMs ?? 15_000;
   const app = Fastify({
     // Request lines name the route pattern only: paths and queries carry e-mail addresses,
     // one-time codes and reset ids.
@@ -86,6 +101,15 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     logController: new RoutePatternLogs({ disableRequestLogging: logging !== 'requests' }),
     trustProxy: hops(options.trustProxy),
     bodyLimit: 256 * 1024,
+    // A client that trickles its headers or body, or holds a connection silent, gives it up:
+    // otherwise a few hundred such connections hold the service's sockets and memory.
+    requestTimeout: requestTimeout,
+    connectionTimeout: options.idleTimeoutMs ?? 60_000,
+    http: {
+      headersTimeout: requestTimeout,
+      // How often the requests under way are checked against the time-out.
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
   });
   // Parser and framework errors answer without echoing what they choked on.
   answerErrors(app);
@@ -98,40 +122,44 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   });
   refuseCrossSite(app, isAppOrigin);
 
-  const phone = createPhone({
-    dataDir: options.dataDir,
-    warn: (message) => app.log.warn(message),
-  });
-  await app.register(
-    async (scope) => {
-      // The phone shows texted codes: pages that reach it under another host name are refused.
-      scope.addHook('onRequest', async (req, reply) => {
-        if (!namesLoopback(req.headers.host)) {
-          return reply.code(403).send({ error: true, message: 'Forbidden' });
-        }
-      });
-      await registerPhone(scope, phone);
-    },
-    { prefix: '/phone' },
-  );
-  // An offline phone reaches no service: its requests fail as on a dead network.
-  app.addHook('onRequest', async (req, reply) => {
-    if (phone.store.state.online || req.url.startsWith(DEV_PREFIX)) return;
-    if (!NETWORK_PREFIXES.some((p) => req.url.startsWith(`${p}/`))) return;
-    reply.hijack();
-    req.raw.socket.destroy();
-  });
+  const phone =
+    options.phone === false
+      ? undefined
+      : createPhone({ dataDir: options.dataDir, warn: (message) => app.log.warn(message) });
+  if (phone) {
+    await app.register(
+      async (scope) => {
+        // The phone shows texted codes: pages that reach it under another host name are refused.
+        scope.addHook('onRequest', async (req, reply) => {
+          if (!namesLoopback(req.headers.host)) {
+            return reply.code(403).send({ error: true, message: 'Forbidden' });
+          }
+        });
+        await registerPhone(scope, phone);
+      },
+      { prefix: '/phone' },
+    );
+    // An offline phone reaches no service: its requests fail as on a dead network.
+    app.addHook('onRequest', async (req, reply) => {
+      if (phone.store.state.online || req.url.startsWith(DEV_PREFIX)) return;
+      if (!NETWORK_PREFIXES.some((p) => req.url.startsWith(`${p}/`))) return;
+      reply.hijack();
+      req.raw.socket.destroy();
+    });
+  }
   let service;
   try {
     service = await registerService(app, {
       dataDir: options.dataDir,
+      databaseUrl: options.databaseUrl,
       sms: phone,
+      classifyThreads: options.classifyThreads,
       settings: options.settings,
       newDatabase: options.newDatabase,
       newKeys: options.newKeys,
     });
   } catch (e) {
-    phone.close();
+    phone?.close();
     throw e;
   }
 
@@ -155,8 +183,8 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     publicKeyPem: service.publicKeyPem,
     close: async () => {
       await app.close();
-      service.close();
-      phone.close();
+      await service.close();
+      phone?.close();
     },
   };
 }

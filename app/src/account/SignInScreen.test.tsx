@@ -88,6 +88,7 @@ describe('signing in against the service', () => {
         url: `${service.urls().api}/auth/login?individual=yes`,
         method: 'POST',
         body: { email: acct.email, password: 'Wrong1234' },
+        device: expect.stringMatching(/^[0-9a-f]{48}$/),
       },
     ]);
     expect(store.getState().userdetails.userdetails).toBeNull();
@@ -108,6 +109,21 @@ describe('signing in against the service', () => {
     await screen.findByText('route:Dashboard', undefined, { timeout: 3000 });
     expect(Date.now() - setAt).toBeGreaterThanOrEqual(1100);
     expect(toasts()).toEqual([]);
+  });
+
+  it("every sign-in names this install by the marker it keeps, so strangers' guesses never lock its owner out", async () => {
+    const acct = await service.createAccount();
+    requests.clear();
+    open();
+    fill(acct.email, 'Wrong1234');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await waitFor(() => expect(toasts()).toEqual(['error:Invalid email or password']));
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await waitFor(() => expect(requests.sent()).toHaveLength(2));
+    const [first, second] = requests.sent().map((r) => r.device);
+    expect(first).toMatch(/^[0-9a-f]{48}$/);
+    expect(second).toBe(first);
+    expect(kv.data.get('deviceMarker')).toBe(first);
   });
 
   it('a failing storage write still signs in through the store', async () => {

@@ -223,18 +223,18 @@ describe('registering with the service', () => {
     await transitionsDone();
   });
 
-  it('shows the service message for an address already taken', async () => {
+  it('an address that already has an account goes on as a new one would; its owner is told by mail', async () => {
     const acct = await service.createAccount();
     requests.clear();
-    const { store } = open();
+    open();
     fillValid(acct.email, localNumber());
     fireEvent.press(field('submit'));
     expect(screen.getByText('Please wait')).toBeTruthy();
-    await waitFor(() =>
-      expect(toasts()).toEqual(['error:An account with this email address already exists']),
-    );
-    expect(screen.getByText('Signup')).toBeTruthy();
-    expect(store.getState().signupdetails.signupdetails).toBeNull();
+    await screen.findByText('route:OTP');
+    expect(toasts()).toEqual([]);
+    const [notice] = await service.outbox(acct.email);
+    expect(notice.subject).toBe('Someone tried to sign up with your e-mail address');
+    await transitionsDone();
   });
 
   it('refills the form from pending details', () => {

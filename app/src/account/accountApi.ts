@@ -5,6 +5,7 @@
 import { AltApiBase, ApiBase } from '../config';
 import { HttpError, enc, request, type HttpResponse } from '../lib/http';
 import type { UserDetails } from '../lib/types';
+import { deviceMarker } from './deviceMarker';
 
 /** What the account API answers: `status` true when done, `data` where there is a result. */
 export interface ApiReply<T = unknown> {
@@ -27,10 +28,12 @@ export interface RegistrationBody {
 
 type Reply<T> = Promise<HttpResponse<ApiReply<T>>>;
 
-export function login(email: string, password: string): Reply<UserDetails> {
+export async function login(email: string, password: string): Reply<UserDetails> {
+  const marker = await deviceMarker();
   return request(`${ApiBase}/auth/login?individual=yes`, {
     method: 'POST',
     body: { email, password },
+    headers: marker ? { 'X-Device-Marker': marker } : undefined,
   });
 }
 

@@ -51,6 +51,18 @@ describe('sendFeedback against a scripted server', () => {
     expect(srv.seen[0].headers.authorization).toBeUndefined();
   });
 
+  it('carries the access token of the session record when there is one', async () => {
+    await api.storage.storage.setItem(
+      'userDetails',
+      JSON.stringify({ tokens: { token: 'access-1', refresh_token: 'refresh-1' }, profile: {} }),
+    );
+    srv.answer(json(200, { status: 'success' }));
+    expect(await api.feedback.sendFeedback(notSpam)).toEqual({ status: 'success' });
+    expect(srv.seen.at(-1)!.headers.authorization).toBe('Bearer access-1');
+    expect(srv.seen.at(-1)!.body).toEqual(notSpam);
+    await api.storage.storage.removeItem('userDetails');
+  });
+
   it.each([...badAnswers, ['a success that is not JSON', { status: 200, text: 'OK' }] as const])(
     '%s gives the error result',
     async (_name, answer) => {

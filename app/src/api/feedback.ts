@@ -3,6 +3,7 @@ import { FeedbackBase } from '../config';
 import type { FeedbackRecord } from '../lib/types';
 import { request } from '../lib/http';
 import { isObject } from '../lib/records';
+import { readSessionRecord } from '../state/session';
 
 export type FeedbackAnswer = { status?: unknown; [field: string]: unknown };
 
@@ -14,10 +15,16 @@ export async function logMessage(
   record: FeedbackRecord,
   timeoutMs?: number,
 ): Promise<FeedbackAnswer | undefined> {
+  // The access token it holds, when signed in: the service weighs a user's report above an
+  // anonymous one. An expired one is not refreshed for this; the report goes all the same.
+  const session = await readSessionRecord();
+  const tokens = session && isObject(session.tokens) ? session.tokens : undefined;
+  const token = typeof tokens?.token === 'string' && tokens.token ? tokens.token : undefined;
   const res = await request(`${FeedbackBase}/log-message`, {
     method: 'POST',
     body: record,
     timeoutMs,
+    token,
   });
   return isObject(res.body) ? (res.body as FeedbackAnswer) : undefined;
 }

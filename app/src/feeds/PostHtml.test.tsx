@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as service from '../../test/service/client';
 import type { BlogPost } from '../lib/types';
@@ -52,5 +53,39 @@ describe('PostHtml', () => {
     fireEvent.press(screen.getByText('here'));
     fireEvent.press(screen.getByText('Read more'));
     expect(fakeDevice.opened).toEqual(['https://example.com/read']);
+  });
+});
+
+describe('PostHtml with a post built to break it', () => {
+  const nested = (depth: number, inner: string) =>
+    '<div><b>'.repeat(depth / 2) + inner + '</b></div>'.repeat(depth / 2);
+
+  it.each([1000, 5000, 100_000])(
+    '%d nested elements are drawn, their text whole and in order',
+    (depth) => {
+      const html = `<p>Before</p>${nested(depth, 'Deep <i>down</i> here<img src="https://cdn.example.com/a.png">')}<p>After</p>`;
+      render(<PostHtml html={html} width={360} baseStyle={base} />);
+      for (const text of ['Before', 'After']) expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(/Deep/).props.children).toBeTruthy();
+      expect(JSON.stringify(screen.toJSON())).toMatch(/Deep .*down.* here/);
+      expect(screen.getAllByTestId('post-image')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['1" height="100000000', 2],
+    ['360" height="1', 0.1],
+    ['200" height="100', 0.5],
+  ])('a picture of width="%s" is drawn within bounded proportions', (attrs, ratio) => {
+    render(
+      <PostHtml
+        html={`<img src="https://cdn.example.com/a.png" width="${attrs}">`}
+        width={360}
+        baseStyle={base}
+      />,
+    );
+    const { width, height } = StyleSheet.flatten(screen.getByTestId('post-image').props.style);
+    expect(height / width).toBeCloseTo(ratio);
+    expect(height).toBeLessThanOrEqual(720);
   });
 });

@@ -17,11 +17,20 @@ import { memo } from 'react';
 import { BlogBase } from '../config';
 import { openUrl } from '../platform/device';
 import { fonts } from '../shell/theme';
-import { isOpenableLink, neutralise, type HtmlElement } from './postHtml';
+import {
+  flattenDeep,
+  isOpenableLink,
+  neutralise,
+  pictureRatio,
+  type HtmlElement,
+  type HtmlTreeNode,
+} from './postHtml';
 
 const domVisitors: DomVisitorCallbacks = {
   // The parser's element carries the links of HtmlElement under wider types.
   onElement: (element) => neutralise(element as unknown as HtmlElement, BlogBase),
+  // Before anything walks the tree: the renderer recurses once per level.
+  onDocument: (document) => flattenDeep(document as unknown as HtmlTreeNode),
 };
 
 const renderersProps: Partial<RenderersProps> = {
@@ -54,7 +63,7 @@ const dimension = (value: string | undefined): number | null => {
   return Number.isFinite(n) && n > 0 ? n : null;
 };
 
-/** A checked picture at its own proportions, never wider than the text. */
+/** A checked picture at its own proportions within bounds, never wider than the text. */
 const PostImage: CustomBlockRenderer = function PostImage({ tnode }) {
   const contentWidth = useContentWidth();
   const { src, alt } = tnode.attributes;
@@ -62,7 +71,7 @@ const PostImage: CustomBlockRenderer = function PostImage({ tnode }) {
   const width = dimension(tnode.attributes.width);
   const height = dimension(tnode.attributes.height);
   const w = Math.min(width ?? contentWidth, contentWidth);
-  const ratio = width !== null && height !== null ? height / width : 9 / 16;
+  const ratio = pictureRatio(width, height);
   return (
     <Image
       source={{ uri: src }}

@@ -6,6 +6,7 @@ import { useAppRoute } from '../lib/routes/useAppNavigation';
 import { navigate } from '../lib/routes/navigationRef';
 import { s } from '../shell/styles';
 import { colors, fonts, fontSize } from '../shell/theme';
+import { PostErrorBoundary } from './PostErrorBoundary';
 import { PostHtml } from './PostHtml';
 
 const INSET = 10;
@@ -35,7 +36,9 @@ export function ViewBlogScreen() {
         </Text>
       </Pressable>
       <ScrollView contentContainerStyle={styles.body}>
-        <PostHtml html={content} width={width - INSET * 2} baseStyle={baseStyle} />
+        <PostErrorBoundary post={content}>
+          <PostHtml html={content} width={width - INSET * 2} baseStyle={baseStyle} />
+        </PostErrorBoundary>
       </ScrollView>
     </View>
   );

@@ -1,4 +1,12 @@
-import { allowedImageSource, isOpenableLink, neutralise, type HtmlElement } from './postHtml';
+import {
+  allowedImageSource,
+  flattenDeep,
+  isOpenableLink,
+  neutralise,
+  pictureRatio,
+  type HtmlElement,
+  type HtmlTreeNode,
+} from './postHtml';
 
 const blog = 'http://localhost:8787/blog';
 
@@ -86,5 +94,61 @@ describe('neutralise', () => {
       { src: 'http://localhost:8787/static/a.svg' },
       { alt: 'a' },
     ]);
+  });
+});
+
+describe('flattenDeep', () => {
+  type Node = HtmlTreeNode & { name: string };
+  const el = (name: string, children: Node[] = []): Node => {
+    const node: Node = { name, parent: null, prev: null, next: null, children };
+    children.forEach((c, i) => {
+      c.parent = node;
+      c.prev = children[i - 1] ?? null;
+      c.next = children[i + 1] ?? null;
+    });
+    return node;
+  };
+  const leaf = (name: string): Node => ({ name, parent: null, prev: null, next: null });
+  const depthOf = (root: HtmlTreeNode) => {
+    let deepest = 0;
+    const stack: Array<[HtmlTreeNode, number]> = [[root, 0]];
+    while (stack.length) {
+      const [n, d] = stack.pop()!;
+      deepest = Math.max(deepest, d);
+      for (const c of n.children ?? []) stack.push([c, d + 1]);
+    }
+    return deepest;
+  };
+
+  it('keeps a shallow tree as it is', () => {
+    const root = el('doc', [el('p', [leaf('a')]), leaf('b')]);
+    const before = JSON.stringify(root, ['name', 'children']);
+    flattenDeep(root, 3);
+    expect(JSON.stringify(root, ['name', 'children'])).toBe(before);
+  });
+
+  it('lifts everything below the limit into the element at it, in reading order, linked', () => {
+    let inner = el('div', [leaf('t1'), el('i', [leaf('t2')]), leaf('t3')]);
+    for (let i = 0; i < 200_000; i++) inner = el('div', [inner]);
+    const root = el('doc', [leaf('first'), inner]);
+    flattenDeep(root, 4);
+    expect(depthOf(root)).toBe(5);
+    let at: HtmlTreeNode = root.children![1];
+    for (let d = 2; d <= 4; d++) at = at.children![0];
+    const kept = at.children! as Node[];
+    expect(kept.map((n) => n.name)).toEqual(['t1', 't2', 't3']);
+    expect(kept.every((n) => n.parent === at)).toBe(true);
+    expect([kept[0].prev, kept[1].prev, kept[2].next]).toEqual([null, kept[0], null]);
+  });
+});
+
+describe('pictureRatio', () => {
+  it.each([
+    [1, 100_000_000, 2],
+    [1000, 1, 0.1],
+    [400, 300, 0.75],
+    [null, 300, 9 / 16],
+  ])('%s x %s -> %s', (w, h, ratio) => {
+    expect(pictureRatio(w, h)).toBeCloseTo(ratio);
   });
 });

@@ -126,3 +126,58 @@ export function neutralise(element: HtmlElement, blogBase: string): void {
     else attribs.src = src;
   }
 }
+
+/** How deep a post's elements may nest before what lies below is drawn as plain content. */
+export const MAX_POST_DEPTH = 32;
+
+/** A parsed node as the flattening sees it: elements and the document hold children. */
+export interface HtmlTreeNode {
+  parent: HtmlTreeNode | null;
+  prev: HtmlTreeNode | null;
+  next: HtmlTreeNode | null;
+  children?: HtmlTreeNode[];
+}
+
+/**
+ * Bounds how deep the tree is, without recursion (a post may nest thousands of elements): each
+ * element at `maxDepth` keeps, as its own children, every node below it that holds no others
+ * (text, pictures, line breaks), in reading order. Nothing is lost but the nesting.
+ */
+export function flattenDeep(root: HtmlTreeNode, maxDepth = MAX_POST_DEPTH): void {
+  const stack: Array<[HtmlTreeNode, number]> = [[root, 0]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    const children = node.children;
+    if (!children) continue;
+    if (depth < maxDepth) {
+      for (const child of children) stack.push([child, depth + 1]);
+      continue;
+    }
+    const leaves: HtmlTreeNode[] = [];
+    const pending = [...children].reverse();
+    while (pending.length > 0) {
+      const n = pending.pop()!;
+      if (n.children && n.children.length > 0) {
+        for (let i = n.children.length - 1; i >= 0; i--) pending.push(n.children[i]);
+      } else {
+        leaves.push(n);
+      }
+    }
+    leaves.forEach((leaf, i) => {
+      leaf.parent = node;
+      leaf.prev = leaves[i - 1] ?? null;
+      leaf.next = leaves[i + 1] ?? null;
+    });
+    node.children = leaves;
+  }
+}
+
+/** The tallest a picture may be drawn against its width, and the flattest. */
+const MAX_PICTURE_RATIO = 2;
+const MIN_PICTURE_RATIO = 0.1;
+
+/** Height over width of a picture as drawn: its own, within bounds; 9:16 when unknown. */
+export function pictureRatio(width: number | null, height: number | null): number {
+  if (width === null || height === null) return 9 / 16;
+  return Math.min(MAX_PICTURE_RATIO, Math.max(MIN_PICTURE_RATIO, height / width));
+}

@@ -44,7 +44,7 @@ export function ScanProgress({
 export function Spinner({ testID }: { testID: string }) {
   return (
     <View style={styles.spinner} testID={testID}>
-      <ActivityIndicator size="large" color={colors.accent} />
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Checking" />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
   FRAUD,
   FRAUD_2,
   HARMLESS,
+  SERVICE_REASONS,
   SESSION_WAIT_IN_TESTS_MS,
   setUpProtection,
 } from './testing/setup';
@@ -75,7 +76,7 @@ describe('ReadSms', () => {
     expect(fakeNotifications.channelOptions.get('maruvelApp')).toEqual({
       lockscreenVisibility: 'private',
     });
-    const filed = { ...fraud, spam: true };
+    const filed = { ...fraud, spam: true, reasons: SERVICE_REASONS };
     expect(fakeNotifications.shown).toEqual([
       {
         id: expect.any(String),
@@ -117,7 +118,11 @@ describe('ReadSms', () => {
     const aMinuteOn = sms(62, 'See you at 6', NOW + 60_000);
     fakeSmsInbox.set([aMinuteOn, atStart]);
     await readSms({ message: FRAUD }, fx.deps(clock));
-    expect(fakeNotifications.shown[0].data.messageContent).toEqual({ ...atStart, spam: true });
+    expect(fakeNotifications.shown[0].data.messageContent).toEqual({
+      ...atStart,
+      spam: true,
+      reasons: SERVICE_REASONS,
+    });
   });
 
   it('looks past the five newest for the message itself; without it, alerts with the nearest unfiled', async () => {
@@ -126,14 +131,26 @@ describe('ReadSms', () => {
     fakeSmsInbox.set([fraud, ...later]);
     await readSms({ message: FRAUD }, fx.deps(at));
     expect(fakeSmsInbox.calls.map((c) => c.maxCount)).toEqual([5, 50]);
-    expect(fakeNotifications.shown[0].data.messageContent).toEqual({ ...fraud, spam: true });
-    expect(fx.store().getState().smsarray.smsspam).toEqual([{ ...fraud, spam: true }]);
+    expect(fakeNotifications.shown[0].data.messageContent).toEqual({
+      ...fraud,
+      spam: true,
+      reasons: SERVICE_REASONS,
+    });
+    expect(fx.store().getState().smsarray.smsspam).toEqual([
+      { ...fraud, spam: true, reasons: SERVICE_REASONS },
+    ]);
 
     fakeNotifications.reset();
     fakeSmsInbox.set(later);
     await readSms({ message: FRAUD }, fx.deps(at));
-    expect(fakeNotifications.shown[0].data.messageContent).toEqual({ ...later[5], spam: true });
-    expect(fx.store().getState().smsarray.smsspam).toEqual([{ ...fraud, spam: true }]);
+    expect(fakeNotifications.shown[0].data.messageContent).toEqual({
+      ...later[5],
+      spam: true,
+      reasons: SERVICE_REASONS,
+    });
+    expect(fx.store().getState().smsarray.smsspam).toEqual([
+      { ...fraud, spam: true, reasons: SERVICE_REASONS },
+    ]);
   });
 
   it('after the access token has expired, the fraud still raises its alert', async () => {
@@ -271,6 +288,7 @@ describe('CheckPost', () => {
         body: FRAUD,
         statusCode: 200,
         spam: true,
+        reasons: SERVICE_REASONS,
         id: expect.stringMatching(UUID_V4),
       },
     });

@@ -16,7 +16,7 @@ import {
   waitingRechecks,
   withdrawSessionEndedNotice,
 } from './recheckQueue';
-import { FRAUD, FRAUD_2, HARMLESS, setUpProtection } from './testing/setup';
+import { FRAUD, FRAUD_2, HARMLESS, SERVICE_REASONS, setUpProtection } from './testing/setup';
 import { alertMissedWhatsapp, handleNotification, readWhatsappItems } from './whatsapp';
 
 const fx = setUpProtection();
@@ -61,12 +61,14 @@ describe('a message that arrived while the service could not be reached', () => 
         title: 'SPAM Alert',
         body: 'You recieved a spam message earlier, at 09:05',
         bigText: FRAUD,
-        data: expect.objectContaining({ messageContent: { ...fraud, spam: true } }),
+        data: expect.objectContaining({
+          messageContent: { ...fraud, spam: true, reasons: SERVICE_REASONS },
+        }),
       }),
     ]);
     const state = fx.store().getState();
     expect(state.smsarray.smsarray).toEqual([]);
-    expect(state.smsarray.smsspam).toEqual([{ ...fraud, spam: true }]);
+    expect(state.smsarray.smsspam).toEqual([{ ...fraud, spam: true, reasons: SERVICE_REASONS }]);
     expect(state.notprocessed.notprocessed).toEqual([]);
     expect(await waitingRechecks(fx.deps())).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { storage } from '../platform/storage';
 import { setScanWhatsapp } from '../state/general';
 import { getStore } from '../state/store';
 import { registerProtection } from './register';
-import { FRAUD, FRAUD_2, setUpProtection } from './testing/setup';
+import { FRAUD, FRAUD_2, SERVICE_REASONS, setUpProtection } from './testing/setup';
 
 setUpProtection();
 beforeAll(() => registerProtection());
@@ -23,10 +23,12 @@ it('the platform starts both tasks by name; ReadSms files into the app store', a
   await fakeBackgroundTasks.run('ReadSms', { message: FRAUD });
   await fakeBackgroundTasks.run('CheckPost', { message: FRAUD });
   expect(fakeNotifications.shown.map((n) => n.data.messageContent)).toEqual([
-    { ...record, spam: true },
+    { ...record, spam: true, reasons: SERVICE_REASONS },
     expect.objectContaining({ body: FRAUD, spam: true, id: expect.any(String) }),
   ]);
-  expect(getStore().getState().smsarray.smsspam).toEqual([{ ...record, spam: true }]);
+  expect(getStore().getState().smsarray.smsspam).toEqual([
+    { ...record, spam: true, reasons: SERVICE_REASONS },
+  ]);
 });
 
 it('a notification from the listener is screened, stored and alerted before its delivery ends', async () => {

@@ -2,7 +2,7 @@ import type { WhatsappSpamItem } from '../lib/types';
 import { fakeNotifications } from '../platform/notifications';
 import { MemoryStorage } from '../platform/storage';
 import { setScanWhatsapp } from '../state/general';
-import { FRAUD, FRAUD_2, HARMLESS, setUpProtection } from './testing/setup';
+import { FRAUD, FRAUD_2, HARMLESS, SERVICE_REASONS, setUpProtection } from './testing/setup';
 import {
   addObject,
   handleNotification,
@@ -59,6 +59,7 @@ describe('handleNotification', () => {
         mobile: '+234 813 456 7211',
         date: '2026-03-14T09:30:05.042Z',
         index: 1,
+        reasons: SERVICE_REASONS,
       },
     ]);
     expect(fakeNotifications.channelOptions.get('maruvelApp')).toEqual({
@@ -75,7 +76,7 @@ describe('handleNotification', () => {
         data: {
           action: 'openScreen',
           screen: 'Viewmore',
-          messageContent: { body: FRAUD, statusCode: 200, spam: true },
+          messageContent: { body: FRAUD, statusCode: 200, spam: true, reasons: SERVICE_REASONS },
           deepLink: 'myapp://Viewmore',
         },
       },

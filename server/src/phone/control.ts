@@ -199,15 +199,19 @@ const SCRIPT = String.raw`
     Array.prototype.forEach.call(form.elements, function (el) { if (el.name) out[el.name] = el.value; });
     return out;
   }
+  function clearIf(field, sent) {
+    if (field.value === sent) field.value = '';
+  }
   document.getElementById('sms-form').addEventListener('submit', function (e) {
     e.preventDefault();
     var v = formValues(e.target);
-    act(api('POST', '/sms', { from: v.from, body: v.body }).then(function () { e.target.elements.body.value = ''; }));
+    // Cleared once sent, unless the next message was typed in meanwhile.
+    act(api('POST', '/sms', { from: v.from, body: v.body }).then(function () { clearIf(e.target.elements.body, v.body); }));
   });
   document.getElementById('whatsapp-form').addEventListener('submit', function (e) {
     e.preventDefault();
     var v = formValues(e.target);
-    act(api('POST', '/whatsapp', { app: v.app, title: v.title, text: v.text }).then(function () { e.target.elements.text.value = ''; }));
+    act(api('POST', '/whatsapp', { app: v.app, title: v.title, text: v.text }).then(function () { clearIf(e.target.elements.text, v.text); }));
   });
   document.getElementById('contact-form').addEventListener('submit', function (e) {
     e.preventDefault();

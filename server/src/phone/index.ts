@@ -14,7 +14,8 @@ import { controlPage } from './control.ts';
 import { SmsFilterError, smsFilterSchema, type SmsFilter } from './filter.ts';
 import { generateMessages } from './generate.ts';
 import { MAX_INBOX, PERMISSIONS, PhoneLimitError, PhoneStore, type PhoneEvent } from './state.ts';
-import { TimeLimitError, withTimeLimit } from './timeLimit.ts';
+import { FilterPool, PhoneBusyError, type InboxChange } from './filterPool.ts';
+import { TimeLimitError } from './timeLimit.ts';
 
 export type { PhoneEvent, PhoneState } from './state.ts';
 export { PhoneStore } from './state.ts';
@@ -22,13 +23,18 @@ export { PhoneStore } from './state.ts';
 /** Also the service's SMS gateway: `deliver` puts an SMS into the inbox and announces it. */
 export interface Phone extends SmsGateway {
   readonly store: PhoneStore;
+  /** Inbox queries, answered off the main thread. */
+  readonly filters: Pick<FilterPool, 'list' | 'count'>;
   close(): void;
 }
 
 /** How long a texted code takes to reach the phone (MARUVEL_SMS_DELAY_MS); carriers are never instant. */
 const DEFAULT_SMS_DELAY_MS = 1500;
 
-/** How long one inbox query may run: a pattern that takes longer is refused, not waited for. */
+/**
+ * How long one inbox query may run, in its own thread: a pattern that takes longer is refused,
+ * not waited for.
+ */
 const FILTER_TIME_LIMIT_MS = 250;
 
 export function createPhone(opts: {
@@ -37,10 +43,13 @@ export function createPhone(opts: {
   warn?: (message: string) => void;
 }): Phone {
   const store = new PhoneStore(opts.dataDir, opts.warn);
+  const filters = new FilterPool({ queryMs: FILTER_TIME_LIMIT_MS, inbox: () => store.state.inbox });
+  store.on('inbox', (change: InboxChange) => filters.change(change));
   const delay = opts.smsDelayMs ?? Number(process.env.MARUVEL_SMS_DELAY_MS ?? DEFAULT_SMS_DELAY_MS);
   const pending = new Set<NodeJS.Timeout>();
   return {
     store,
+    filters,
     deliver: (from, body) => {
       if (!(delay > 0)) return void store.receiveSms(from, body);
       const timer = setTimeout(() => {
@@ -53,6 +62,7 @@ export function createPhone(opts: {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
       store.close();
+      void filters.close();
     },
   };
 }
@@ -208,28 +218,37 @@ export async function registerPhone(app: FastifyInstance, phone: Phone): Promise
     return store.request(body.name, body.answer);
   });
 
-  /** One inbox query under the time limit; a bad filter or a pattern too slow is a 400. */
-  function inboxQuery<T>(req: { body: unknown }, reply: FastifyReply, query: (f: SmsFilter) => T) {
+  /**
+   * One inbox query in the phone's query threads, under the time limit; a bad filter or a
+   * pattern too slow is a 400, a full line of queries a 503.
+   */
+  async function inboxQuery<T>(
+    req: { body: unknown },
+    reply: FastifyReply,
+    query: (f: SmsFilter) => Promise<T>,
+  ) {
     const filter = parse(smsFilterSchema, req.body, reply);
     if (!filter) return reply;
     try {
-      return withTimeLimit(() => query(filter), FILTER_TIME_LIMIT_MS);
+      return await query(filter);
     } catch (e) {
       if (e instanceof SmsFilterError)
         return reply.code(400).send({ error: true, message: e.message });
       if (e instanceof TimeLimitError)
         return reply.code(400).send({ error: true, message: 'bodyRegex takes too long to match' });
+      if (e instanceof PhoneBusyError)
+        return reply.code(503).send({ error: true, message: 'The phone is busy. Try again' });
       throw e;
     }
   }
 
   app.post('/inbox/list', SMALL, async (req, reply) =>
-    inboxQuery(req, reply, (f) => store.listInbox(f)),
+    inboxQuery(req, reply, (f) => phone.filters.list(f)),
   );
 
   // The count alone, as Android's provider gives it: no records cross the wire.
   app.post('/inbox/count', SMALL, async (req, reply) =>
-    inboxQuery(req, reply, (f) => ({ count: store.countInbox(f) })),
+    inboxQuery(req, reply, async (f) => ({ count: await phone.filters.count(f) })),
   );
 
   app.post('/inbox/generate', SMALL, async (req, reply) => {

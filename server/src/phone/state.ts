@@ -22,6 +22,7 @@ import {
 import { z } from 'zod';
 
 import { countInbox, filterInbox, type SmsFilter, type SmsRecord } from './filter.ts';
+import type { InboxChange } from './filterPool.ts';
 import { seedContacts, seedMessages, type SeedSms } from './seed.ts';
 
 export const PERMISSIONS = PHONE_PERMISSIONS;
@@ -130,6 +131,15 @@ function appendSms(
   return record;
 }
 
+/** Replays an SMS the journal holds but the saved state does not. */
+function replaySms(state: PhoneState, record: SmsRecord): void {
+  if (record._id <= state.nextSmsId) return;
+  state.inbox.push(record);
+  state.nextSmsId = record._id;
+  state.nextThreadId = Math.max(state.nextThreadId, record.thread_id);
+  trimInbox(state);
+}
+
 /** The oldest messages go once the inbox is full. */
 function trimInbox(state: PhoneState): void {
   if (state.inbox.length > MAX_INBOX) state.inbox.splice(0, state.inbox.length - MAX_INBOX);
@@ -216,9 +226,15 @@ const savedSchema = z
   })
   .passthrough();
 
+/** How long after a change the whole state is written, changes meanwhile included. */
+const SAVE_DELAY_MS = 1000;
+
 export class PhoneStore extends EventEmitter {
   state: PhoneState;
   private file: string | null;
+  /** SMS received since the state was last written, one JSON line each. */
+  private journal: string | null;
+  private saveTimer: NodeJS.Timeout | undefined;
 
   /** `warn` hears of a saved state that could not be read, and of failed saves. */
   constructor(
@@ -228,7 +244,9 @@ export class PhoneStore extends EventEmitter {
     super();
     this.setMaxListeners(0);
     this.file = dataDir ? path.join(dataDir, 'phone.json') : null;
+    this.journal = dataDir ? path.join(dataDir, 'phone-sms.jsonl') : null;
     this.state = this.load() ?? freshState();
+    this.replayJournal();
   }
 
   private load(): PhoneState | null {
@@ -265,13 +283,35 @@ export class PhoneStore extends EventEmitter {
     return saved;
   }
 
-  /** Replaces the file atomically; a change is on disk before the request that made it is answered. */
+  /** The SMS a process stopped before its next save had received; a torn last line is skipped. */
+  private replayJournal(): void {
+    if (!this.journal || !fs.existsSync(this.journal)) return;
+    for (const line of fs.readFileSync(this.journal, 'utf8').split('\n')) {
+      if (!line) continue;
+      try {
+        const record = JSON.parse(line) as SmsRecord;
+        if (Number.isSafeInteger(record._id) && typeof record.body === 'string') {
+          replaySms(this.state, record);
+        }
+      } catch {
+        // the line a kill cut short
+      }
+    }
+  }
+
+  /**
+   * Replaces the file atomically with the whole state, and empties the journal it now holds.
+   * Changes call `saveSoon`: one write for a burst of them, not one each.
+   */
   saveNow(): void {
+    clearTimeout(this.saveTimer);
+    this.saveTimer = undefined;
     if (!this.file) return;
     const tmp = `${this.file}.${process.pid}.tmp`;
     try {
       fs.writeFileSync(tmp, JSON.stringify(this.state), { mode: 0o600 });
       fs.renameSync(tmp, this.file);
+      if (this.journal) fs.writeFileSync(this.journal, '', { mode: 0o600 });
     } catch (e) {
       // The phone keeps working from memory; the next change tries again.
       this.warn(
@@ -280,17 +320,31 @@ export class PhoneStore extends EventEmitter {
     }
   }
 
+  private saveSoon(): void {
+    if (!this.file || this.saveTimer) return;
+    this.saveTimer = setTimeout(() => this.saveNow(), SAVE_DELAY_MS);
+    this.saveTimer.unref();
+  }
+
   private changed(what: string): void {
-    this.saveNow();
+    this.saveSoon();
     this.emit('event', { type: 'state', data: { what } } satisfies PhoneEvent);
   }
 
+  /** Tells the inbox's readers (the query threads) of a change. */
+  private inboxChanged(change: InboxChange): void {
+    this.emit('inbox', change);
+  }
+
+  /** Writes what is not written yet. */
   close(): void {
+    if (this.saveTimer) this.saveNow();
     this.removeAllListeners();
   }
 
   reset(): void {
     this.state = freshState();
+    this.inboxChanged({ type: 'replace', records: this.state.inbox });
     this.changed('reset');
   }
 
@@ -353,7 +407,19 @@ export class PhoneStore extends EventEmitter {
    */
   receiveSms(from: string, body: string): SmsRecord {
     const record = appendSms(this.state, from, body, Date.now(), false);
-    this.saveNow();
+    this.inboxChanged({ type: 'append', records: [record] });
+    this.inboxChanged({ type: 'trim', max: MAX_INBOX });
+    // On disk before it is acknowledged: one line, not the whole state.
+    if (this.journal) {
+      try {
+        fs.appendFileSync(this.journal, `${JSON.stringify(record)}\n`, { mode: 0o600 });
+      } catch (e) {
+        this.warn(
+          `${this.journal} could not be written (${(e as NodeJS.ErrnoException).code ?? 'error'})`,
+        );
+      }
+    }
+    this.saveSoon();
     if (this.state.permissions.RECEIVE_SMS !== 'granted') {
       this.emit('event', { type: 'state', data: { what: 'inbox' } } satisfies PhoneEvent);
       return record;
@@ -385,6 +451,10 @@ export class PhoneStore extends EventEmitter {
     });
     this.state.inbox = this.state.inbox.concat(added);
     trimInbox(this.state);
+    this.inboxChanged(
+      replace ? { type: 'replace', records: this.state.inbox } : { type: 'append', records: added },
+    );
+    this.inboxChanged({ type: 'trim', max: MAX_INBOX });
     this.changed('inbox');
     return this.state.inbox.length;
   }
@@ -398,6 +468,7 @@ export class PhoneStore extends EventEmitter {
     const before = this.state.inbox.length;
     this.state.inbox = this.state.inbox.filter((r) => r._id !== id);
     if (this.state.inbox.length === before) return false;
+    this.inboxChanged({ type: 'remove', id });
     this.changed('inbox');
     return true;
   }
@@ -483,7 +554,7 @@ export class PhoneStore extends EventEmitter {
     const post = { id: this.state.nextWhatsappId, json, postedAt: Date.now(), delivered };
     this.state.whatsapp.push(post);
     if (this.state.whatsapp.length > MAX_WHATSAPP) this.state.whatsapp.shift();
-    this.saveNow();
+    this.saveSoon();
     if (delivered)
       this.emit('event', { type: 'whatsapp', data: { id: post.id, json } } satisfies PhoneEvent);
     else this.changed('whatsapp');

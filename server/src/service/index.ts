@@ -4,21 +4,23 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { SqliteAccountStore } from './accounts/store.ts';
+import { SqlAccountStore } from './accounts/store.ts';
 import { digestKey } from './analysis/digest.ts';
-import { SqliteAnalysisStore } from './analysis/store.ts';
+import { SqlAnalysisStore } from './analysis/store.ts';
 import { ShippedBlogStore } from './blog/store.ts';
-import { ClassifyPool } from './classify/pool.ts';
+import { ClassifyPool, modelBuild } from './classify/pool.ts';
 import { startRetraining } from './classify/retrain.ts';
 import { openDb } from './db.ts';
 import { acceptEmptyJson, installErrorAnswers } from './errors.ts';
-import { SqliteFeedbackStore } from './feedback/store.ts';
+import { SqlFeedbackStore } from './feedback/store.ts';
 import { makeCodeHasher } from './identity/codes.ts';
+import { TokenLedger } from './identity/ledger.ts';
 import { Limits } from './identity/limits.ts';
 import { makeNotices } from './identity/notices.ts';
 import { Tokens } from './identity/tokens.ts';
 import { ensureClassifyKeys, ensureTokenSecret } from './keys.ts';
-import { SqliteLimitStore } from './limits/store.ts';
+import { SqlLimitStore } from './limits/store.ts';
+import { SqlModelStore } from './models/store.ts';
 import { MOUNTS } from './mounts.ts';
 import { registerAccounts, registerDevOutbox } from './routes/accounts.ts';
 import { registerAnalysis } from './routes/analysis.ts';
@@ -35,7 +37,13 @@ export type { SmsGateway } from './sms.ts';
 
 export interface ServiceOptions {
   dataDir: string;
-  sms: SmsGateway;
+  /** A PostgreSQL URL (postgres://…) shared by every instance; the data folder's SQLite file when absent. */
+  databaseUrl?: string;
+  /**
+   * Where texts go: the simulated phone of this instance, which also delivers those that other
+   * instances of the same database filed; absent, texts are filed for the instance that has it.
+   */
+  sms?: SmsGateway;
   settings?: Partial<ServiceSettings>;
   /** Threads that open and judge envelopes; one per core unless told. */
   classifyThreads?: number;
@@ -49,7 +57,9 @@ export interface Service {
   publicKeyPem: string;
   /** Retrains the classifier from the shipped set plus the counted feedback, off the main thread. */
   retrain(): Promise<void>;
-  close(): void;
+  /** The version of the model served: the same on every instance of one database. */
+  modelVersion(): number;
+  close(): Promise<void>;
 }
 
 export async function registerService(
@@ -58,12 +68,19 @@ export async function registerService(
 ): Promise<Service> {
   const settings: ServiceSettings = { ...defaultSettings, ...opts.settings };
   const keys = ensureClassifyKeys(opts.dataDir, { newKeys: opts.newKeys });
-  const db = openDb(opts.dataDir, { newDatabase: opts.newDatabase });
+  const db = await openDb(opts.dataDir, {
+    url: opts.databaseUrl,
+    newDatabase: opts.newDatabase,
+  });
   const jwtSecret = ensureTokenSecret(opts.dataDir);
-  const accounts = new SqliteAccountStore(db);
-  const feedback = new SqliteFeedbackStore(db);
-  const tokens = new Tokens(accounts, jwtSecret, await accounts.instanceId(), settings);
-  const limits = await Limits.register(app, new SqliteLimitStore(db), settings);
+  const accounts = new SqlAccountStore(db);
+  const feedback = new SqlFeedbackStore(db);
+  // Before any token is checked: a database older than the tokens handed out ends them all.
+  const { ledger, instance } = await TokenLedger.open(opts.dataDir, accounts, (message) =>
+    app.log.warn(message),
+  );
+  const tokens = new Tokens(accounts, jwtSecret, instance, settings);
+  const limits = await Limits.register(app, new SqlLimitStore(db), settings);
   const messageDigestKey = digestKey(jwtSecret);
   const pool = new ClassifyPool(
     keys.privateKey.export({ type: 'pkcs8', format: 'pem' }) as string,
@@ -76,17 +93,31 @@ export async function registerService(
     retraining = await startRetraining({
       pool,
       feedback,
+      models: new SqlModelStore(db),
+      build: modelBuild(),
       seconds: settings.retrainSeconds,
+      checkSeconds: settings.modelCheckSeconds,
       onError: (e) => app.log.error({ err: e.message }, 'retraining failed'),
+      onRefused: (why) => app.log.warn({ why }, 'retrained model not taken'),
     });
   } catch (e) {
     await pool.close();
     limits.close();
-    db.close();
+    await db.close();
     throw e;
   }
 
-  const analysis = new SqliteAnalysisStore(db, (e, lost) =>
+  const onFail = (what: string) => (e: Error) => app.log.error({ err: e.message }, what);
+  const sms: SmsGateway = opts.sms ?? {
+    deliver: (from, body) =>
+      void accounts.queueSms(from, body, Date.now()).catch(onFail('text not filed')),
+  };
+  const texts =
+    opts.sms && db.engine === 'postgres'
+      ? deliverFiledTexts(accounts, opts.sms, onFail)
+      : undefined;
+
+  const analysis = new SqlAnalysisStore(db, opts.dataDir, (e, lost) =>
     app.log.error({ err: e.message, lost }, 'verdict counts not written'),
   );
 
@@ -96,8 +127,9 @@ export async function registerService(
     feedback,
     blog: new ShippedBlogStore(),
     tokens,
+    ledger,
     limits,
-    notices: makeNotices(opts.sms, accounts, settings),
+    notices: makeNotices(sms, accounts, settings),
     settings,
     classify: (envelope) => pool.classify(envelope),
     digestKey: messageDigestKey,
@@ -146,12 +178,34 @@ export async function registerService(
   return {
     publicKeyPem: keys.publicKeyPem,
     retrain: retraining.retrain,
-    close: () => {
+    modelVersion: retraining.version,
+    close: async () => {
+      clearInterval(texts);
       retraining.stop();
       limits.close();
       void pool.close();
-      analysis.close();
-      db.close();
+      await analysis.close();
+      await db.close();
     },
   };
+}
+
+/** Delivers, every second, the texts that instances without the phone filed. */
+function deliverFiledTexts(
+  accounts: SqlAccountStore,
+  sms: SmsGateway,
+  onFail: (what: string) => (e: Error) => void,
+): NodeJS.Timeout {
+  let busy = false;
+  const timer = setInterval(() => {
+    if (busy) return;
+    busy = true;
+    accounts
+      .takeSms(100)
+      .then((texts) => texts.forEach((t) => sms.deliver(t.sender, t.body)))
+      .catch(onFail('filed texts not delivered'))
+      .finally(() => (busy = false));
+  }, 1000);
+  timer.unref();
+  return timer;
 }

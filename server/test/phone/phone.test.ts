@@ -174,7 +174,7 @@ describe('incoming SMS', () => {
       const older = await call('POST', '/inbox/list', { address: '+2348031234567' });
       assert.equal(new Set(older.body.list.map((m: Json) => m.thread_id)).size, 1);
 
-      server.phone.deliver('MARUVEL', 'Your verification code is 654321');
+      server.phone!.deliver('MARUVEL', 'Your verification code is 654321');
       assert.equal((await stream.next('sms')).body, 'Your verification code is 654321');
     } finally {
       stream.close();
@@ -372,7 +372,7 @@ describe('contacts, notifications and reset', () => {
   it('returns to a fresh phone on reset, and a restart keeps the phone', async () => {
     await call('POST', '/settings', { apiLevel: 22, online: false });
     await call('POST', '/sms', { from: '+2348000000000', body: 'kept' });
-    server.phone.store.saveNow();
+    server.phone!.store.saveNow();
 
     const again = await createServer({ port: 0, dataDir });
     try {

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import { Writable } from 'node:stream';
 
 import { createServer, type RunningServer, type ServerOptions } from '../../src/server.ts';
-import { freshDataDir, type Answer } from '../service/helpers.ts';
+import { databaseUrlFor, dropDatabaseOf, freshDataDir, type Answer } from '../service/helpers.ts';
 
 export interface Probe {
   server: RunningServer;
@@ -44,6 +44,7 @@ export async function startProbe(
     port: 0,
     logging: 'warnings',
     logStream,
+    databaseUrl: await databaseUrlFor(dataDir),
     ...options,
     dataDir,
     settings: { retrainSeconds: 0, ...options.settings },
@@ -113,7 +114,10 @@ export async function startProbe(
     },
     async close() {
       await server.close();
-      if (!keepDir) fs.rmSync(dataDir, { recursive: true, force: true });
+      if (!keepDir) {
+        fs.rmSync(dataDir, { recursive: true, force: true });
+        await dropDatabaseOf(dataDir);
+      }
     },
   };
   return probe;

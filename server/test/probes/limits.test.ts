@@ -3,9 +3,8 @@ import fs from 'node:fs';
 import { describe, test } from 'node:test';
 
 import type { ServiceSettings } from '../../src/service/index.ts';
-import { openDb } from '../../src/service/db.ts';
-import { SqliteLimitStore } from '../../src/service/limits/store.ts';
-import { freshDataDir } from '../service/helpers.ts';
+import { SqlLimitStore } from '../../src/service/limits/store.ts';
+import { dropDatabaseOf, freshDataDir, openTestDb } from '../service/helpers.ts';
 import { otherCode, sleep, startProbe, type Probe } from './harness.ts';
 
 const enc = encodeURIComponent;
@@ -31,7 +30,7 @@ function refusals(p: Probe, secrets: string[]) {
 }
 
 describe('reset and sign-up codes', () => {
-  test('new codes bring no new guesses: ten wrong in a day per account, then 429 even for the right code', async () => {
+  test('new codes bring no new guesses: ten wrong in a day per account and address, then 429 even for the right code', async () => {
     await withProbe({}, async (p) => {
       const acct = await p.account(1);
       const ask = () =>
@@ -67,7 +66,7 @@ describe('reset and sign-up codes', () => {
       );
       assert.deepEqual(
         [...new Set(refusals(p, [acct.email, ...codes]))],
-        ['code-guesses-per-account', 'code-sends-per-account'],
+        ['code-guesses-per-account-client', 'code-sends-per-account-client'],
       );
     });
   });
@@ -211,7 +210,7 @@ test('guesses and passwords sent all at once get no more through than sent one b
 });
 
 describe('sign-in', () => {
-  test('failures lock the account, known or not, until the back-off has passed; a success clears them', async () => {
+  test('failures lock the client out of the account, known or not, until the back-off has passed; a success clears them', async () => {
     const settings = {
       signInFailuresPerAccount: 3,
       signInBackoffSeconds: 0.3,
@@ -239,8 +238,8 @@ describe('sign-in', () => {
       for (let i = 0; i < 2; i++) assert.equal((await login(acct.email, 'Wrong1234')).status, 401);
       assert.equal((await login(acct.email, acct.password)).status, 200);
       assert.deepEqual(refusals(p, [acct.email, acct.password, 'nobody']), [
-        'sign-in-failures-per-account',
-        'sign-in-failures-per-account',
+        'sign-in-failures-per-account-client',
+        'sign-in-failures-per-account-client',
       ]);
     });
   });
@@ -282,9 +281,9 @@ describe('sign-in', () => {
 
   test('the back-off doubles from the fifth failure up to its cap and is forgotten after a quiet day', async () => {
     const dir = freshDataDir();
-    const db = openDb(dir);
+    const db = await openTestDb(dir);
     try {
-      const t = new SqliteLimitStore(db);
+      const t = new SqlLimitStore(db);
       const policy = { free: 5, baseSeconds: 30, maxSeconds: 900, forgetSeconds: 24 * 3600 };
       let now = 1_000_000;
       const locks: number[] = [];
@@ -298,8 +297,9 @@ describe('sign-in', () => {
       await t.fail('signin', 's', policy, now);
       assert.equal(await t.lockWait('signin', 's', now), 0);
     } finally {
-      db.close();
+      await db.close();
       fs.rmSync(dir, { recursive: true, force: true });
+      await dropDatabaseOf(dir);
     }
   });
 });
@@ -319,5 +319,153 @@ test('feedback records are limited per address, answered in the feedback service
       message: 'Too many reports. Try again in 60 minutes',
     });
     assert.deepEqual(refusals(p, ['Win a prize']), ['feedback-per-address']);
+  });
+});
+
+describe('strangers cannot keep the owner out', () => {
+  /** A probe behind one proxy hop, so each request can come from an address of its own. */
+  async function withAddresses(
+    settings: Partial<ServiceSettings>,
+    run: (p: Probe) => Promise<void>,
+  ) {
+    const p = await startProbe({ trustProxy: 1, settings });
+    try {
+      await run(p);
+    } finally {
+      await p.close();
+    }
+  }
+  const from = (address: string, extra: Record<string, string> = {}) => ({
+    'X-Forwarded-For': address,
+    ...extra,
+  });
+
+  test("wrong passwords from many addresses brake strangers only: the owner's known address and device get in; a reset ends the brake", async () => {
+    await withAddresses({}, async (p) => {
+      const acct = await p.account(31);
+      const login = (password: string, headers: Record<string, string>) =>
+        p.call('POST', '/api/auth/login?individual=yes', {
+          headers,
+          body: { email: acct.email, password },
+        });
+      const marker = 'owner-phone-0123456789abcdef';
+      // The owner signed in once from home, with the app's marker.
+      assert.equal(
+        (await login(acct.password, from('10.1.1.1', { 'X-Device-Marker': marker }))).status,
+        200,
+      );
+
+      // Forty addresses, six wrong passwords each: the tenth failure puts the brake on.
+      const statuses: Record<number, number> = {};
+      for (let a = 0; a < 40; a++) {
+        for (let i = 0; i < 6; i++) {
+          const r = await login(`Wrong${a}x${i}A`, from(`6.6.${a}.1`));
+          statuses[r.status] = (statuses[r.status] ?? 0) + 1;
+        }
+      }
+      assert.equal(statuses[401], 10, JSON.stringify(statuses)); // the brake's free failures
+      assert.equal(statuses[429], 230);
+
+      // The owner: from home, and from another network with the app's marker.
+      assert.equal((await login(acct.password, from('10.1.1.1'))).status, 200);
+      const roaming = await login(acct.password, from('10.9.9.9', { 'X-Device-Marker': marker }));
+      assert.equal(roaming.status, 200);
+      // A client the account has never seen waits out the brake...
+      const newcomer = await login(acct.password, from('10.2.2.2'));
+      assert.deepEqual(
+        [newcomer.status, newcomer.body.message],
+        [429, 'Too many failed sign-in attempts. Try again in 30 seconds'],
+      );
+
+      // ...until the owner completes a reset from there.
+      const reset = (path: string) => p.call('POST', path, { headers: from('10.2.2.2') });
+      assert.equal(
+        (await reset(`/api/auth/reset-password?type=email&data=${enc(acct.email)}`)).status,
+        200,
+      );
+      const code = await p.mailedCode(acct.email);
+      const verified = await reset(
+        `/api/auth/verify-reset-code?type=email&data=${enc(acct.email)}&code=${code}`,
+      );
+      const ticket = verified.body.data.userid;
+      const updated = await p.call('POST', `/api/auth/update-password/${enc(ticket)}`, {
+        headers: from('10.2.2.2'),
+        body: { password: 'Newer456A' },
+      });
+      assert.equal(updated.status, 200);
+      assert.equal((await login('Newer456A', from('10.2.2.2'))).status, 200);
+      // The strangers' own locks stay.
+      assert.equal((await login('Newer456A', from('6.6.0.1'))).status, 429);
+      assert.deepEqual(
+        [...new Set(refusals(p, [acct.email, acct.password, marker, code]))].sort(),
+        ['sign-in-brake-per-account', 'sign-in-failures-per-account-client'],
+      );
+    });
+  });
+
+  test("strangers' wrong codes and code requests leave the owner a working code, with no new guesses for them", async () => {
+    await withAddresses({ maxCodeAttempts: 5 }, async (p) => {
+      const acct = await p.account(32);
+      const ask = (address: string, email = acct.email) =>
+        p.call('POST', `/alt/auth/reset-password?type=email&data=${enc(email)}`, {
+          headers: from(address),
+        });
+      const guess = (address: string, code: string, email = acct.email) =>
+        p.call('POST', `/api/auth/verify-reset-code?type=email&data=${enc(email)}&code=${code}`, {
+          headers: from(address),
+        });
+      // One stranger: five codes (the account's share) and ten wrong guesses on them.
+      const statuses: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        statuses.push((await ask('6.6.6.6')).status);
+        const code = await p.mailedCode(acct.email);
+        if (i >= 3)
+          for (let g = 0; g < 5; g++)
+            statuses.push((await guess('6.6.6.6', otherCode(code, g))).status);
+      }
+      assert.deepEqual(statuses, [
+        200,
+        200,
+        200,
+        200,
+        ...Array(5).fill(400),
+        200,
+        ...Array(5).fill(400),
+      ]);
+      assert.equal((await guess('6.6.6.6', '123456')).status, 429);
+
+      // The owner asks too: the code comes, though it carries the five wrong guesses of the one
+      // it replaced... so it is used up, and the owner is told to wait, as for any address.
+      assert.equal((await ask('10.1.1.1')).status, 429);
+      assert.equal((await ask('10.1.1.1', 'nobody@example.com')).status, 200);
+    });
+    await withAddresses({}, async (p) => {
+      const acct = await p.account(33);
+      const ask = (address: string) =>
+        p.call('POST', `/alt/auth/reset-password?type=email&data=${enc(acct.email)}`, {
+          headers: from(address),
+        });
+      // Strangers use the account's share of codes without guessing.
+      for (let i = 0; i < 5; i++) assert.equal((await ask(`6.6.6.${i}`)).status, 200);
+      // A stranger's wrong guesses from one address do not refuse the owner's right code.
+      const strangerCode = await p.mailedCode(acct.email);
+      for (let g = 0; g < 4; g++) {
+        const r = await p.call(
+          'POST',
+          `/api/auth/verify-reset-code?type=email&data=${enc(acct.email)}&code=${otherCode(strangerCode, g)}`,
+          { headers: from('6.6.6.6') },
+        );
+        assert.equal(r.status, 400);
+      }
+      assert.equal((await ask('10.1.1.1')).status, 200);
+      const code = await p.mailedCode(acct.email);
+      assert.notEqual(code, strangerCode);
+      const right = await p.call(
+        'POST',
+        `/api/auth/verify-reset-code?type=email&data=${enc(acct.email)}&code=${code}`,
+        { headers: from('10.1.1.1') },
+      );
+      assert.equal(right.status, 200);
+    });
   });
 });

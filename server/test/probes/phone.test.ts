@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { PhoneStore } from '../../src/phone/state.ts';
 import { freshDataDir } from '../service/helpers.ts';
 import { startProbe } from './harness.ts';
 
@@ -20,6 +21,27 @@ test("a caller's bodyRegex that backtracks is stopped and refused; the phone ans
     );
     const quick = await p.call('POST', '/phone/inbox/list', { body: { bodyRegex: 'a+!' } });
     assert.deepEqual([quick.status, quick.body.count], [200, 1]);
+
+    // Many at once run beside the main thread: an unrelated request is answered before any of
+    // them, and those beyond the line the phone keeps are refused at once.
+    const done: string[] = [];
+    const slowOnes = Array.from({ length: 30 }, () =>
+      p.call('POST', '/phone/inbox/list', { body: { bodyRegex: '(a+)+' } }).then((r) => {
+        done.push(`slow ${r.status}`);
+        return r.status;
+      }),
+    );
+    await new Promise((r) => setTimeout(r, 20));
+    const device = await p.call('GET', '/phone/device');
+    done.push(`device ${device.status}`);
+    const statuses = await Promise.all(slowOnes);
+    assert.equal(
+      done.find((d) => !d.startsWith('slow 503')),
+      'device 200',
+    );
+    const ran = statuses.filter((st) => st === 400).length;
+    assert.ok(ran >= 16, `${ran} ran`);
+    assert.equal(statuses.filter((st) => st === 503).length, 30 - ran);
   } finally {
     await p.close();
   }
@@ -28,7 +50,7 @@ test("a caller's bodyRegex that backtracks is stopped and refused; the phone ans
 test('the 1,001st contact is refused with a 409 that says why', async () => {
   const p = await startProbe();
   try {
-    const store = p.server.phone.store;
+    const store = p.server.phone!.store;
     while (store.state.contacts.length < 1000) store.addContact('Filler', ['+2348000000000']);
     const r = await p.call('POST', '/phone/contacts', {
       body: { displayName: 'One Too Many', phoneNumbers: ['+2348099999999'] },
@@ -42,7 +64,7 @@ test('the 1,001st contact is refused with a 409 that says why', async () => {
   }
 });
 
-test('an SMS is on disk before the phone acknowledges it', async () => {
+test('an SMS is on disk before the phone acknowledges it, though the whole state is written behind', async () => {
   const p = await startProbe();
   try {
     const r = await p.call('POST', '/phone/sms', {
@@ -50,8 +72,9 @@ test('an SMS is on disk before the phone acknowledges it', async () => {
     });
     assert.equal(r.status, 200);
     // Read at once, as a process killed right after the answer would leave it.
-    const saved = JSON.parse(fs.readFileSync(path.join(p.dataDir, 'phone.json'), 'utf8'));
-    assert.equal(saved.inbox.at(-1).body, 'kept through a kill');
+    const restarted = new PhoneStore(p.dataDir);
+    assert.equal(restarted.state.inbox.at(-1)!.body, 'kept through a kill');
+    assert.equal(restarted.state.nextSmsId, p.server.phone!.store.state.nextSmsId);
   } finally {
     await p.close();
   }

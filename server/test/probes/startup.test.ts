@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, test } from 'node:test';
 
 import { StartupError } from '../../src/service/errors.ts';
-import { freshDataDir } from '../service/helpers.ts';
+import { databaseUrlFor, dropDatabaseOf, freshDataDir, onPostgres } from '../service/helpers.ts';
 import { startProbe } from './harness.ts';
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -21,7 +21,9 @@ async function usedFolder() {
   return { dir, acct };
 }
 
-const removeDb = (dir: string, how: 'emptied' | 'deleted') => {
+/** On PostgreSQL the folder's schema goes; emptied or deleted, it is a database with no tables. */
+const removeDb = async (dir: string, how: 'emptied' | 'deleted') => {
+  if (onPostgres) return dropDatabaseOf(dir);
   for (const side of ['-wal', '-shm'])
     fs.rmSync(path.join(dir, `service.sqlite${side}`), { force: true });
   if (how === 'emptied') fs.truncateSync(path.join(dir, 'service.sqlite'), 0);
@@ -33,7 +35,7 @@ describe('a database swapped under its tokens', () => {
     test(`a ${how} database is refused while the folder holds the token secret`, async () => {
       const { dir } = await usedFolder();
       try {
-        removeDb(dir, how);
+        await removeDb(dir, how);
         await assert.rejects(startProbe({}, dir), (e: Error) => {
           assert.ok(e instanceof StartupError);
           assert.match(e.message, /--new-database/);
@@ -45,13 +47,13 @@ describe('a database swapped under its tokens', () => {
     });
   }
 
-  test('started anyway on purpose, the new database refuses the old tokens, also for a new account 1', async () => {
+  test('started anyway on purpose, the new database refuses the old tokens and gives no newcomer an id they name', async () => {
     const { dir, acct } = await usedFolder();
-    removeDb(dir, 'emptied');
+    await removeDb(dir, 'emptied');
     const p = await startProbe({ newDatabase: true }, dir);
     try {
       const newcomer = await p.account(2);
-      assert.equal(newcomer.id, acct.id); // the id the old token names
+      assert.ok(newcomer.id > acct.id, `${newcomer.id}`);
       const old = await p.call('POST', '/api/user/update-profile', {
         token: acct.token,
         body: { firstname: 'Taken', lastname: 'Over' },
@@ -99,18 +101,24 @@ test('a password reset ends the access tokens handed out before it', async () =>
   }
 });
 
-test('a database with damaged pages stops the start with a message', async () => {
-  const { dir } = await usedFolder();
-  try {
-    const file = path.join(dir, 'service.sqlite');
-    const fd = fs.openSync(file, 'r+');
-    fs.writeSync(fd, Buffer.alloc(4096, 0xa5), 0, 4096, 4096 * 2);
-    fs.closeSync(fd);
-    await assert.rejects(startProbe({}, dir), /is damaged/);
-  } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-});
+test(
+  'a database with damaged pages stops the start with a message',
+  {
+    skip: onPostgres && 'the SQLite file only',
+  },
+  async () => {
+    const { dir } = await usedFolder();
+    try {
+      const file = path.join(dir, 'service.sqlite');
+      const fd = fs.openSync(file, 'r+');
+      fs.writeSync(fd, Buffer.alloc(4096, 0xa5), 0, 4096, 4096 * 2);
+      fs.closeSync(fd);
+      await assert.rejects(startProbe({}, dir), /is damaged/);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  },
+);
 
 test('a lost private key is not replaced unless asked; the new pair then differs', async () => {
   const { dir } = await usedFolder();
@@ -145,12 +153,13 @@ test('an existing data folder is made private to its owner', async () => {
 test('main.ts says why it cannot start and exits non-zero, printing no URL', async () => {
   const { dir } = await usedFolder();
   try {
-    removeDb(dir, 'deleted');
+    await removeDb(dir, 'deleted');
     const child = spawn(
       process.execPath,
       ['--import', 'tsx', 'src/main.ts', '--port', '0', '--data', dir],
       {
         cwd: serverRoot,
+        env: { ...process.env, MARUVEL_DATABASE_URL: (await databaseUrlFor(dir)) ?? '' },
       },
     );
     let out = '';
@@ -160,7 +169,7 @@ test('main.ts says why it cannot start and exits non-zero, printing no URL', asy
     const code = await new Promise((resolve) => child.on('exit', resolve));
     assert.equal(code, 1);
     assert.equal(out, '');
-    assert.match(err, /^The service cannot start: The database .* is missing/);
+    assert.match(err, /^The service cannot start: The database .* is (missing|empty)/);
     assert.doesNotMatch(err, /\n\s+at /); // a message, not a stack
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });

@@ -19,6 +19,8 @@ export interface SentRequest {
   body: unknown;
   /** The Authorization header, when one was sent. */
   auth?: string;
+  /** The device marker header, when one was sent. */
+  device?: string;
 }
 
 /** Watches the requests the app sends; they still go out to the service unchanged. */
@@ -38,6 +40,7 @@ export function watchRequests(): {
           body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
         };
         if (headers.Authorization !== undefined) sent.auth = headers.Authorization;
+        if (headers['X-Device-Marker'] !== undefined) sent.device = headers['X-Device-Marker'];
         return sent;
       }),
     /** Forgets what was sent so far (the test's own set-up calls). */

@@ -22,6 +22,10 @@ export const FRAUD =
   'Dear customer, your BVN has been suspended due to incomplete linkage. Call 08134567211 now to reactivate or your account will be blocked.';
 export const FRAUD_2 =
   'URGENT: Your NIN will be blocked today. Link it now at http://nimc-verify-ng.online and enter your BVN to confirm.';
+/** The reasons the reference service gives for a spam verdict: one to three, code and sentence. */
+export const SERVICE_REASONS = expect.arrayContaining([
+  expect.objectContaining({ code: expect.any(String), text: expect.any(String) }),
+]);
 export const HARMLESS =
   'Your OTP for the transaction is 482913. It expires in 5 minutes. Do not disclose it to anyone, not even bank staff.';
 

@@ -3,11 +3,12 @@
  * stands for one message of an account (its keyed digest, see digest.ts), so checking a message
  * again or scanning the inbox after a reinstall adds nothing. Verdicts come with every classify
  * call, so they are written in batches on a connection of their own that does not wait for the
- * disk.
+ * disk; a batch waits at most 20 ms, so an instance that is killed may lose the counts of its
+ * last 20 ms, and another instance sees a count that much later.
  */
 import { BatchedInsert, openCountsConnection, type Db } from '../db.ts';
 
-export interface VerdictCount extends Record<string, unknown> {
+export interface VerdictCount {
   userId: number;
   channel: string;
   spam: number;
@@ -35,43 +36,73 @@ export interface AnalysisStore {
   /** The account's counts since a time, queued verdicts included. */
   stats(userId: number, since: number): Promise<AccountStats>;
   /** Writes what is queued and lets the counts' connection go. */
-  close(): void;
+  close(): Promise<void>;
 }
 
-export class SqliteAnalysisStore implements AnalysisStore {
+/**
+ * A batch's verdicts with one row per message: the first one's time and the latest verdict, as
+ * the rows one after the other would leave it (one insert may not update a row twice). In key
+ * order, so two instances' batches take their rows' locks in the same order.
+ */
+function onePerMessage(rows: VerdictCount[]): VerdictCount[] {
+  const byMessage = new Map<string, VerdictCount>();
+  for (const r of rows) {
+    const key = `${r.userId}\0${r.channel}\0${r.messageKey}`;
+    const first = byMessage.get(key);
+    byMessage.set(key, first ? { ...r, createdAt: first.createdAt } : r);
+  }
+  return [...byMessage.entries()].sort(([x], [y]) => (x < y ? -1 : 1)).map(([, r]) => r);
+}
+
+export class SqlAnalysisStore implements AnalysisStore {
   private readonly countsDb: Db;
   private readonly verdicts: BatchedInsert<VerdictCount>;
-  private readonly insertUrlCheck;
-  private readonly verdictStats;
-  private readonly maliciousChecks;
 
   /** `onLost` hears of a batch that could not be written (its rows are dropped). */
-  constructor(db: Db, onLost: (e: Error, lost: number) => void) {
-    this.countsDb = openCountsConnection(db);
-    this.verdicts = new BatchedInsert<VerdictCount>(
-      this.countsDb,
-      // A verdict for an account deleted meanwhile is not counted.
-      `INSERT INTO verdicts (user_id, channel, spam, flagged_links, created_at, message_key)
-       SELECT @userId, @channel, @spam, @flaggedLinks, @createdAt, @messageKey
-       WHERE EXISTS (SELECT 1 FROM users WHERE id = @userId)
-       ON CONFLICT (user_id, channel, message_key)
-       DO UPDATE SET spam = excluded.spam, flagged_links = excluded.flagged_links`,
-      onLost,
-    );
-    this.insertUrlCheck = db.prepare(
-      'INSERT INTO url_checks (user_id, url_status, created_at) VALUES (?, ?, ?)',
-    );
-    this.verdictStats = db.prepare(
-      `SELECT
-         COALESCE(SUM(channel = 'sms'), 0) AS sms,
-         COALESCE(SUM(channel = 'sms' AND spam = 1), 0) AS smsSpam,
-         COALESCE(SUM(channel = 'whatsapp' AND spam = 1), 0) AS whatsappSpam,
-         COALESCE(SUM(flagged_links), 0) AS links
-       FROM verdicts WHERE user_id = ? AND created_at >= ?`,
-    );
-    this.maliciousChecks = db.prepare(
-      `SELECT COUNT(*) AS n FROM url_checks WHERE user_id = ? AND created_at >= ? AND url_status = 'malicious'`,
-    );
+  constructor(
+    private readonly db: Db,
+    dataDir: string,
+    onLost: (e: Error, lost: number) => void,
+  ) {
+    const counts = (this.countsDb = openCountsConnection(db, dataDir));
+    this.verdicts = new BatchedInsert<VerdictCount>(async (rows) => {
+      const ids = [...new Set(rows.map((r) => r.userId))];
+      await counts.transaction([], async (tx) => {
+        // A verdict for an account deleted meanwhile is not counted; the share lock keeps the
+        // account until the batch is in.
+        const live = new Set(
+          (
+            await tx
+              .selectFrom('users')
+              .select('id')
+              .where('id', 'in', ids)
+              .$if(db.engine === 'postgres', (b) => b.forShare())
+              .execute()
+          ).map((r) => r.id),
+        );
+        const kept = onePerMessage(rows.filter((r) => live.has(r.userId)));
+        if (kept.length === 0) return;
+        await tx
+          .insertInto('verdicts')
+          .values(
+            kept.map((r) => ({
+              user_id: r.userId,
+              channel: r.channel,
+              spam: r.spam,
+              flagged_links: r.flaggedLinks,
+              created_at: r.createdAt,
+              message_key: r.messageKey,
+            })),
+          )
+          .onConflict((oc) =>
+            oc.columns(['user_id', 'channel', 'message_key']).doUpdateSet((eb) => ({
+              spam: eb.ref('excluded.spam'),
+              flagged_links: eb.ref('excluded.flagged_links'),
+            })),
+          )
+          .execute();
+      });
+    }, onLost);
   }
 
   async countVerdict(verdict: VerdictCount) {
@@ -79,28 +110,49 @@ export class SqliteAnalysisStore implements AnalysisStore {
   }
 
   async countUrlCheck(userId: number, urlStatus: string, now: number) {
-    this.insertUrlCheck.run(userId, urlStatus, now);
+    await this.db.q
+      .insertInto('url_checks')
+      .values({ user_id: userId, url_status: urlStatus, created_at: now })
+      .execute();
   }
 
   async stats(userId: number, since: number) {
-    this.verdicts.flush();
-    const v = this.verdictStats.get(userId, since) as {
-      sms: number;
-      smsSpam: number;
-      whatsappSpam: number;
-      links: number;
-    };
-    const checks = this.maliciousChecks.get(userId, since) as { n: number };
+    await this.verdicts.flush();
+    const q = this.db.q;
+    const v = await q
+      .selectFrom('verdicts')
+      .select((eb) => [
+        eb.fn.countAll<number>().filterWhere('channel', '=', 'sms').as('sms'),
+        eb.fn
+          .countAll<number>()
+          .filterWhere((w) => w.and([w('channel', '=', 'sms'), w('spam', '=', 1)]))
+          .as('smsSpam'),
+        eb.fn
+          .countAll<number>()
+          .filterWhere((w) => w.and([w('channel', '=', 'whatsapp'), w('spam', '=', 1)]))
+          .as('whatsappSpam'),
+        eb.fn.coalesce(eb.fn.sum<number>('flagged_links'), eb.lit(0)).as('links'),
+      ])
+      .where('user_id', '=', userId)
+      .where('created_at', '>=', since)
+      .executeTakeFirstOrThrow();
+    const checks = await q
+      .selectFrom('url_checks')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('user_id', '=', userId)
+      .where('created_at', '>=', since)
+      .where('url_status', '=', 'malicious')
+      .executeTakeFirstOrThrow();
     return {
-      sms: v.sms,
-      smsSpam: v.smsSpam,
-      whatsappSpam: v.whatsappSpam,
-      fraudulentLinks: v.links + checks.n,
+      sms: Number(v.sms),
+      smsSpam: Number(v.smsSpam),
+      whatsappSpam: Number(v.whatsappSpam),
+      fraudulentLinks: Number(v.links) + Number(checks.n),
     };
   }
 
-  close() {
-    this.verdicts.flush();
-    this.countsDb.close();
+  async close() {
+    await this.verdicts.flush();
+    await this.countsDb.close();
   }
 }

@@ -3,7 +3,7 @@
  * then calibrated (Platt scaling fitted on out-of-fold scores) so that the probability it gives is
  * the share of messages like this one that really are spam.
  */
-import { DIMENSIONS, featurize, HASH_BITS, type Features } from './features.ts';
+import { DIMENSIONS, featurize, HASH_BITS, NAMED, VOCAB_BITS, type Features } from './features.ts';
 
 export type Label = 0 | 1;
 export interface Example {
@@ -20,6 +20,8 @@ export interface Example {
    * absent.
    */
   kinds?: string[];
+  /** Made from another example (its links moved): trained on, never scored for calibration. */
+  variant?: boolean;
 }
 
 export interface Prediction {
@@ -30,12 +32,31 @@ export interface Prediction {
   confidence: number;
 }
 
-/** Weights, bias and the three calibration parameters, in one array that workers can share. */
+/**
+ * Everything a model is, in one array that workers can share: the weights and bias; the
+ * calibration (slope, offset, floor, and how far confidence shrinks for unknown words); a second
+ * model over the named features alone, which carries the verdict when the words are unknown; and
+ * the vocabulary, one bit per word hash, 16 to a cell.
+ */
 const BIAS = DIMENSIONS;
 const SLOPE = DIMENSIONS + 1;
 const OFFSET = DIMENSIONS + 2;
 const FLOOR = DIMENSIONS + 3;
-export const MODEL_LENGTH = DIMENSIONS + 4;
+const SHRINK = DIMENSIONS + 4;
+const NAMED_WEIGHTS = DIMENSIONS + 5;
+const NAMED_BIAS = NAMED_WEIGHTS + NAMED.length;
+const VOCAB = NAMED_BIAS + 1;
+const VOCAB_CELLS = (1 << VOCAB_BITS) / 16;
+export const MODEL_LENGTH = VOCAB + VOCAB_CELLS;
+const HASHED = 1 << HASH_BITS;
+
+/**
+ * Unknown words (as a share of the text's words) from which the named features start to take
+ * over the verdict, and at which they carry it alone: a few names and rare words are in every
+ * text, a language the model never saw leaves nearly all its words unknown.
+ */
+const UNKNOWN_FROM = 0.3;
+const UNKNOWN_ALL = 0.8;
 
 const sigmoid = (z: number) => 1 / (1 + Math.exp(-z));
 
@@ -44,18 +65,48 @@ export class Model {
     if (params.length !== MODEL_LENGTH) throw new Error('model of the wrong size');
   }
 
-  score(f: Features): number {
+  /** Share of the text's words this model never saw in training (1 for a text of none). */
+  unknownShare(f: Features): number {
+    if (f.words.length === 0) return 1;
+    const p = this.params;
+    let unknown = 0;
+    for (let i = 0; i < f.words.length; i++) {
+      const h = f.words[i];
+      if (((p[VOCAB + (h >>> 4)] >>> (h & 15)) & 1) === 0) unknown++;
+    }
+    return unknown / f.words.length;
+  }
+
+  /** How much the named features' verdict weighs, from the share of unknown words: 0..1. */
+  strangeness(f: Features): number {
+    const u = this.unknownShare(f);
+    return Math.min(1, Math.max(0, (u - UNKNOWN_FROM) / (UNKNOWN_ALL - UNKNOWN_FROM)));
+  }
+
+  /** The whole model's weight of a named feature, by its index. */
+  weight(index: number): number {
+    return this.params[index];
+  }
+
+  /** The raw score: the whole model's, leaning on the named features' as words go unknown. */
+  score(f: Features, strangeness = this.strangeness(f)): number {
     const p = this.params;
     let z = p[BIAS];
-    for (let i = 0; i < f.index.length; i++) z += p[f.index[i]] * f.value[i];
-    return z;
+    let named = p[NAMED_BIAS];
+    for (let i = 0; i < f.index.length; i++) {
+      const j = f.index[i];
+      z += p[j] * f.value[i];
+      if (j >= HASHED) named += p[NAMED_WEIGHTS + j - HASHED] * f.value[i];
+    }
+    return (1 - strangeness) * z + strangeness * named;
   }
 
   probability(f: Features): number {
-    const floor = this.params[FLOOR];
-    return (
-      floor + (1 - 2 * floor) * sigmoid(this.params[SLOPE] * this.score(f) + this.params[OFFSET])
-    );
+    const p = this.params;
+    const s = this.strangeness(f);
+    const floor = p[FLOOR];
+    const t = 1 - s * p[SHRINK];
+    return floor + (1 - 2 * floor) * sigmoid(t * (p[SLOPE] * this.score(f, s) + p[OFFSET]));
   }
 
   predict(text: string): Prediction {
@@ -99,6 +150,7 @@ export interface Vectorised {
   w: number;
   group: string;
   kinds: string[];
+  variant?: boolean;
 }
 
 function rng(seed: number) {
@@ -145,15 +197,18 @@ function fit(data: Vectorised[], o: Required<TrainOptions>): Float32Array {
       const from = random() < o.wordDropout ? namedFrom[at] : 0;
       let z = params[BIAS];
       for (let k = from; k < f.index.length; k++) z += params[f.index[k]] * f.value[k];
-      const g = (sigmoid(z) - y) * w * classWeight[y];
+      // The example's weight scales its steps, not only its gradient: AdaGrad divides a
+      // feature's gradient by its own size, so a light example alone on a word of its own
+      // would otherwise move that word as far as a full one.
+      const g = (sigmoid(z) - y) * classWeight[y];
       for (let k = from; k < f.index.length; k++) {
         const j = f.index[k];
         const grad = g * f.value[k] + o.l2 * params[j];
         squares[j] += grad * grad;
-        params[j] -= (o.rate * grad) / Math.sqrt(squares[j] + 1e-8);
+        params[j] -= (w * o.rate * grad) / Math.sqrt(squares[j] + 1e-8);
       }
       squares[DIMENSIONS] += g * g;
-      params[BIAS] -= (o.rate * g) / Math.sqrt(squares[DIMENSIONS] + 1e-8);
+      params[BIAS] -= (w * o.rate * g) / Math.sqrt(squares[DIMENSIONS] + 1e-8);
     }
   }
   return params;
@@ -196,10 +251,19 @@ export function platt(scores: number[], labels: Label[]): [number, number] {
   return [a, b];
 }
 
-function logLoss(scores: number[], labels: Label[], a: number, b: number, floor: number): number {
+function logLoss(
+  scores: number[],
+  labels: Label[],
+  a: number,
+  b: number,
+  floor: number,
+  strangeness?: number[],
+  shrink = 0,
+): number {
   let loss = 0;
   for (let i = 0; i < scores.length; i++) {
-    const p = floor + (1 - 2 * floor) * sigmoid(a * scores[i] + b);
+    const t = 1 - (strangeness?.[i] ?? 0) * shrink;
+    const p = floor + (1 - 2 * floor) * sigmoid(t * (a * scores[i] + b));
     loss -= Math.log(Math.max(1e-12, labels[i] ? p : 1 - p));
   }
   return loss;
@@ -216,20 +280,26 @@ export function soften(
   labels: Label[],
   a: number,
   b: number,
-): { temperature: number; floor: number } {
+  strangeness?: number[],
+): { temperature: number; floor: number; shrink: number } {
   let temperature = 1;
+  let shrink = 0;
   let best = Infinity;
-  for (let t = 1; t >= 0.2; t -= 0.01) {
-    const loss = logLoss(scores, labels, t * a, t * b, 0);
-    if (loss < best) [temperature, best] = [t, loss];
+  // With the words unknown, the confidence may shrink further (up to nine tenths of the way).
+  const shrinks = strangeness ? Array.from({ length: 19 }, (_, i) => i * 0.05) : [0];
+  for (let t = 1; t >= 0.2; t -= 0.02) {
+    for (const k of shrinks) {
+      const loss = logLoss(scores, labels, t * a, t * b, 0, strangeness, k);
+      if (loss < best) [temperature, shrink, best] = [t, k, loss];
+    }
   }
   let floor = 0;
   best = Infinity;
   for (let f = 0; f <= 0.05; f += 0.0005) {
-    const loss = logLoss(scores, labels, temperature * a, temperature * b, f);
+    const loss = logLoss(scores, labels, temperature * a, temperature * b, f, strangeness, shrink);
     if (loss < best) [floor, best] = [f, loss];
   }
-  return { temperature, floor };
+  return { temperature, floor, shrink };
 }
 
 const DEFAULTS: Required<TrainOptions> = {
@@ -248,7 +318,23 @@ export function vectorise(examples: Example[]): Vectorised[] {
     w: e.weight ?? 1,
     group: e.group ?? `#${i}`,
     kinds: e.kinds ?? [],
+    variant: e.variant,
   }));
+}
+
+/** The whole model, the named features' own model beside it, and the words it saw. */
+function fitAll(data: Vectorised[], o: Required<TrainOptions>): Float32Array {
+  const params = fit(data, o);
+  const named = fit(data, { ...o, wordDropout: 1 });
+  params.set(named.subarray(HASHED, DIMENSIONS), NAMED_WEIGHTS);
+  params[NAMED_BIAS] = named[BIAS];
+  const cells = new Uint16Array(VOCAB_CELLS);
+  for (const d of data)
+    if (d.w > 0)
+      for (let i = 0; i < d.f.words.length; i++)
+        cells[d.f.words[i] >>> 4] |= 1 << (d.f.words[i] & 15);
+  params.set(cells, VOCAB);
+  return params;
 }
 
 /** Scores of every fold's held examples from a model trained on that fold's training part. */
@@ -256,25 +342,30 @@ function heldOutScores(
   data: Vectorised[],
   o: Required<TrainOptions>,
   part: (d: Vectorised, fold: number) => 'held' | 'train' | 'out',
-): { scores: number[]; labels: Label[] } {
+): { scores: number[]; labels: Label[]; strangeness: number[] } {
   const scores: number[] = [];
   const labels: Label[] = [];
+  const strangeness: number[] = [];
   for (let fold = 0; fold < o.calibrationFolds; fold++) {
-    const held = data.filter((d) => part(d, fold) === 'held');
+    // Variants share their original's fold, so they never train the model that scores it.
+    const held = data.filter((d) => part(d, fold) === 'held' && !d.variant);
     const rest = data.filter((d) => part(d, fold) === 'train');
     if (held.length === 0 || rest.length === 0) continue;
-    const model = new Model(fit(rest, o));
+    // Calibration needs only their scores' shape: half the epochs serve.
+    const model = new Model(fitAll(rest, { ...o, epochs: Math.ceil(o.epochs / 3) }));
     for (const d of held) {
-      scores.push(model.score(d.f));
+      const s = model.strangeness(d.f);
+      scores.push(model.score(d.f, s));
       labels.push(d.y);
+      strangeness.push(s);
     }
   }
-  return { scores, labels };
+  return { scores, labels, strangeness };
 }
 
 export function trainVectors(data: Vectorised[], options: TrainOptions = {}): Model {
   const o = { ...DEFAULTS, ...options };
-  const params = fit(data, o);
+  const params = fitAll(data, o);
   if (o.calibrationFolds > 1) {
     const random = heldOutScores(data, o, (d, fold) =>
       groupHash(d.group) % o.calibrationFolds === fold ? 'held' : 'train',
@@ -299,17 +390,19 @@ export function trainVectors(data: Vectorised[], options: TrainOptions = {}): Mo
             return held ? 'held' : train ? 'train' : 'out';
           })
         : undefined;
-    const { temperature, floor } =
+    const { temperature, floor, shrink } =
       strange && strange.scores.length > 0
-        ? soften(strange.scores, strange.labels, a, b)
-        : { temperature: 1, floor: 0 };
+        ? soften(strange.scores, strange.labels, a, b, strange.strangeness)
+        : { temperature: 1, floor: 0, shrink: 0 };
     params[SLOPE] = temperature * a;
     params[OFFSET] = temperature * b;
     params[FLOOR] = floor;
+    params[SHRINK] = shrink;
   } else {
     params[SLOPE] = 1;
     params[OFFSET] = 0;
     params[FLOOR] = 0;
+    params[SHRINK] = 0;
   }
   return new Model(params);
 }

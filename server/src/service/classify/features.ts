@@ -9,12 +9,17 @@
  */
 import { brands, type Brand } from './data/brands.ts';
 import { cues, type Cue, type CueList } from './data/cues.ts';
+import { worldFills } from './data/corpus/world/index.ts';
+import { undoDisguises } from './normalize.ts';
 import {
   imitatedBrand,
+  isGovernmentHost,
+  isShortener,
   isSpace,
   judgeUrl,
   linkIn,
   officialBrandsFor,
+  registrableDomain,
   type FoundLink,
 } from './urlcheck.ts';
 
@@ -23,6 +28,14 @@ export const MAX_ANALYSED = 3000;
 
 export const HASH_BITS = 18;
 const HASH_SIZE = 1 << HASH_BITS;
+/** Bits of the hash a model's vocabulary keeps words by, apart from the weights' hash. */
+export const VOCAB_BITS = 21;
+
+function vocabHash(word: string): number {
+  let h = 0x9747b28c;
+  for (let i = 0; i < word.length; i++) h = Math.imul(h ^ word.charCodeAt(i), 0x5bd1e995);
+  return (h >>> 0) & ((1 << VOCAB_BITS) - 1);
+}
 
 /** Named features, after the hashed ones. */
 export const NAMED = [
@@ -36,6 +49,7 @@ export const NAMED = [
   'link_warn',
   'link_unknown',
   'link_shortener',
+  'link_short_host',
   'link_plain_http',
   'link_chat',
   'email',
@@ -88,6 +102,20 @@ export const DIMENSIONS = HASH_SIZE + NAMED.length;
 export interface Features {
   index: Int32Array;
   value: Float32Array;
+  /** The text's words (each once) in `VOCAB_BITS` bits, to tell how many a model knows. */
+  words: Int32Array;
+}
+
+/** Scripts written without spaces between words: cue words are found inside runs of them. */
+const NO_SPACE =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Khmer}\p{Script=Myanmar}\p{Script=Lao}]/u;
+const segmenter = new Intl.Segmenter('und', { granularity: 'word' });
+
+/** A run of a script written without spaces, cut into its words. */
+function segments(run: string): string[] {
+  const out: string[] = [];
+  for (const s of segmenter.segment(run)) if (s.isWordLike) out.push(s.segment);
+  return out.length ? out : [run];
 }
 
 function fnv(text: string): number {
@@ -372,6 +400,42 @@ const REFERENCE_WORDS = new Set([
   'الحساب',
 ]);
 
+/**
+ * The world corpus's countries: their mobile numbers by the shapes their slot values take (nine
+ * digits or more, so a code is not taken for one), and the units their amounts are written in.
+ */
+for (const fill of worldFills) {
+  for (const pattern of fill.mobile) {
+    const shape = pattern.replace(/[^\d#+]/g, '');
+    const digits = shape.replace('+', '');
+    if (digits.length < 9 || !/^\d/.test(digits)) continue;
+    const re = new RegExp(`^${digits.replace(/#/g, '\\d')}$`);
+    (shape.startsWith('+') ? MOBILE_INTL : MOBILE_LOCAL).push(re);
+  }
+  for (const unit of fill.currency) {
+    const tokens: string[] =
+      normalise(unit.trim()).match(/[\p{L}\p{M}]+|[^\p{L}\p{M}\p{Nd}\s.]/gu) ?? [];
+    const [first, last] = [tokens[0], tokens[tokens.length - 1]];
+    if (first === undefined || last === undefined) continue;
+    // A lone Latin letter ("F", "P") is too often something else.
+    const usable = (t: string) => !/^[a-z]$/.test(t);
+    // Where the country writes its unit; codes ("EUR", "PLN") go before or after alike.
+    const code = /^[a-z]{3}$/.test(last);
+    if (usable(last) && (!fill.currencyAfter || code)) CURRENCY_BEFORE.add(last);
+    if (usable(first) && (fill.currencyAfter || code)) CURRENCY_AFTER.add(first);
+  }
+}
+for (const code of ['fcfa', 'cfa', 'xof', 'xaf', 'eur', 'usd', 'euro', 'euros'])
+  CURRENCY_AFTER.add(code);
+/** Currency signs, which follow an amount after a space too ("1.500 €"). */
+const SIGN = /^\p{Sc}$/u;
+
+/** An amount's value, its grouping (1,500 or 1.500 or 1 500) and decimals left out. */
+function amountValue(digits: string): number {
+  const m = /^(.*?)(?:[.,](\d{1,2}))?$/.exec(digits);
+  return Number((m?.[1] ?? digits).replace(/[.,]/g, ''));
+}
+
 const DATA_UNITS = new Set(['gb', 'mb', 'kb', 'tb', 'min', 'mins', 'sms', 'hrs', 'hr']);
 
 /** Words that make the number after them the one something came from ("gifted by 0803..."). */
@@ -395,13 +459,39 @@ function numberKind(n: Numeral, tokens: Token[]): NumberKind {
   return (kind === 'mobile' || kind === 'phone') && sentFrom(tokens, n.from) ? 'sender' : kind;
 }
 
+/** Written in groups of three after the first ("49 000", "1 250 000"), as amounts are. */
+function byThousands(n: Numeral, tokens: Token[]): boolean {
+  let groups = 0;
+  for (let i = n.from + 1; i <= n.to; i++) {
+    if (tokens[i].kind !== 'digits') continue;
+    if (tokens[i].text.length !== 3) return false;
+    groups++;
+  }
+  return groups > 0 && tokens[n.from].text.length <= 3;
+}
+
+/** "5000元已到账": in a script without spaces the unit starts the run that follows. */
+function unitAtStart(t: Token): boolean {
+  if (t.kind !== 'word' || !NO_SPACE.test(t.text)) return false;
+  for (let n = 1; n <= 3 && n <= t.text.length; n++)
+    if (CURRENCY_AFTER.has(t.text.slice(0, n))) return true;
+  return false;
+}
+
 function phoneOrOther(n: Numeral, tokens: Token[]): NumberKind {
   let at = n.from - (n.plus ? 2 : 1);
   if (tokens[at]?.text === '.' || tokens[at]?.text === ':' || tokens[at]?.text === '#') at--; // "Rs. 500", "KES: 200"
   const before = at >= 0 ? tokens[at] : undefined;
   const after = tokens[n.to + 1];
   if (before && CURRENCY_BEFORE.has(before.text)) return 'amount';
-  if (after && CURRENCY_AFTER.has(after.text) && (after.kind === 'word' || !after.spaced)) {
+  // "49 000 F", "95 500 F CFA": francs of West and Central Africa.
+  if (after?.text === 'f' && (tokens[n.to + 2]?.text === 'cfa' || byThousands(n, tokens)))
+    return 'amount';
+  if (
+    after &&
+    (CURRENCY_AFTER.has(after.text) || unitAtStart(after)) &&
+    (after.kind === 'word' || !after.spaced || SIGN.test(after.text))
+  ) {
     return 'amount';
   }
   if (after && !after.spaced && DATA_UNITS.has(after.text)) return 'other'; // "1.5GB"
@@ -432,28 +522,72 @@ function wordsOf(text: string): string[] {
 const CUE_PHRASES = new Map<string, Cue[]>();
 const CUE_OPENERS = new Map<string, Cue[]>();
 const CUE_STEMS: [string, Cue][] = [];
+/** Entries in scripts without spaces, by first character: found anywhere inside a run. */
+const CUE_INFIXES = new Map<string, [string, Cue, boolean][]>();
+const addInfix = <T>(
+  into: Map<string, [string, T, boolean][]>,
+  entry: string,
+  what: T,
+  opener = false,
+) => {
+  const key = normalise(entry).replace(/\s+/g, '');
+  if ([...key].length < 2) return;
+  const first = key[0];
+  into.set(first, [...(into.get(first) ?? []), [key, what, opener]]);
+};
 for (const [name, list] of Object.entries(cues) as [Cue, CueList][]) {
   for (const [into, phrases] of [
     [CUE_PHRASES, list.words],
     [CUE_OPENERS, list.openers ?? []],
   ] as const) {
     for (const w of phrases) {
+      if (NO_SPACE.test(w)) {
+        addInfix(CUE_INFIXES, w, name, into === CUE_OPENERS);
+        continue;
+      }
       const key = wordsOf(w).join(' ');
       if (key && !into.get(key)?.includes(name)) into.set(key, [...(into.get(key) ?? []), name]);
     }
   }
   for (const stem of list.stems ?? []) CUE_STEMS.push([normalise(stem), name]);
 }
+/** The first words of longer phrases: a phrase is read on only while it may still match. */
+function prefixesOf(keys: Iterable<string>): Set<string> {
+  const out = new Set<string>();
+  for (const key of keys) {
+    const words = key.split(' ');
+    for (let n = 1; n < words.length; n++) out.add(words.slice(0, n).join(' '));
+  }
+  return out;
+}
+const CUE_PREFIXES = prefixesOf([...CUE_PHRASES.keys(), ...CUE_OPENERS.keys()]);
+
+/** Stems by their first two letters (none is shorter), to look for them at each place. */
+const STEMS_BY_PAIR = new Map<string, [string, Cue][]>();
+for (const [stem, cue] of CUE_STEMS) {
+  if (stem.length < 2) continue;
+  const pair = stem.slice(0, 2);
+  const list = STEMS_BY_PAIR.get(pair) ?? [];
+  // One find per stem and cue, as before.
+  if (!list.some(([s, c]) => s === stem && c === cue)) list.push([stem, cue]);
+  STEMS_BY_PAIR.set(pair, list);
+}
 /** Words from the start of a text within which an opener counts. */
 const OPENING = 3;
 const BRAND_NAMES = new Map<string, Brand[]>();
+const BRAND_INFIXES = new Map<string, [string, Brand, boolean][]>();
 for (const brand of brands) {
   for (const name of brand.names) {
+    if (NO_SPACE.test(name)) {
+      addInfix(BRAND_INFIXES, name, brand);
+      continue;
+    }
     const key = wordsOf(name).join(' ');
     BRAND_NAMES.set(key, [...(BRAND_NAMES.get(key) ?? []), brand]);
   }
 }
 const LONGEST_PHRASE = 4;
+const BRAND_PREFIXES = prefixesOf(BRAND_NAMES.keys());
 const CHAT_HOSTS = new Set([
   'wa.me',
   't.me',
@@ -461,6 +595,21 @@ const CHAT_HOSTS = new Set([
   'telegram.me',
   'api.whatsapp.com',
 ]);
+
+/** Entries found inside a word of a script without spaces. */
+function infixes<T>(
+  word: string,
+  table: Map<string, [string, T, boolean][]>,
+  found: (t: T, opener: boolean) => void,
+) {
+  if (table.size === 0 || !NO_SPACE.test(word)) return;
+  for (let j = 0; j < word.length; j++) {
+    const starting = table.get(word[j]);
+    if (!starting) continue;
+    for (const [entry, what, opener] of starting)
+      if (word.startsWith(entry, j)) found(what, opener);
+  }
+}
 
 /** Where each cue appears, as word positions. */
 function findCues(words: string[]): Map<Cue, number[]> {
@@ -476,9 +625,17 @@ function findCues(words: string[]): Map<Cue, number[]> {
       phrase = n === 0 ? words[i] : `${phrase} ${words[i + n]}`;
       for (const cue of CUE_PHRASES.get(phrase) ?? []) add(cue, i);
       if (i < OPENING) for (const cue of CUE_OPENERS.get(phrase) ?? []) add(cue, i);
+      if (!CUE_PREFIXES.has(phrase)) break;
     }
     const w = words[i];
-    if (w.length >= 5) for (const [stem, cue] of CUE_STEMS) if (w.includes(stem)) add(cue, i);
+    if (w.length >= 5) {
+      for (let j = 0; j + 1 < w.length; j++)
+        for (const [stem, cue] of STEMS_BY_PAIR.get(w.slice(j, j + 2)) ?? [])
+          if (w.startsWith(stem, j)) add(cue, i);
+    }
+    infixes(w, CUE_INFIXES, (cue, opener) => {
+      if (!opener || i < OPENING) add(cue, i);
+    });
   }
   return found;
 }
@@ -490,7 +647,9 @@ function findBrands(words: string[]): Brand[] {
     for (let n = 0; n < 3 && i + n < words.length; n++) {
       phrase = n === 0 ? words[i] : `${phrase} ${words[i + n]}`;
       for (const brand of BRAND_NAMES.get(phrase) ?? []) named.add(brand);
+      if (!BRAND_PREFIXES.has(phrase)) break;
     }
+    infixes(words[i], BRAND_INFIXES, (brand) => named.add(brand));
   }
   return [...named];
 }
@@ -515,6 +674,9 @@ function callTarget(words: string[], p: number): string | undefined {
 export interface Facts {
   named: Set<Named>;
   words: string[];
+  /** Brands the text names, and the brand a link's host imitates (ids). */
+  brands: string[];
+  imitated?: string;
 }
 
 function wordStream(tokens: Token[], kinds: Map<number, NumberKind>): string[] {
@@ -529,7 +691,7 @@ function wordStream(tokens: Token[], kinds: Map<number, NumberKind>): string[] {
 }
 
 export function facts(raw: string): Facts {
-  const cut = raw.length > MAX_ANALYSED ? raw.slice(0, MAX_ANALYSED) : raw;
+  const cut = undoDisguises(raw.length > MAX_ANALYSED ? raw.slice(0, MAX_ANALYSED) : raw);
   const text = normalise(cut);
   const { tokens, links, emails } = scan(text);
   const nums = numerals(tokens);
@@ -545,7 +707,7 @@ export function facts(raw: string): Facts {
     // "*21*0803...#" sends the reader's calls to someone else's phone: no operator's code.
     if (star && n.digits.length >= 9) ussdForward = true;
     else if (star && (after === '#' || after === '*')) ussd++;
-    if (k === 'amount') amountValues.push(Number(n.digits.replace(/,/g, '')));
+    if (k === 'amount') amountValues.push(amountValue(n.digits));
   }
   const words = wordStream(tokens, kinds);
   const plainWords = words.filter((w) => !w.startsWith('\u0001'));
@@ -567,6 +729,7 @@ export function facts(raw: string): Facts {
   for (const cue of found.keys()) on(`cue_${cue}` as Named);
 
   const mentioned = findBrands(plainWords);
+  let imitated: string | undefined;
   on('brand_named', mentioned.length > 0);
   // "MTN: ..." — how an operator signs its own notices (and what impostors copy).
   const colon = text.indexOf(':');
@@ -580,7 +743,17 @@ export function facts(raw: string): Facts {
   for (const link of links) {
     const owners = officialBrandsFor(link.host);
     const verdict = judgeUrl(link.text);
-    if (owners.length > 0) {
+    // A shortener hides where a link goes: evidence of hiding, not of the link being anyone's.
+    if (isShortener(link.host)) {
+      on('link_shortener');
+      continue;
+    }
+    // A chat link ("wa.me/...") opens a talk with whoever made it, not with the app's maker.
+    if (CHAT_HOSTS.has(link.host)) {
+      on('link_chat');
+      continue;
+    }
+    if (owners.length > 0 || isGovernmentHost(link.host)) {
       on('link_official');
       on(
         'link_official_named',
@@ -588,16 +761,20 @@ export function facts(raw: string): Facts {
       );
     } else {
       on('link_unofficial_named', mentioned.length > 0);
-      on('link_imitation', imitatedBrand(link.host) !== undefined);
+      const imitation = imitatedBrand(link.host);
+      on('link_imitation', imitation !== undefined);
+      imitated ??= imitation?.id;
       on('link_chat', CHAT_HOSTS.has(link.host));
       if (verdict?.url_status === 'malicious') on('link_malicious');
       else if (verdict?.url_status === 'warn') on('link_warn');
       else on('link_unknown');
+      // A short name of nobody's with a path: a private shortener, or a throwaway site.
+      const name = registrableDomain(link.host).split('.')[0];
+      on(
+        'link_short_host',
+        name.length <= 5 && link.text.includes('/', link.text.indexOf(link.host)),
+      );
     }
-    on(
-      'link_shortener',
-      verdict?.reasons.some((r) => r.includes('shortener')),
-    );
     on('link_plain_http', link.text.toLowerCase().startsWith('http://'));
   }
 
@@ -613,6 +790,11 @@ export function facts(raw: string): Facts {
 
   const has = (c: Cue) => found.has(c);
   const moneyish = amounts > 0 || (has('send') && has('cash'));
+  // "Transfer of 4,500 to ... successful. Fee 50": a receipt of what was done asks for nothing,
+  // unless it presses or asks something back.
+  const receipt =
+    has('done') && !has('urgency') && !has('threat') && !has('sendBack') && !has('fee');
+  const asks = has('send') && !receipt;
   const called = new Set((found.get('call') ?? []).map((p) => callTarget(words, p)));
   on('call_mobile', called.has('\u0001mobile'));
   on('call_phone', called.has('\u0001phone'));
@@ -626,22 +808,26 @@ export function facts(raw: string): Facts {
       amountValues[0] > 0 &&
       amountValues[1] >= 10 * amountValues[0],
   );
-  on('money_ask', amounts > 0 && has('send'));
-  on('money_ask_mobile', amounts > 0 && has('send') && mobiles > 0);
+  on('money_ask', amounts > 0 && asks);
+  on('money_ask_mobile', amounts > 0 && asks && mobiles > 0);
   on('account_number', count('account') > 0);
   on('sender_number', count('sender') > 0);
-  on('money_ask_account', moneyish && has('send') && count('account') > 0);
+  on('money_ask_account', moneyish && asks && count('account') > 0);
   const negated =
     near(found.get('negation'), found.get('share'), 3) ||
     near(found.get('negation'), found.get('credential'), 6);
   on('credential_ask', has('credential') && (has('share') || has('send')) && !negated);
   on('credential_warning', has('credential') && negated);
-  on('fee_money', has('fee') && moneyish);
-  on('prize_money', has('prize') && amounts > 0);
+  on('fee_money', has('fee') && moneyish && !receipt);
+  on('prize_money', has('prize') && amounts > 0 && !receipt);
   on('prize_call', has('prize') && (named.has('call_mobile') || named.has('call_phone')));
   on('prize_fee', has('prize') && has('fee'));
   on('urgent_threat', has('urgency') && has('threat'));
-  on('threat_click', has('threat') && (has('click') || links.length > 0));
+  // "Blocked: verify at ...": the threat beside the ask to open a link, or a real link.
+  on(
+    'threat_click',
+    has('threat') && (links.length > 0 || near(found.get('threat'), found.get('click'), 3)),
+  );
   on('new_number_ask', has('newNumber') && moneyish);
   on('mistake_send', has('mistake') && (amounts > 0 || has('sendBack')));
   on('romance_money', has('romance') && moneyish);
@@ -652,8 +838,8 @@ export function facts(raw: string): Facts {
     'stranger_ask',
     has('stranger') && (moneyish || has('invest') || has('romance') || has('job')),
   );
-  on('invest_money', has('invest') && moneyish);
-  on('job_money', has('job') && (moneyish || has('fee')));
+  on('invest_money', has('invest') && moneyish && !receipt);
+  on('job_money', has('job') && (moneyish || has('fee')) && !receipt);
 
   let letters = 0;
   let upper = 0;
@@ -673,7 +859,7 @@ export function facts(raw: string): Facts {
   on('long', cut.length > 320);
   on('script_arabic', arabic > 5);
   on('script_devanagari', devanagari > 5);
-  return { named, words };
+  return { named, words, brands: mentioned.map((b) => b.id), imitated };
 }
 
 /** Weight of the letter n-grams against whole words: many and correlated, so kept lower. */
@@ -681,17 +867,38 @@ const CHAR_WEIGHT = 0.6;
 /** Weight of each named feature. */
 const NAMED_WEIGHT = 1;
 
+/** Words as the hashes see them: runs of scripts without spaces cut into their words. */
+function hashedWords(words: string[]): string[] {
+  const out: string[] = [];
+  for (const w of words) {
+    if (!w.startsWith('\u0001') && NO_SPACE.test(w)) out.push(...segments(w));
+    else out.push(w);
+  }
+  return out;
+}
+
 export function featurize(raw: string): Features {
-  const { named, words } = facts(raw);
+  return featuresOf(facts(raw));
+}
+
+/** The vector of what the scanner saw. */
+export function featuresOf({ named, words: scanned }: Facts): Features {
+  const words = hashedWords(scanned);
   const wordSet = new Set<number>();
   const charSet = new Set<number>();
+  const unigrams = new Set<number>();
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
-    wordSet.add(fnv(`w${w}`));
+    const h = fnv(`w${w}`);
+    wordSet.add(h);
     if (i > 0) wordSet.add(fnv(`b${words[i - 1]} ${w}`));
     if (w.startsWith('\u0001')) continue;
+    // Numbers are no words a model could know.
+    if (!/^\p{Nd}+$/u.test(w)) unigrams.add(vocabHash(w));
     const padded = `<${w}>`;
-    for (let n = 3; n <= 4; n++) {
+    // Letters of scripts without spaces carry more each: pairs and triples of them.
+    const [lo, hi] = NO_SPACE.test(w) ? [2, 3] : [3, 4];
+    for (let n = lo; n <= hi; n++) {
       for (let j = 0; j + n <= padded.length; j++) charSet.add(fnv(`c${padded.slice(j, j + n)}`));
     }
   }
@@ -709,5 +916,5 @@ export function featurize(raw: string): Features {
     index[k] = h;
     value[k++] = v;
   }
-  return { index, value };
+  return { index, value, words: Int32Array.from(unigrams) };
 }

@@ -30,7 +30,11 @@ const LETTER_RUN = /[\p{L}\p{M}\p{Nd}]+/gu;
 const LATIN = /\p{Script=Latin}/u;
 const FOLDABLE_SCRIPT = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}]/u;
 
+const LETTER = /\p{L}/u;
+
 function isLatinLetter(c: string): boolean {
+  const code = c.charCodeAt(0);
+  if (code < 0x80) return (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
   return LATIN.test(c);
 }
 
@@ -39,11 +43,19 @@ function latinDominant(text: string): boolean {
   let latin = 0;
   let other = 0;
   for (const c of text) {
-    if (!/\p{L}/u.test(c)) continue;
-    if (isLatinLetter(c)) latin++;
-    else if (!TO_LATIN.has(c)) other++;
+    const code = c.charCodeAt(0);
+    if (code < 0x80) {
+      if ((code >= 65 && code <= 90) || (code >= 97 && code <= 122)) latin++;
+    } else if (TO_LATIN.has(c) || !LETTER.test(c)) continue;
+    else if (LATIN.test(c)) latin++;
+    else other++;
   }
   return latin > other;
+}
+
+function ascii(text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 0x7f) return false;
+  return true;
 }
 
 /**
@@ -51,13 +63,14 @@ function latinDominant(text: string): boolean {
  * Cyrillic "а"), or one spelled wholly in look-alikes within Latin text ("РАУРАL").
  */
 function foldRun(run: string, latinText: boolean): string {
+  if (ascii(run)) return run;
   let latin = false;
   let lookAlike = false;
   let foreign = false;
   for (const c of run) {
     if (TO_LATIN.has(c)) lookAlike = true;
     else if (isLatinLetter(c)) latin = true;
-    else if (/\p{L}/u.test(c)) foreign = true;
+    else if (LETTER.test(c)) foreign = true;
   }
   if (!lookAlike || (!latin && (foreign || !latinText))) return run;
   let out = '';
@@ -89,7 +102,7 @@ function unleet(word: string): string {
   if (!LEET_WORD.test(word)) return word;
   const letters = word.replace(/[^A-Za-z]/g, '').length;
   const others = word.length - letters;
-  if (letters < 2 || others === 0 || others / word.length > 0.4) return word;
+  if (letters < 2 || others === 0 || others / word.length > 0.5) return word;
   if (!/[A-Za-z][013457@$!|]+[A-Za-z]/.test(word)) return word;
   // A signed-off word ("hello!") keeps its mark.
   const tail = /[!]+$/.exec(word)?.[0] ?? '';
@@ -125,14 +138,19 @@ function joinSpaced(text: string): string {
 
 export function undoDisguises(text: string): string {
   const plain = text.normalize('NFKC').replace(INVISIBLE, '');
-  const latinText = latinDominant(plain);
-  const pieces = plain.split(/(\s+)/u);
-  for (let i = 0; i < pieces.length; i += 2) {
-    const piece = pieces[i];
-    if (piece === '' || LINKLIKE.test(piece)) continue;
-    pieces[i] = piece.replace(LETTER_RUN, (run) => foldRun(run, latinText));
+  let folded = plain;
+  // Look-alikes are all outside ASCII.
+  if (!ascii(plain)) {
+    const latinText = latinDominant(plain);
+    const pieces = plain.split(/(\s+)/u);
+    for (let i = 0; i < pieces.length; i += 2) {
+      const piece = pieces[i];
+      if (piece === '' || ascii(piece) || LINKLIKE.test(piece)) continue;
+      pieces[i] = piece.replace(LETTER_RUN, (run) => foldRun(run, latinText));
+    }
+    folded = pieces.join('');
   }
-  const joined = joinSpaced(pieces.join(''));
+  const joined = joinSpaced(folded);
   return joined
     .split(/(\s+)/u)
     .map((piece, i) =>

@@ -14,6 +14,7 @@ import { buildSync } from 'esbuild';
 import type { Example, Label } from './classifier.ts';
 import type { EnvelopeFields } from './envelope.ts';
 import { EnvelopeRing } from './envelope-ring.ts';
+import type { Reason } from './reasons.ts';
 import { ServiceError } from '../errors.ts';
 
 export type WorkerRequest =
@@ -26,6 +27,8 @@ export interface Verdict {
   spamProbability: number;
   confidence: number;
   flaggedLinks: number;
+  /** Why a spam verdict was given (none for a legitimate one). */
+  reasons: Reason[];
   /** The text's keyed digest (see analysis/digest.ts): tells messages apart, not what they say. */
   digest: string;
 }
@@ -36,24 +39,41 @@ export type WorkerReply =
   | { type: 'failed'; id: number }
   | { type: 'trained'; id: number; params: Float32Array };
 
-let bundle: string | undefined;
+const bundles = new Map<boolean, string>();
+const YOUNG_MB = 4;
 
 /**
  * The worker's code as one script: the service runs from TypeScript sources, and a worker
  * thread does not inherit the main thread's loader, so the worker and what it imports are
  * bundled once per process.
  */
-function workerSource(): string {
-  bundle ??= buildSync({
-    entryPoints: [fileURLToPath(new URL('./worker.ts', import.meta.url))],
-    bundle: true,
-    platform: 'node',
-    format: 'cjs',
-    target: 'node20',
-    write: false,
-    logLevel: 'silent',
-  }).outputFiles[0].text;
+function workerSource(trainer: boolean): string {
+  let bundle = bundles.get(trainer);
+  if (bundle === undefined) {
+    bundle = buildSync({
+      entryPoints: [fileURLToPath(new URL('./worker.ts', import.meta.url))],
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      target: 'node20',
+      write: false,
+      logLevel: 'silent',
+      // The classify threads' script leaves the corpus and the training code out.
+      define: { WORKER_TRAINS: String(trainer) },
+      minifyWhitespace: true,
+      minifySyntax: true,
+    }).outputFiles[0].text;
+    bundles.set(trainer, bundle);
+  }
   return bundle;
+}
+
+/**
+ * What a trained model belongs to: the worker's code with the corpus and features it trains on.
+ * Instances that run the same code serve each other's models; a model of other code is not used.
+ */
+export function modelBuild(): string {
+  return crypto.createHash('sha256').update(workerSource()).digest('base64url').slice(0, 22);
 }
 
 interface Pending {
@@ -114,9 +134,12 @@ export class ClassifyPool {
   private spawn(n?: number): Slot {
     const ring =
       n === undefined ? undefined : { memory: this.ring.memory, workers: this.ring.workers, n };
-    const worker = new Worker(workerSource(), {
+    const worker = new Worker(workerSource(n === undefined), {
       eval: true,
       workerData: { pem: this.pem, digestKey: this.digestKey, ring },
+      // A verdict allocates little and briefly: a small young generation keeps each classify
+      // thread small. The trainer keeps the defaults.
+      ...(n === undefined ? {} : { resourceLimits: { maxYoungGenerationSizeMb: YOUNG_MB } }),
     });
     worker.unref();
     const slot: Slot = { worker, posted: new Set() };
@@ -207,8 +230,8 @@ export class ClassifyPool {
       this.dispatch();
     });
     if (reply.type === 'verdict') {
-      const { label, spamProbability, confidence, flaggedLinks, digest } = reply;
-      return { label, spamProbability, confidence, flaggedLinks, digest };
+      const { label, spamProbability, confidence, flaggedLinks, reasons, digest } = reply;
+      return { label, spamProbability, confidence, flaggedLinks, reasons, digest };
     }
     if (reply.type === 'refused') throw new ServiceError(reply.statusCode, reply.message);
     throw new Error('classification failed');

@@ -1,50 +1,134 @@
 /**
- * The classifier's training schedule: once at start, then every so often when counted feedback
- * has arrived since, in the pool's training thread. One training at a time.
+ * The classifier's training schedule. Every trained model is kept in the database as a numbered
+ * version of its build (the worker code with the corpus it trains on), so all instances serve
+ * the same one: each looks for a newer version every few seconds and takes it up without a
+ * restart. Training runs in the pool's training thread, one at a time per instance, and when
+ * counted feedback has arrived, on one instance at a time (whoever holds the lease).
  */
 import type { FeedbackStore } from '../feedback/store.ts';
-import { trainingFeedback } from './feedback.ts';
+import type { ModelStore } from '../models/store.ts';
+import { FeedbackTraining } from './feedback.ts';
 import type { ClassifyPool } from './pool.ts';
 
 export interface Retraining {
-  /** Retrains now (or joins the training under way) and hands the pool the new model. */
+  /** Retrains now (or joins the training under way), keeps the new version and serves it. */
   retrain(): Promise<void>;
+  /** The version served. */
+  version(): number;
   stop(): void;
 }
 
-/** Trains the first model (a failure is thrown, and nothing is scheduled), then keeps to the schedule. */
+/** Longer than any training takes; a lease left by an instance that died runs out by then. */
+const LEASE_SECONDS = 120;
+/** How long a starting instance waits for another one's first training before doing its own. */
+const WAIT_FOR_OTHERS_MS = 60_000;
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Serves the newest kept version of the build, or trains the first model when there is none or
+ * counted feedback is newer than it (a failure is thrown, and nothing is scheduled); then keeps
+ * to the schedule.
+ */
 export async function startRetraining(opts: {
   pool: Pick<ClassifyPool, 'train' | 'setModel'>;
   feedback: Pick<FeedbackStore, 'trainingRows' | 'latestCountedId'>;
+  models: ModelStore;
+  build: string;
   /** 0 trains only when asked. */
   seconds: number;
+  /** How often to look for a version trained elsewhere. */
+  checkSeconds: number;
   onError: (e: Error) => void;
+  /** A model trained with the feedback was not taken, and why. */
+  onRefused?: (why: string) => void;
 }): Promise<Retraining> {
-  const { pool, feedback } = opts;
-  let feedbackSeen = -1;
+  const { pool, feedback, models, build } = opts;
+  let served = 0;
+  /** The newest counted feedback that the version served has read (or was refused over). */
+  let servedFeedback = -1;
+  const checked = new FeedbackTraining((extra) => pool.train(extra), feedback);
   let training: Promise<void> | undefined;
+
+  const serveNewest = async () => {
+    if ((await models.latestVersion(build)) <= served) return;
+    const snapshot = await models.latest(build);
+    if (snapshot && snapshot.version > served) {
+      pool.setModel(snapshot.params);
+      served = snapshot.version;
+      servedFeedback = snapshot.feedbackId;
+    }
+  };
+
   const retrain = (): Promise<void> => {
     training ??= (async () => {
       try {
         const seen = await feedback.latestCountedId();
-        pool.setModel(await pool.train(await trainingFeedback(feedback)));
-        feedbackSeen = seen;
+        const trained = await checked.next(served === 0);
+        // A refused model is never kept; a service without any keeps the corpus-only one, so
+        // every instance serves that same version.
+        const params = 'params' in trained ? trained.params : trained.fallback;
+        if (!('params' in trained)) opts.onRefused?.(trained.refused);
+        if (params) {
+          const version = await models.save(build, seen, params, Date.now());
+          if (version > served) {
+            pool.setModel(params);
+            served = version;
+          }
+        }
+        // The version served keeps serving; this feedback is not tried again here.
+        servedFeedback = Math.max(servedFeedback, seen);
       } finally {
         training = undefined;
       }
     })();
     return training;
   };
-  await retrain();
-  const timer =
-    opts.seconds > 0
-      ? setInterval(() => {
-          void (async () => {
-            if ((await feedback.latestCountedId()) === feedbackSeen) return;
-            await retrain();
-          })().catch(opts.onError);
-        }, opts.seconds * 1000)
-      : undefined;
-  timer?.unref();
-  return { retrain, stop: () => clearInterval(timer) };
+
+  /** Trains under the lease; answers false when another instance holds it. */
+  const retrainUnderLease = async () => {
+    if (!(await models.claimTraining(LEASE_SECONDS, Date.now()))) return false;
+    try {
+      await retrain();
+    } finally {
+      await models.releaseTraining();
+    }
+    return true;
+  };
+
+  const upToDate = async () => {
+    await serveNewest();
+    return served > 0 && servedFeedback >= (await feedback.latestCountedId());
+  };
+
+  // At start: the kept version if it has read all counted feedback, else a training, by this
+  // instance or by another one starting at the same time.
+  if (!(await upToDate())) {
+    const deadline = Date.now() + WAIT_FOR_OTHERS_MS;
+    while (!(await retrainUnderLease())) {
+      if (Date.now() > deadline) {
+        await retrain();
+        break;
+      }
+      await sleep(250);
+      if (await upToDate()) break;
+    }
+  }
+
+  const timers: NodeJS.Timeout[] = [];
+  const every = (seconds: number, fn: () => Promise<unknown>) => {
+    if (!(seconds > 0)) return;
+    const timer = setInterval(() => void fn().catch(opts.onError), seconds * 1000);
+    timer.unref();
+    timers.push(timer);
+  };
+  every(opts.checkSeconds, serveNewest);
+  every(opts.seconds, async () => {
+    if (!(await upToDate())) await retrainUnderLease();
+  });
+  return {
+    retrain,
+    version: () => served,
+    stop: () => timers.forEach(clearInterval),
+  };
 }

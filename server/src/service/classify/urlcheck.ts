@@ -6,6 +6,8 @@
  * Everything here runs in time linear in its input: no regular expression that can backtrack
  * over a run of characters, since message texts come from strangers.
  */
+import { getDomain, getPublicSuffix } from 'tldts';
+
 import { brands, type Brand } from './data/brands.ts';
 
 export type UrlStatus = 'safe' | 'warn' | 'malicious';
@@ -36,7 +38,36 @@ const SHORTENERS = new Set([
   'v.gd',
   'shorte.st',
   'tinylink.onl',
+  'bitly.com',
+  'bit.do',
+  'tiny.one',
+  'shorturl.asia',
+  'cutt.us',
+  'qrco.de',
+  'u.to',
+  'clck.ru',
+  'dwz.cn',
+  't.cn',
+  'url.cn',
+  'reurl.cc',
+  'ppt.cc',
+  'lihi.cc',
+  'han.gl',
+  'me2.do',
+  'vo.la',
+  'short.gy',
+  'surl.li',
+  'lnk.bio',
+  'tr.ee',
+  'x.gd',
+  'gg.gg',
+  'l.ead.me',
 ]);
+
+/** Whether a host is a public link shortener, which hides where a link goes. */
+export function isShortener(host: string): boolean {
+  return SHORTENERS.has(host);
+}
 
 const SUSPICIOUS_TLDS = new Set([
   'xyz',
@@ -118,36 +149,65 @@ const BAIT_WORDS = [
   'reschedule',
 ];
 
-/** Public suffixes of two labels, so "x.com.ng" counts as the registrable "x.com.ng". */
-const SECOND_LEVEL = new Set(
-  (
-    'com.ng gov.ng org.ng edu.ng net.ng sch.ng com.gh gov.gh edu.gh org.gh co.ke go.ke or.ke ac.ke ne.ke ' +
-    'co.tz go.tz or.tz ac.tz co.ug go.ug co.za gov.za org.za ac.za net.za co.uk org.uk ac.uk gov.uk ' +
-    'me.uk ltd.uk co.in gov.in org.in net.in ac.in nic.in bank.in com.eg gov.eg edu.eg gov.ae co.ae ' +
-    'com.sa gov.sa com.au co.nz com.br'
-  ).split(' '),
-);
-
+/**
+ * The domain its owner registered, by the Public Suffix List with its private suffixes: both
+ * "gtbank-login.github.io" and "mybank.com.pk" are someone's own, not "github.io" or "com.pk".
+ */
 export function registrableDomain(host: string): string {
-  const labels = host.split('.');
-  if (labels.length <= 2) return host;
-  const lastTwo = labels.slice(-2).join('.');
-  return SECOND_LEVEL.has(lastTwo) ? labels.slice(-3).join('.') : lastTwo;
+  return getDomain(host, { allowPrivateDomains: true }) ?? host;
 }
 
-/** Brands whose domains a host belongs to. */
+/** Public suffixes only governments can register under: "gov", "gov.uk", "gouv.ci", "go.ke". */
+const GOVERNMENT_SUFFIX = /^(?:gov|mil|(?:gov|gouv|go|gob|govt|gv|gub|mil|gc)\.[a-z]{2,3})$/;
+
+/** A host of a public body: it sits under a suffix that only governments can register under. */
+export function isGovernmentHost(host: string): boolean {
+  const suffix = getPublicSuffix(host, { allowPrivateDomains: true });
+  return !!suffix && suffix !== host && GOVERNMENT_SUFFIX.test(suffix);
+}
+
+const BY_DOMAIN = new Map<string, Brand[]>();
+for (const brand of brands)
+  for (const d of brand.domains) BY_DOMAIN.set(d, [...(BY_DOMAIN.get(d) ?? []), brand]);
+
+/** Brands whose domains a host belongs to: the host itself or a domain it is under. */
 export function officialBrandsFor(host: string): Brand[] {
-  const found: Brand[] = [];
-  for (const brand of brands) {
-    if (brand.domains.some((d) => host === d || host.endsWith(`.${d}`))) found.push(brand);
+  const found = new Set<Brand>();
+  let at = 0;
+  while (at >= 0) {
+    for (const brand of BY_DOMAIN.get(host.slice(at)) ?? []) found.add(brand);
+    const dot = host.indexOf('.', at);
+    at = dot < 0 ? -1 : dot + 1;
   }
-  return found;
+  return [...found];
 }
 
-/** The host labels brands are imitated by, with whether a whole label must match. */
+interface Imitated {
+  brand: Brand;
+  label: string;
+}
+/** The host labels brands are imitated by: whole, and (long ones) with one letter left out. */
 const IMITATED = brands.flatMap((brand) =>
   brand.labels.filter((l) => l.length >= 3).map((label) => ({ brand, label })),
 );
+const WHOLE = new Map<string, Imitated[]>();
+const DELETED = new Map<string, Imitated[]>();
+const put = (into: Map<string, Imitated[]>, key: string, entry: Imitated) => {
+  const list = into.get(key);
+  if (!list) into.set(key, [entry]);
+  else if (!list.includes(entry)) list.push(entry);
+};
+const deletions = (w: string) =>
+  Array.from({ length: w.length }, (_, i) => w.slice(0, i) + w.slice(i + 1));
+for (const entry of IMITATED) {
+  put(WHOLE, entry.label, entry);
+  if (!entry.brand.exact && entry.label.length >= 6) {
+    put(DELETED, entry.label, entry);
+    for (const d of deletions(entry.label)) put(DELETED, d, entry);
+  }
+}
+/** The longest label a host label may contain whole. */
+const LONGEST_LABEL = Math.max(5, ...IMITATED.map((e) => e.label.length));
 
 function editDistanceAtMostOne(a: string, b: string): boolean {
   if (Math.abs(a.length - b.length) > 1) return false;
@@ -176,16 +236,31 @@ function editDistanceAtMostOne(a: string, b: string): boolean {
 
 /** The brand a host's labels borrow, when the host is not that brand's. */
 export function imitatedBrand(host: string): Brand | undefined {
-  const labels = host.split('.').flatMap((l) => [l, ...l.split('-')]);
-  const hit = IMITATED.find(({ brand, label }) =>
-    labels.some(
-      (l) =>
-        l === label ||
-        (!brand.exact && label.length >= 5 && l.includes(label)) ||
-        (!brand.exact && label.length >= 6 && editDistanceAtMostOne(l, label)),
-    ),
-  );
-  return hit?.brand;
+  const labels = host
+    .split('.')
+    .flatMap((l) => [l, ...l.split('-')])
+    .filter((l) => l.length <= 63);
+  let best: Imitated | undefined;
+  let bestAt = Infinity;
+  // The first brand of the table that matches, as a scan of the table in order would find.
+  const consider = (e: Imitated | undefined) => {
+    if (!e) return;
+    const at = IMITATED.indexOf(e);
+    if (at < bestAt) [best, bestAt] = [e, at];
+  };
+  for (const l of labels) {
+    for (const e of WHOLE.get(l) ?? []) consider(e);
+    // A long label inside a longer one ("gtbank" in "gtbanksecure").
+    for (let i = 0; i < l.length; i++)
+      for (let n = 5; n <= LONGEST_LABEL && i + n <= l.length; n++)
+        for (const e of WHOLE.get(l.slice(i, i + n)) ?? []) if (!e.brand.exact) consider(e);
+    // One letter off ("gtbnak", "gtbannk").
+    if (l.length >= 5) {
+      for (const key of [l, ...deletions(l)])
+        for (const e of DELETED.get(key) ?? []) if (editDistanceAtMostOne(l, e.label)) consider(e);
+    }
+  }
+  return best?.brand;
 }
 
 const isAlnum = (c: number) => (c >= 97 && c <= 122) || (c >= 48 && c <= 57);
@@ -254,7 +329,7 @@ export function judgeUrl(text: string): UrlVerdict | undefined {
 
   const domain = registrableDomain(host);
   const isIp = isIpv4(host) || host.startsWith('[');
-  const official = officialBrandsFor(host).length > 0;
+  const official = officialBrandsFor(host).length > 0 || isGovernmentHost(host);
 
   if (BLOCKED_HOSTS.has(host) || BLOCKED_HOSTS.has(domain)) flag(5, 'host is on the block list');
   if (isIp) flag(3, 'the address is a bare IP number');

@@ -7,12 +7,15 @@ import { parentPort, workerData } from 'node:worker_threads';
 
 import { Model, train, type Example } from './classifier.ts';
 import type { WorkerReply, WorkerRequest } from './pool.ts';
-import { smsTraining } from './training.ts';
 import { openFields, localUnwrapper } from './envelope.ts';
 import { EnvelopeRing } from './envelope-ring.ts';
 import { MAX_ANALYSED } from './features.ts';
+import { judgeWithReasons } from './reasons.ts';
 import { countFlaggedLinks } from './urlcheck.ts';
 import { textDigest } from '../analysis/digest.ts';
+
+/** Set when the script is bundled: whether this thread's script can train. */
+declare const WORKER_TRAINS: boolean;
 
 const port = parentPort!;
 const {
@@ -58,7 +61,7 @@ async function handle(req: WorkerRequest): Promise<WorkerReply | undefined> {
       try {
         if (!model) throw new Error('no model yet');
         const text = await openFields(unwrap, req.envelope);
-        const verdict = model.predict(text);
+        const verdict = judgeWithReasons(model, text);
         const flaggedLinks = countFlaggedLinks(text.slice(0, MAX_ANALYSED));
         const digest = textDigest(digestKey, text);
         return { type: 'verdict', id: req.id, ...verdict, flaggedLinks, digest };
@@ -70,8 +73,13 @@ async function handle(req: WorkerRequest): Promise<WorkerReply | undefined> {
       }
     }
     case 'train': {
-      const examples: Example[] = [...smsTraining, ...req.extra];
-      return { type: 'trained', id: req.id, params: train(examples).shared() };
+      // Only the training thread's script has the corpus: the classify threads need the model.
+      if (WORKER_TRAINS) {
+        const { smsTraining } = await import('./training.ts');
+        const examples: Example[] = [...smsTraining, ...req.extra];
+        return { type: 'trained', id: req.id, params: train(examples).shared() };
+      }
+      return { type: 'failed', id: req.id };
     }
   }
 }

@@ -10,11 +10,19 @@ export interface FeedbackRecord {
   actual_class: string;
 }
 
-/** How many records a day count for training: per sender and for all senders together. */
+/**
+ * How many records a day count for training: per sender, and for all senders of a kind together
+ * (signed-in users' and anonymous ones have shares of their own, so floods of anonymous records
+ * never use up the users').
+ */
 export interface DailyShares {
   perSender: number;
   all: number;
+  allWithAccount: number;
 }
+
+/** Senders of records that carried a valid access token start with this. */
+export const ACCOUNT_SENDER = 'account:';
 
 /** A counted record as training reads it: the text cut to what it reads. */
 export interface TrainingRow {
@@ -46,69 +54,88 @@ export interface FeedbackStore {
 
 const DAY = 24 * 3600 * 1000;
 
-export class SqliteFeedbackStore implements FeedbackStore {
-  private readonly recordTx;
-  private readonly latest;
-  private readonly reports;
-
-  constructor(private readonly db: Db) {
-    const countedSince = db.prepare(
-      'SELECT COUNT(*) AS n FROM feedback WHERE counted = 1 AND created_at >= ?',
-    );
-    const countedFromSince = db.prepare(
-      'SELECT COUNT(*) AS n FROM feedback WHERE counted = 1 AND sender = ? AND created_at >= ?',
-    );
-    const insert = db.prepare(
-      'INSERT INTO feedback (message, class, actual_class, created_at, sender, counted, note) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    );
-    this.recordTx = db.transaction(
-      (r: FeedbackRecord, sender: string, shares: DailyShares, now: number) => {
-        const since = now - DAY;
-        let note: string | null = null;
-        if ((countedFromSince.get(sender, since) as { n: number }).n >= shares.perSender)
-          note = 'sender daily cap';
-        else if ((countedSince.get(since) as { n: number }).n >= shares.all) note = 'daily cap';
-        const { lastInsertRowid } = insert.run(
-          r.message,
-          r.class,
-          r.actual_class,
-          now,
-          sender,
-          note ? 0 : 1,
-          note,
-        );
-        return { id: Number(lastInsertRowid), note };
-      },
-    );
-    this.latest = db.prepare('SELECT COALESCE(MAX(id), 0) AS n FROM feedback WHERE counted = 1');
-    this.reports = db.prepare(
-      'SELECT class, actual_class, created_at FROM feedback WHERE message = ? ORDER BY id',
-    );
-  }
+export class SqlFeedbackStore implements FeedbackStore {
+  constructor(private readonly db: Db) {}
 
   async record(r: FeedbackRecord, sender: string, shares: DailyShares, now: number) {
-    return this.recordTx.immediate(r, sender, shares, now);
+    // The day's shares are counts over all records: one record at a time decides against them.
+    return this.db.transaction(['feedback shares'], async (tx) => {
+      const since = now - DAY;
+      const withAccount = sender.startsWith(ACCOUNT_SENDER);
+      const counted = (from: { sender: string } | { withAccount: boolean }) =>
+        tx
+          .selectFrom('feedback')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('counted', '=', 1)
+          .where((eb) =>
+            'sender' in from
+              ? eb('sender', '=', from.sender)
+              : eb(
+                  eb.fn('substr', ['sender', eb.lit(1), eb.lit(ACCOUNT_SENDER.length)]),
+                  from.withAccount ? '=' : '<>',
+                  ACCOUNT_SENDER,
+                ),
+          )
+          .where('created_at', '>=', since)
+          .executeTakeFirstOrThrow()
+          .then((row) => Number(row.n));
+      let note: string | null = null;
+      if ((await counted({ sender })) >= shares.perSender) note = 'sender daily cap';
+      else if (
+        (await counted({ withAccount })) >= (withAccount ? shares.allWithAccount : shares.all)
+      )
+        note = 'daily cap';
+      const { id } = await tx
+        .insertInto('feedback')
+        .values({
+          message: r.message,
+          class: r.class,
+          actual_class: r.actual_class,
+          created_at: now,
+          sender,
+          counted: note ? 0 : 1,
+          note,
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      return { id, note };
+    });
   }
 
   async trainingRows(limit: number, chars: number) {
-    return this.db
-      .prepare(
-        `SELECT substr(message, 1, ?) AS text, actual_class, sender
-           FROM (SELECT * FROM feedback WHERE counted = 1 ORDER BY id DESC LIMIT ?)
-          ORDER BY id`,
-      )
-      .all(chars, limit) as TrainingRow[];
+    const newest = this.db.q
+      .selectFrom('feedback')
+      .select(['id', 'message', 'actual_class', 'sender'])
+      .where('counted', '=', 1)
+      .orderBy('id', 'desc')
+      .limit(limit)
+      .as('newest');
+    return this.db.q
+      .selectFrom(newest)
+      .select((eb) => [
+        eb.fn<string>('substr', ['message', eb.val(1), eb.val(chars)]).as('text'),
+        'actual_class',
+        'sender',
+      ])
+      .orderBy('id')
+      .execute();
   }
 
   async latestCountedId() {
-    return (this.latest.get() as { n: number }).n;
+    const row = await this.db.q
+      .selectFrom('feedback')
+      .select((eb) => eb.fn.coalesce(eb.fn.max('id'), eb.lit(0)).as('n'))
+      .where('counted', '=', 1)
+      .executeTakeFirstOrThrow();
+    return Number(row.n);
   }
 
   async reportsOf(message: string) {
-    return this.reports.all(message) as {
-      class: string;
-      actual_class: string;
-      created_at: number;
-    }[];
+    return this.db.q
+      .selectFrom('feedback')
+      .select(['class', 'actual_class', 'created_at'])
+      .where('message', '=', message)
+      .orderBy('id')
+      .execute();
   }
 }

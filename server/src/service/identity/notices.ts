@@ -7,6 +7,8 @@ export interface Notices {
   /** By SMS, and by e-mail outside Nigeria (the verification screen tells them to look there). */
   signupCode(to: { email: string; country: string }, code: string): Promise<void>;
   resetCode(channel: 'email' | 'phone', email: string, code: string): Promise<void>;
+  /** To the owner of an address that someone tried to sign up with again. */
+  signupForRegistered(email: string): Promise<void>;
 }
 
 export function makeNotices(
@@ -34,6 +36,16 @@ export function makeNotices(
       const text = `Your Maruvel password reset code is ${code}. If you did not ask for it, ignore this message.`;
       if (channel === 'phone') sms.deliver(settings.smsSender, text);
       else await accounts.mail(email, 'Reset your Maruvel password', text, Date.now());
+    },
+    async signupForRegistered(email) {
+      await accounts.mail(
+        email,
+        'Someone tried to sign up with your e-mail address',
+        'Someone tried to create a Maruvel account with this e-mail address, which already has ' +
+          'one. If it was you, sign in, or reset your password from the sign-in screen if you ' +
+          'have forgotten it. If it was not you, nothing has changed and you need do nothing.',
+        Date.now(),
+      );
     },
   };
 }

@@ -9,7 +9,12 @@ const scrypt = promisify(crypto.scrypt) as (
   options: crypto.ScryptOptions,
 ) => Promise<Buffer>;
 
-const PARAMS = { N: 16384, r: 8, p: 1 };
+/**
+ * OWASP's current minimum for scrypt at 16 MiB: N=2^14, r=8, p=5 (as costly as N=2^17, p=1,
+ * with an eighth of the memory per check under way). Hashes of a lower cost are replaced at
+ * their next sign-in.
+ */
+const PARAMS = { N: 16384, r: 8, p: 5 };
 const KEYLEN = 32;
 
 /** "scrypt$N$r$p$salt$hash", so the cost can be raised later without breaking stored hashes. */
@@ -41,6 +46,12 @@ export async function verifyPassword(password: string, stored: string): Promise<
     },
   );
   return crypto.timingSafeEqual(actual, expected);
+}
+
+/** Whether a stored hash is of a lower cost than new ones get. */
+export function needsRehash(stored: string): boolean {
+  const [kind, n, r, p] = stored.split('$');
+  return kind !== 'scrypt' || Number(n) < PARAMS.N || Number(r) < PARAMS.r || Number(p) < PARAMS.p;
 }
 
 /** A hash with the same cost as a real one, so unknown e-mails take as long as wrong passwords. */

@@ -1,10 +1,12 @@
 /**
  * Every statement on the limits' counters (codes guessed and sent, failed sign-ins), kept in the
  * database so a restart hands no one a fresh allowance and no flood of other keys can push a
- * victim's counter out (as it could from a bounded cache). Each count is read and raised in one
- * transaction, so requests sent together cannot all pass a count not yet raised.
+ * victim's counter out (as it could from a bounded cache), and every instance of the service
+ * counts in the same place. Each count is read and raised in one statement or one transaction
+ * that locks its keys, so requests sent together, to any instance, cannot all pass a count not
+ * yet raised.
  */
-import type { Db } from '../db.ts';
+import type { Db, Tx } from '../db.ts';
 
 /** When failures start locking and for how long: base, 2×base, …, at most `maxSeconds`. */
 export interface BackoffPolicy {
@@ -33,6 +35,37 @@ export interface LimitStore {
   /** Counts a failure and sets the lock it earns. */
   fail(kind: string, subject: string, policy: BackoffPolicy, now?: number): Promise<void>;
   clear(kind: string, subject: string): Promise<void>;
+  /**
+   * Counts one event in a fixed window that starts with the first, also past any maximum (the
+   * per-address counters of the rate-limit plugin). Answers the count and the window's time left.
+   */
+  hit(
+    kind: string,
+    subject: string,
+    windowMs: number,
+    now?: number,
+  ): Promise<{ count: number; ttlMs: number }>;
+  /** The count of a live window without counting; 0 when there is none. */
+  peek(kind: string, subject: string, now?: number): Promise<{ count: number; ttlMs: number }>;
+  /** Takes one event back from a live window, never below 0. */
+  unhit(kind: string, subject: string, now?: number): Promise<{ count: number; ttlMs: number }>;
+  /**
+   * Takes one of `max` places for work under way, unless all are taken; a place not given back
+   * is freed `leaseSeconds` after the last one was taken (an instance that died holding it).
+   */
+  enter(
+    kind: string,
+    subject: string,
+    max: number,
+    leaseSeconds: number,
+    now?: number,
+  ): Promise<boolean>;
+  /** Gives a place taken by `enter` back. */
+  leave(kind: string, subject: string): Promise<void>;
+  /** Keeps the subject in mind for `seconds` from now (a client that has signed in, say). */
+  remember(kind: string, subject: string, seconds: number, now?: number): Promise<void>;
+  /** Whether the subject is still remembered. */
+  remembered(kind: string, subject: string, now?: number): Promise<boolean>;
   /** Forgets the counters whose time is up. */
   prune(now?: number): Promise<void>;
 }
@@ -43,69 +76,49 @@ interface ThrottleRow {
   expires_at: number;
 }
 
-export class SqliteLimitStore implements LimitStore {
-  private readonly select;
-  private readonly upsert;
-  private readonly hit;
-  private readonly remove;
-  private readonly pruneOld;
-  private readonly countTx;
-  private readonly failTx;
+const key = (kind: string, subject: string) => `throttle ${kind} ${subject}`;
 
-  constructor(db: Db) {
-    this.select = db.prepare(
-      'SELECT count, locked_until, expires_at FROM throttle WHERE kind = ? AND subject = ?',
-    );
-    this.upsert = db.prepare(
-      `INSERT INTO throttle (kind, subject, count, locked_until, expires_at) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT(kind, subject) DO UPDATE SET count = excluded.count,
-         locked_until = excluded.locked_until, expires_at = excluded.expires_at`,
-    );
-    // One more in a live window, or the first of a new one.
-    this.hit = db.prepare(
-      `INSERT INTO throttle (kind, subject, count, locked_until, expires_at)
-       VALUES (@kind, @subject, 1, 0, @now + @windowMs)
-       ON CONFLICT(kind, subject) DO UPDATE SET
-         count = CASE WHEN throttle.expires_at > @now THEN throttle.count + 1 ELSE 1 END,
-         locked_until = 0,
-         expires_at = CASE WHEN throttle.expires_at > @now THEN throttle.expires_at
-           ELSE excluded.expires_at END`,
-    );
-    this.remove = db.prepare('DELETE FROM throttle WHERE kind = ? AND subject = ?');
-    this.pruneOld = db.prepare('DELETE FROM throttle WHERE expires_at <= ?');
+export class SqlLimitStore implements LimitStore {
+  private readonly pg: boolean;
 
-    this.countTx = db.transaction(
-      (kind: string, subjects: string[], max: number, windowSeconds: number, now: number) => {
-        let wait = 0;
-        for (const subject of subjects) {
-          const row = this.live(kind, subject, now);
-          if (row && row.count >= max)
-            wait = Math.max(wait, Math.ceil((row.expires_at - now) / 1000));
-        }
-        if (wait > 0) return wait;
-        for (const subject of subjects)
-          this.hit.run({ kind, subject, now, windowMs: windowSeconds * 1000 });
-        return 0;
-      },
-    );
-    this.failTx = db.transaction((kind: string, subject: string, p: BackoffPolicy, now: number) => {
-      const count = (this.live(kind, subject, now)?.count ?? 0) + 1;
-      const lockSeconds =
-        count >= p.free ? Math.min(p.baseSeconds * 2 ** (count - p.free), p.maxSeconds) : 0;
-      const lockedUntil = lockSeconds > 0 ? now + lockSeconds * 1000 : 0;
-      this.upsert.run(
-        kind,
-        subject,
-        count,
-        lockedUntil,
-        Math.max(lockedUntil, now) + p.forgetSeconds * 1000,
-      );
-    });
+  constructor(private readonly db: Db) {
+    this.pg = db.engine === 'postgres';
   }
 
-  private live(kind: string, subject: string, now: number): ThrottleRow | undefined {
-    const row = this.select.get(kind, subject) as ThrottleRow | undefined;
+  private async live(q: Db['q'] | Tx, kind: string, subject: string, now: number) {
+    const row = (await q
+      .selectFrom('throttle')
+      .select(['count', 'locked_until', 'expires_at'])
+      .where('kind', '=', kind)
+      .where('subject', '=', subject)
+      .executeTakeFirst()) as ThrottleRow | undefined;
     return row && row.expires_at > now ? row : undefined;
+  }
+
+  /** One more in a live window, or the first of a new one; answers the row after. */
+  private count(q: Db['q'] | Tx, kind: string, subject: string, windowMs: number, now: number) {
+    return q
+      .insertInto('throttle')
+      .values({ kind, subject, count: 1, locked_until: 0, expires_at: now + windowMs })
+      .onConflict((oc) =>
+        oc.columns(['kind', 'subject']).doUpdateSet((eb) => ({
+          count: eb
+            .case()
+            .when('throttle.expires_at', '>', now)
+            .then(eb('throttle.count', '+', 1))
+            .else(1)
+            .end(),
+          locked_until: 0,
+          expires_at: eb
+            .case()
+            .when('throttle.expires_at', '>', now)
+            .then(eb.ref('throttle.expires_at'))
+            .else(eb.ref('excluded.expires_at'))
+            .end(),
+        })),
+      )
+      .returning(['count', 'expires_at'])
+      .executeTakeFirstOrThrow();
   }
 
   async countUnlessFull(
@@ -115,23 +128,140 @@ export class SqliteLimitStore implements LimitStore {
     windowSeconds: number,
     now = Date.now(),
   ) {
-    return this.countTx.immediate(kind, subjects, max, windowSeconds, now);
+    return this.db.transaction(
+      subjects.map((s) => key(kind, s)),
+      async (tx) => {
+        let wait = 0;
+        for (const subject of subjects) {
+          const row = await this.live(tx, kind, subject, now);
+          if (row && row.count >= max)
+            wait = Math.max(wait, Math.ceil((row.expires_at - now) / 1000));
+        }
+        if (wait > 0) return wait;
+        for (const subject of subjects)
+          await this.count(tx, kind, subject, windowSeconds * 1000, now);
+        return 0;
+      },
+    );
   }
 
   async lockWait(kind: string, subject: string, now = Date.now()) {
-    const row = this.live(kind, subject, now);
+    const row = await this.live(this.db.q, kind, subject, now);
     return row && row.locked_until > now ? Math.ceil((row.locked_until - now) / 1000) : 0;
   }
 
-  async fail(kind: string, subject: string, policy: BackoffPolicy, now = Date.now()) {
-    this.failTx.immediate(kind, subject, policy, now);
+  async fail(kind: string, subject: string, p: BackoffPolicy, now = Date.now()) {
+    await this.db.transaction([key(kind, subject)], async (tx) => {
+      const count = ((await this.live(tx, kind, subject, now))?.count ?? 0) + 1;
+      const lockSeconds =
+        count >= p.free ? Math.min(p.baseSeconds * 2 ** (count - p.free), p.maxSeconds) : 0;
+      const lockedUntil = lockSeconds > 0 ? now + lockSeconds * 1000 : 0;
+      const row = {
+        count,
+        locked_until: lockedUntil,
+        expires_at: Math.max(lockedUntil, now) + p.forgetSeconds * 1000,
+      };
+      await tx
+        .insertInto('throttle')
+        .values({ kind, subject, ...row })
+        .onConflict((oc) => oc.columns(['kind', 'subject']).doUpdateSet(row))
+        .execute();
+    });
   }
 
   async clear(kind: string, subject: string) {
-    this.remove.run(kind, subject);
+    await this.db.q
+      .deleteFrom('throttle')
+      .where('kind', '=', kind)
+      .where('subject', '=', subject)
+      .execute();
+  }
+
+  async hit(kind: string, subject: string, windowMs: number, now = Date.now()) {
+    const row = await this.count(this.db.q, kind, subject, windowMs, now);
+    return { count: row.count, ttlMs: row.expires_at - now };
+  }
+
+  async peek(kind: string, subject: string, now = Date.now()) {
+    const row = await this.live(this.db.q, kind, subject, now);
+    return row ? { count: row.count, ttlMs: row.expires_at - now } : { count: 0, ttlMs: 0 };
+  }
+
+  async unhit(kind: string, subject: string, now = Date.now()) {
+    const row = await this.db.q
+      .updateTable('throttle')
+      .set((eb) => ({
+        count: eb
+          .case()
+          .when('count', '>', 0)
+          .then(eb('count', '-', 1))
+          .else(0)
+          .end(),
+      }))
+      .where('kind', '=', kind)
+      .where('subject', '=', subject)
+      .where('expires_at', '>', now)
+      .returning(['count', 'expires_at'])
+      .executeTakeFirst();
+    return row ? { count: row.count, ttlMs: row.expires_at - now } : { count: 0, ttlMs: 0 };
+  }
+
+  async enter(kind: string, subject: string, max: number, leaseSeconds: number, now = Date.now()) {
+    // One statement: a place is taken only while the count read is the count raised.
+    const taken = await this.db.q
+      .insertInto('throttle')
+      .values({ kind, subject, count: 1, locked_until: 0, expires_at: now + leaseSeconds * 1000 })
+      .onConflict((oc) =>
+        oc
+          .columns(['kind', 'subject'])
+          .doUpdateSet((eb) => ({
+            count: eb
+              .case()
+              .when('throttle.expires_at', '>', now)
+              .then(eb('throttle.count', '+', 1))
+              .else(1)
+              .end(),
+            expires_at: eb.ref('excluded.expires_at'),
+          }))
+          .where((eb) =>
+            eb.or([eb('throttle.expires_at', '<=', now), eb('throttle.count', '<', max)]),
+          ),
+      )
+      .returning('count')
+      .executeTakeFirst();
+    return taken !== undefined;
+  }
+
+  async leave(kind: string, subject: string) {
+    await this.db.q
+      .updateTable('throttle')
+      .set((eb) => ({
+        count: eb
+          .case()
+          .when('count', '>', 0)
+          .then(eb('count', '-', 1))
+          .else(0)
+          .end(),
+      }))
+      .where('kind', '=', kind)
+      .where('subject', '=', subject)
+      .execute();
+  }
+
+  async remember(kind: string, subject: string, seconds: number, now = Date.now()) {
+    const row = { count: 1, locked_until: 0, expires_at: now + seconds * 1000 };
+    await this.db.q
+      .insertInto('throttle')
+      .values({ kind, subject, ...row })
+      .onConflict((oc) => oc.columns(['kind', 'subject']).doUpdateSet(row))
+      .execute();
+  }
+
+  async remembered(kind: string, subject: string, now = Date.now()) {
+    return (await this.live(this.db.q, kind, subject, now)) !== undefined;
   }
 
   async prune(now = Date.now()) {
-    this.pruneOld.run(now);
+    await this.db.q.deleteFrom('throttle').where('expires_at', '<=', now).execute();
   }
 }

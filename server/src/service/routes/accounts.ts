@@ -8,6 +8,7 @@ import { sameHash, sixDigitCode } from '../identity/codes.ts';
 import {
   burnPasswordCheck,
   hashPassword,
+  needsRehash,
   passwordProblem,
   verifyPassword,
 } from '../identity/passwords.ts';
@@ -51,16 +52,19 @@ function registerSignUp(scope: FastifyInstance, ctx: ServiceContext): void {
     const reg = parse(registration, req.body);
     const problem = passwordProblem(reg.password);
     if (problem) throw new ServiceError(400, problem);
-    if (await accounts.userByEmailKey(emailKey(reg.email)))
-      throw new ServiceError(409, EMAIL_TAKEN);
+    // A registered e-mail address is answered as a new one, or sign-up would tell anyone who
+    // has an account; its owner hears of it by mail, and verification cannot complete.
+    const owner = await accounts.userByEmailKey(emailKey(reg.email));
     if (await accounts.userByPhoneKey(phoneKey(reg.phoneNumber)))
       throw new ServiceError(409, PHONE_TAKEN);
     // The code goes by SMS, and by e-mail outside Nigeria: neither may be flooded.
-    await limits.codeSend(
+    const wait = await limits.codeSend(
       req,
       `phone:${phoneKey(reg.phoneNumber)}`,
       `email:${emailKey(reg.email)}`,
     );
+    if (wait > 0) limits.refuseCodeSend(req, wait);
+    if (owner) await notices.signupForRegistered(owner.email);
     return { reg, passwordHash: await hashPassword(reg.password) };
   }
 
@@ -149,6 +153,7 @@ function registerSignUp(scope: FastifyInstance, ctx: ServiceContext): void {
     const done = await accounts.completeSignup(pending, phoneKey(pending.phone), Date.now());
     if ('taken' in done)
       throw new ServiceError(409, done.taken === 'email' ? EMAIL_TAKEN : PHONE_TAKEN);
+    await ctx.ledger.note();
     return {
       status: true,
       message: 'Phone number verified',
@@ -164,10 +169,10 @@ function registerSignIn(scope: FastifyInstance, ctx: ServiceContext): void {
     const { email, password } = parse(credentials, req.body);
     // Counted for unknown addresses too, so a lock says nothing about who has an account.
     const account = `email:${emailKey(email)}`;
-    const release = await limits.signInStart(req, account);
+    const attempt = await limits.signInStart(req, account);
     try {
       const failed = async () => {
-        await limits.signInFailed(req, account);
+        await attempt.failed();
         return new ServiceError(401, 'Invalid email or password');
       };
       const user = await accounts.userByEmailKey(emailKey(email));
@@ -183,10 +188,13 @@ function registerSignIn(scope: FastifyInstance, ctx: ServiceContext): void {
         throw await failed();
       }
       if (!(await verifyPassword(password, user.password_hash))) throw await failed();
-      await limits.signInSucceeded(account);
+      await attempt.succeeded();
+      if (needsRehash(user.password_hash)) {
+        await accounts.rehashPassword(user.id, user.password_hash, await hashPassword(password));
+      }
       return { status: true, message: 'Login successful', data: await tokens.sessionRecord(user) };
     } finally {
-      release();
+      await attempt.release();
     }
   });
 
@@ -200,6 +208,7 @@ function registerSignIn(scope: FastifyInstance, ctx: ServiceContext): void {
   scope.post('/auth/logout', async (req) => {
     const { refresh_token } = parse(refreshBody, req.body);
     await tokens.revoke(refresh_token);
+    await ctx.ledger.note();
     return { status: true, message: 'Signed out' };
   });
 }
@@ -228,20 +237,29 @@ function registerPasswordReset(scope: FastifyInstance, ctx: ServiceContext): voi
       );
     }
     const user = await userByChannel(type, data);
-    await limits.codeSend(req, resetAccount(type, data, user));
+    const account = resetAccount(type, data, user);
+    // Beyond the account's share a code still goes out, but carries on the wrong guesses of
+    // the one it replaces: strangers asking for codes cannot keep the owner from one, and no
+    // one gets more guesses by asking.
+    const wait = await limits.codeSend(req, account);
     const answer = {
       status: true,
       message: `A reset code has been sent to your ${type === 'email' ? 'email address' : 'phone'}`,
     };
-    // An address without an account gets the same answer, and no code.
-    if (!user) return answer;
+    // An address without an account gets the same answers, and no code.
+    if (!user) {
+      if (await limits.unknownCodeUsedUp(account, wait === 0)) limits.refuseCodeSend(req, wait);
+      return answer;
+    }
     const code = sixDigitCode();
-    await accounts.putResetCode(
+    const stored = await accounts.putResetCode(
       user.id,
       type,
       ctx.codeHash('reset', user.id, code),
       Date.now() + settings.codeSeconds * 1000,
+      wait > 0 ? { maxAttempts: settings.maxCodeAttempts } : undefined,
     );
+    if (!stored) limits.refuseCodeSend(req, wait);
     await ctx.notices.resetCode(type, user.email, code);
     return answer;
   });
@@ -252,7 +270,10 @@ function registerPasswordReset(scope: FastifyInstance, ctx: ServiceContext): voi
     // Counted across all the codes an account is sent: asking for a new one starts no new count.
     const account = resetAccount(type, data, user);
     await limits.codeGuess(req, account);
-    if (!user) throw new ServiceError(400, BAD_RESET_CODE);
+    if (!user) {
+      await limits.unknownCodeWrong(account);
+      throw new ServiceError(400, BAD_RESET_CODE);
+    }
     const ticket = randomId();
     const now = Date.now();
     const check = await accounts.redeemResetCode(
@@ -276,8 +297,12 @@ function registerPasswordReset(scope: FastifyInstance, ctx: ServiceContext): voi
     const problem = passwordProblem(password);
     if (problem) throw new ServiceError(400, problem);
     const hash = await hashPassword(password);
-    if (!(await accounts.resetPassword(sha256(id), Date.now(), hash)))
-      throw new ServiceError(400, SPENT_TICKET);
+    const userId = await accounts.resetPassword(sha256(id), Date.now(), hash);
+    if (userId === undefined) throw new ServiceError(400, SPENT_TICKET);
+    await ctx.ledger.note();
+    const user = await accounts.userById(userId);
+    // The owner proved the address: the brake strangers set on the account ends.
+    if (user) await limits.passwordReset(req, `email:${emailKey(user.email)}`);
     return { status: true, message: 'Password updated successfully' };
   });
 }
@@ -303,6 +328,7 @@ function registerProfile(scope: FastifyInstance, ctx: ServiceContext): void {
     const { id } = parse(idParam, req.params);
     if (id !== String(user.id)) throw new ServiceError(403, 'You can only delete your own account');
     await accounts.deleteUser(user.id);
+    await ctx.ledger.note();
     return { status: true, message: 'Account deleted' };
   });
 }

@@ -24,7 +24,9 @@ export function registerAnalysis(scope: FastifyInstance, ctx: ServiceContext): v
   scope.post('/analysis/classify', { bodyLimit: 512 * 1024 }, async (req) => {
     const user = await tokens.authenticate(req);
     const { channel } = parse(classifyQuery, req.query);
-    const { label, confidence, flaggedLinks, digest } = await ctx.classify(parseEnvelope(req.body));
+    const { label, confidence, flaggedLinks, reasons, digest } = await ctx.classify(
+      parseEnvelope(req.body),
+    );
     await analysis.countVerdict({
       userId: user.id,
       channel,
@@ -41,6 +43,8 @@ export function registerAnalysis(scope: FastifyInstance, ctx: ServiceContext): v
         // The calibrated probability of the answered label, so never below 0.5.
         confidence: Number(confidence.toFixed(4)),
         channel,
+        // What moved a spam verdict, up to three items; empty for a legitimate one.
+        reasons,
       },
     };
   });

@@ -6,6 +6,7 @@ import type { EnvelopeFields } from '../classify/envelope.ts';
 import type { Verdict } from '../classify/pool.ts';
 import type { FeedbackStore } from '../feedback/store.ts';
 import type { CodeHasher } from '../identity/codes.ts';
+import type { TokenLedger } from '../identity/ledger.ts';
 import type { Limits } from '../identity/limits.ts';
 import type { Notices } from '../identity/notices.ts';
 import type { Tokens } from '../identity/tokens.ts';
@@ -17,6 +18,8 @@ export interface ServiceContext {
   feedback: FeedbackStore;
   blog: BlogStore;
   tokens: Tokens;
+  /** Told before an answer hands out a new account's tokens or revokes some. */
+  ledger: Pick<TokenLedger, 'note'>;
   limits: Limits;
   notices: Notices;
   settings: ServiceSettings;

@@ -1,8 +1,9 @@
 /** The feedback log's routes: wrong-verdict reports (folded into training) and the open URL check. */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { judgeUrl } from '../classify/urlcheck.ts';
 import { parse, ServiceError } from '../errors.ts';
+import { ACCOUNT_SENDER } from '../feedback/store.ts';
 import { fromLocalTool } from '../../loopback.ts';
 import { urlBody } from '../schemas/analysis.ts';
 import { feedbackRecord, reportsQuery } from '../schemas/feedback.ts';
@@ -11,6 +12,16 @@ import { urlReason } from './urlReason.ts';
 
 export function registerFeedback(scope: FastifyInstance, ctx: ServiceContext): void {
   const { feedback, settings } = ctx;
+
+  /** The user whose valid access token the report carries; none, or an invalid one, is anonymous. */
+  async function reporter(req: FastifyRequest) {
+    if (!req.headers.authorization) return undefined;
+    try {
+      return await ctx.tokens.authenticate(req);
+    } catch {
+      return undefined;
+    }
+  }
 
   scope.post(
     '/log-message',
@@ -25,12 +36,21 @@ export function registerFeedback(scope: FastifyInstance, ctx: ServiceContext): v
         if (e instanceof ServiceError) return { status: 'error', error: true, message: e.message };
         throw e;
       }
-      // Reports need no account, so each address only gets so many into training a day; the
-      // rest are kept in the log, marked, and answered like the others.
+      // Reports need no account, so each sender only gets so many into training a day; the
+      // rest are kept in the log, marked, and answered like the others. A report that carries a
+      // valid access token counts for its user, and weighs more in training.
+      const user = await reporter(req);
+      const sender = user
+        ? `${ACCOUNT_SENDER}${ctx.codeHash('feedback sender', 'account', String(user.id))}`
+        : ctx.codeHash('feedback sender', 0, req.ip);
       const { id, note } = await feedback.record(
         body,
-        ctx.codeHash('feedback sender', 0, req.ip),
-        { perSender: settings.feedbackPerSenderPerDay, all: settings.feedbackPerDay },
+        sender,
+        {
+          perSender: settings.feedbackPerSenderPerDay,
+          all: settings.feedbackPerDay,
+          allWithAccount: settings.feedbackPerDayWithAccount,
+        },
         Date.now(),
       );
       req.log.info({ feedback: id, counted: !note, note }, 'feedback record');

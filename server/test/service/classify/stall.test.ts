@@ -47,6 +47,14 @@ test('the worst texts are answered at once while other requests are served', asy
 });
 
 test('retraining runs off the main thread', async () => {
+  // Reports of two users: something for training to fold in.
+  const second = (await signedUpUser(svc, 62)).record.tokens.token;
+  for (const t of [token, second]) {
+    await svc.call('POST', '/feedback/log-message', {
+      token: t,
+      body: { message: 'Ada, the meeting moved to 3pm', class: '1', actual_class: '0' },
+    });
+  }
   let trained = false;
   const retrain = svc.service.retrain().then(() => (trained = true));
   await unrelated();

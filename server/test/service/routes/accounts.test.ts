@@ -81,10 +81,25 @@ describe('sign-up and phone verification', () => {
       [401, { error: true, message: 'Invalid email or password' }],
     );
 
+    // A registered address is answered as a new one would be; its owner is told by mail.
     const again = await svc.call('POST', '/api/auth/signup', {
-      body: { ...registration(99), email: reg.email },
+      body: { ...registration(99), email: reg.email, password: 'Other1234' },
     });
-    assert.equal(again.status, 409);
+    assert.equal(again.status, 200);
+    assert.deepEqual(Object.keys(again.body.data), Object.keys(signup.body.data));
+    assert.equal(again.body.message, signup.body.message);
+    const mailed = await svc.call('GET', `/api/dev/outbox?to=${enc(reg.email)}`);
+    assert.equal(mailed.body.data[0].subject, 'Someone tried to sign up with your e-mail address');
+    assert.doesNotMatch(mailed.body.data[0].text, /\d{6}|Other1234/);
+    // Its code verifies nothing, and the account stays as it was.
+    const hijack = await svc.call('PATCH', `/api/auth/verify-phone/${enc(reg.email)}`, {
+      body: { otp: svc.lastCode() },
+    });
+    assert.equal(hijack.status, 409);
+    const still = await svc.call('POST', '/api/auth/login?individual=yes', {
+      body: { email: reg.email, password: reg.password },
+    });
+    assert.deepEqual([still.status, still.body.data.profile.id], [200, profile.id]);
     // The same line written without its leading zero is the same phone.
     const samePhone = await svc.call('POST', '/api/auth/signup', {
       body: { ...registration(98), phoneNumber: `+234${reg.phoneNumber.slice(5)}` },

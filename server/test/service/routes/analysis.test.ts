@@ -4,10 +4,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import Database from 'better-sqlite3';
-
 import { rangeStart } from '../../../src/service/routes/analysis.ts';
-import { seal, signedUpUser, startService, type TestService } from '../helpers.ts';
+import {
+  onPostgres,
+  rowsOf,
+  seal,
+  signedUpUser,
+  startService,
+  type TestService,
+} from '../helpers.ts';
 
 let svc: TestService;
 let token: string;
@@ -42,6 +47,11 @@ describe('classify', () => {
     // The probability of the answered label.
     for (const r of [spam, ham])
       assert.ok(r.body.data.confidence >= 0.5, `${r.body.data.confidence}`);
+    // Why it is spam, in stable codes and short sentences; a legitimate verdict gives none.
+    const reasons = spam.body.data.reasons as { code: string; text: string }[];
+    assert.ok(reasons.length >= 1 && reasons.length <= 3, JSON.stringify(reasons));
+    for (const r of reasons) assert.ok(/^[a-z_]+$/.test(r.code) && r.text.length > 0);
+    assert.deepEqual(ham.body.data.reasons, []);
 
     // Empty, non-ASCII and long bodies all open.
     for (const text of ['', 'Ẹ ku àárọ̀ 👋 Barka da safiya ƙasa', 'x'.repeat(5600)]) {
@@ -114,6 +124,18 @@ describe('classify', () => {
   test('the service keeps no message body', async () => {
     const marker = 'Unique-marker-text-9f3a1c';
     await classify(seal(`${marker} send N5,000 to claim your prize`, pem));
+    if (onPostgres) {
+      // Every row of every table of the service's schema.
+      const tables = await rowsOf<{ name: string }>(
+        svc.dataDir,
+        'SELECT table_name AS name FROM information_schema.tables WHERE table_schema = current_schema()',
+      );
+      for (const { name } of tables) {
+        const rows = await rowsOf(svc.dataDir, `SELECT * FROM ${name}`);
+        assert.equal(JSON.stringify(rows).includes(marker), false, name);
+      }
+      return;
+    }
     const db = fs.readFileSync(path.join(svc.dataDir, 'service.sqlite'));
     const wal = fs.existsSync(path.join(svc.dataDir, 'service.sqlite-wal'))
       ? fs.readFileSync(path.join(svc.dataDir, 'service.sqlite-wal'))
@@ -212,41 +234,31 @@ test('statistics count each message of an account once, whoever asks and however
   assert.deepEqual(await totals(a.record.tokens.token), [3, 1, 2, 1]);
 
   // What is stored tells neither the text nor that two accounts had the same one.
-  const db = new Database(path.join(svc.dataDir, 'service.sqlite'), { readonly: true });
-  try {
-    const keys = db
-      .prepare(
-        `SELECT user_id AS user, message_key AS key FROM verdicts
-         WHERE user_id IN (?, ?) AND channel = 'sms' ORDER BY id`,
-      )
-      .all(a.record.profile.id, b.record.profile.id) as { user: number; key: string }[];
-    assert.equal(keys.length, 4);
-    assert.equal(new Set(keys.map((k) => k.key)).size, 4);
-    const plain = ['hex', 'base64'].map((enc) =>
-      crypto
-        .createHash('sha256')
-        .update(spamText)
-        .digest(enc as 'hex'),
-    );
-    for (const k of keys) assert.ok(!plain.includes(k.key));
-  } finally {
-    db.close();
-  }
+  const keys = await rowsOf<{ user: number; key: string }>(
+    svc.dataDir,
+    `SELECT user_id AS user, message_key AS key FROM verdicts
+     WHERE user_id IN (${a.record.profile.id}, ${b.record.profile.id}) AND channel = 'sms'
+     ORDER BY id`,
+  );
+  assert.equal(keys.length, 4);
+  assert.equal(new Set(keys.map((k) => k.key)).size, 4);
+  const plain = ['hex', 'base64'].map((enc) =>
+    crypto
+      .createHash('sha256')
+      .update(spamText)
+      .digest(enc as 'hex'),
+  );
+  for (const k of keys) assert.ok(!plain.includes(k.key));
 });
 
 test('verdict rows from before messages were told apart keep counting once each', async () => {
   const { record } = await signedUpUser(svc, 7);
   const t = record.tokens.token;
-  const db = new Database(path.join(svc.dataDir, 'service.sqlite'));
-  try {
-    const old = db.prepare(
-      `INSERT INTO verdicts (user_id, channel, spam, flagged_links, created_at)
-       VALUES (?, 'sms', ?, 0, ?)`,
-    );
-    for (const spam of [0, 1, 1]) old.run(record.profile.id, spam, Date.now());
-  } finally {
-    db.close();
-  }
+  await rowsOf(
+    svc.dataDir,
+    `INSERT INTO verdicts (user_id, channel, spam, flagged_links, created_at)
+     VALUES ${[0, 1, 1].map((spam) => `(${record.profile.id}, 'sms', ${spam}, 0, ${Date.now()})`).join(', ')}`,
+  );
   const ham = 'Mummy I have reached school, I will call you in the evening.';
   await classify(seal(ham, pem), 'sms', t);
   await classify(seal(ham, pem), 'sms', t);
@@ -325,26 +337,21 @@ describe('feedback log', () => {
       body: { message: 'Use 730215 to log in. Never share it.', class: '0', actual_class: '1' },
     });
     assert.deepEqual([ok.status, ok.body], [200, { status: 'success' }]);
-    const { openDb } = await import('../../../src/service/db.ts');
-    const db = openDb(svc.dataDir);
-    try {
-      const row = db
-        .prepare('SELECT class, actual_class, sender, counted, note FROM feedback ORDER BY id DESC')
-        .get() as Record<string, unknown>;
-      assert.deepEqual(
-        { ...row, sender: typeof row.sender },
-        {
-          class: '0',
-          actual_class: '1',
-          sender: 'string',
-          counted: 1,
-          note: null,
-        },
-      );
-      assert.ok(!String(row.sender).includes('127.0.0.1'), 'the address is kept as a keyed hash');
-    } finally {
-      db.close();
-    }
+    const [row] = await rowsOf(
+      svc.dataDir,
+      'SELECT class, actual_class, sender, counted, note FROM feedback ORDER BY id DESC LIMIT 1',
+    );
+    assert.deepEqual(
+      { ...row, sender: typeof row.sender },
+      {
+        class: '0',
+        actual_class: '1',
+        sender: 'string',
+        counted: 1,
+        note: null,
+      },
+    );
+    assert.ok(!String(row.sender).includes('127.0.0.1'), 'the address is kept as a keyed hash');
   });
 
   test('local tools can look up the reports logged for one exact text', async () => {

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openDb } from '../../../src/service/db.ts';
-import { seal, signedUpUser, startService, type TestService } from '../helpers.ts';
+import { rowsOf, seal, signedUpUser, startService, type TestService } from '../helpers.ts';
 
 const PHISHING =
   'Dear customer, your Zenith account has been suspended. Verify your details at http://zenith-secure-login.xyz/verify within 24 hours to avoid closure.';
@@ -43,35 +42,51 @@ describe('feedback against a running service', () => {
       const r = await report(svc, `Is this spam ${i}? Call 08031234567`, '1');
       assert.equal(r.body.status, 'success');
     }
-    const db = openDb(svc.dataDir);
-    try {
-      const rows = db
-        .prepare('SELECT counted, note FROM feedback ORDER BY id DESC LIMIT 4')
-        .all()
-        .reverse();
-      assert.deepEqual(rows, [
-        { counted: 1, note: null },
-        { counted: 1, note: null },
-        { counted: 0, note: 'sender daily cap' },
-        { counted: 0, note: 'sender daily cap' },
-      ]);
-    } finally {
-      db.close();
-    }
+    const rows = await rowsOf(
+      svc.dataDir,
+      'SELECT counted, note FROM feedback ORDER BY id DESC LIMIT 4',
+    );
+    assert.deepEqual(rows.reverse(), [
+      { counted: 1, note: null },
+      { counted: 1, note: null },
+      { counted: 0, note: 'sender daily cap' },
+      { counted: 0, note: 'sender daily cap' },
+    ]);
   });
 });
 
-test('all senders together only get so many reports counted a day', async () => {
-  const svc = await startService({ feedbackPerSenderPerDay: 100, feedbackPerDay: 2 });
+test("anonymous senders together only get so many reports counted a day, and never use up signed-in users' share", async () => {
+  const svc = await startService({
+    feedbackPerSenderPerDay: 100,
+    feedbackPerDay: 2,
+    feedbackPerDayWithAccount: 2,
+  });
   try {
+    const { record } = await signedUpUser(svc, 42);
+    const byUser = (message: string, token = record.tokens.token) =>
+      svc.call('POST', '/feedback/log-message', {
+        token,
+        body: { message, class: '1', actual_class: '0' },
+      });
     for (let i = 0; i < 3; i++) await report(svc, `report ${i}`);
-    const db = openDb(svc.dataDir);
-    try {
-      const notes = db.prepare('SELECT note FROM feedback ORDER BY id').all();
-      assert.deepEqual(notes, [{ note: null }, { note: null }, { note: 'daily cap' }]);
-    } finally {
-      db.close();
-    }
+    for (let i = 0; i < 3; i++)
+      assert.equal((await byUser(`user report ${i}`)).body.status, 'success');
+    // A token that does not verify is no account, and no refusal either.
+    assert.equal((await byUser('forged', 'not-a-token')).body.status, 'success');
+    const rows = await rowsOf(
+      svc.dataDir,
+      `SELECT note, CASE WHEN substr(sender, 1, 8) = 'account:' THEN 1 ELSE 0 END AS user
+       FROM feedback ORDER BY id`,
+    );
+    assert.deepEqual(rows, [
+      { note: null, user: 0 },
+      { note: null, user: 0 },
+      { note: 'daily cap', user: 0 },
+      { note: null, user: 1 },
+      { note: null, user: 1 },
+      { note: 'daily cap', user: 1 },
+      { note: 'daily cap', user: 0 },
+    ]);
   } finally {
     await svc.close();
   }

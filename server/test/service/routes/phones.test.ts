@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
-
-import Database from 'better-sqlite3';
 
 import { rekeyPhones } from '../../../src/service/db.ts';
 import { phoneKey } from '../../../src/service/identity/addresses.ts';
-import { freshDataDir, registration, startService, type TestService } from '../helpers.ts';
+import {
+  dropDatabaseOf,
+  freshDataDir,
+  openTestDb,
+  registration,
+  startService,
+  type TestService,
+} from '../helpers.ts';
 
 const enc = encodeURIComponent;
 
@@ -88,22 +92,36 @@ test('keys stored under the older rule are rekeyed; a line that signed up twice 
   }
 
   // As the older rule stored them: the digits, only Nigeria's trunk 0 dropped.
-  const file = path.join(dir, 'service.sqlite');
-  const db = new Database(file);
-  const keyOf = (email: string) =>
-    (db.prepare('SELECT phone_key AS k FROM users WHERE email = ?').get(email) as { k: string }).k;
-  const setOld = db.prepare('UPDATE users SET phone = ?, phone_key = ? WHERE email = ?');
-  setOld.run('+2540712345678', '2540712345678', regs.kenyan.email);
-  setOld.run('+4407911123456', '4407911123456', regs.british.email);
-  // The same Ghanaian line, once with its trunk 0 and once without.
-  setOld.run('+2330241234567', '2330241234567', regs.ghanaOld.email);
-  const nigerianKey = keyOf(regs.nigerian.email);
-  db.transaction(() => rekeyPhones(db))();
-  assert.deepEqual(
-    Object.values(regs).map((r) => keyOf(r.email)),
-    ['254712345678', '447911123456', '2330241234567', '233241234567', nigerianKey],
-  );
-  db.close();
+  const db = await openTestDb(dir);
+  const keyOf = async (email: string) =>
+    (
+      await db.q
+        .selectFrom('users')
+        .select('phone_key')
+        .where('email', '=', email)
+        .executeTakeFirstOrThrow()
+    ).phone_key;
+  const setOld = (phone: string, key: string, email: string) =>
+    db.q.updateTable('users').set({ phone, phone_key: key }).where('email', '=', email).execute();
+  try {
+    await setOld('+2540712345678', '2540712345678', regs.kenyan.email);
+    await setOld('+4407911123456', '4407911123456', regs.british.email);
+    // The same Ghanaian line, once with its trunk 0 and once without.
+    await setOld('+2330241234567', '2330241234567', regs.ghanaOld.email);
+    const nigerianKey = await keyOf(regs.nigerian.email);
+    await db.transaction([], (tx) => rekeyPhones(tx));
+    const keys = [];
+    for (const r of Object.values(regs)) keys.push(await keyOf(r.email));
+    assert.deepEqual(keys, [
+      '254712345678',
+      '447911123456',
+      '2330241234567',
+      '233241234567',
+      nigerianKey,
+    ]);
+  } finally {
+    await db.close();
+  }
 
   const second = await startService({}, dir);
   try {
@@ -118,5 +136,6 @@ test('keys stored under the older rule are rekeyed; a line that signed up twice 
   } finally {
     await second.close();
     fs.rmSync(dir, { recursive: true, force: true });
+    await dropDatabaseOf(dir);
   }
 });

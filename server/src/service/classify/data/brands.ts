@@ -15,6 +15,8 @@ export interface Brand {
   exact?: boolean;
 }
 
+import { worldBrands } from './corpus/world/index.ts';
+
 const b = (
   id: string,
   country: string,
@@ -378,3 +380,52 @@ export const brands: Brand[] = [
   b('uber', 'intl', ['uber'], ['uber.com']),
   b('bolt', 'intl', ['bolt'], ['bolt.eu'], ['bolt'], true),
 ];
+
+/**
+ * Names that are ordinary words in some language ("free", "line", "plus", Portuguese "nos" and
+ * "mãe", Malay "sama"): a text using them names no brand. The brand keeps its other names.
+ */
+const ORDINARY = new Set([
+  'free',
+  'line',
+  'au',
+  'plus',
+  'play',
+  'nos',
+  'mae',
+  'sama',
+  'sab',
+  'boa',
+  'blue',
+  'nu',
+  'tim',
+  'wave',
+  'ing',
+  'dha',
+  'sec',
+  'bot',
+  'moi',
+  'reg',
+  'tax',
+  'orange',
+]);
+const DOMAIN = /^[a-z0-9-]+(\.[a-z0-9-]+)+$/;
+
+/** Labels some entry marks as an ordinary word: whole host labels only, for every brand. */
+const EXACT = new Set([
+  ...brands.filter((x) => x.exact).flatMap((x) => x.labels),
+  ...worldBrands.filter((w) => w.exact).flatMap((w) => w.labels ?? [w.id]),
+]);
+
+/** The brands of the world corpus's countries, well-formed entries only. */
+for (const w of worldBrands) {
+  const domains = (w.domains ?? []).map((d) => d.toLowerCase()).filter((d) => DOMAIN.test(d));
+  const names = (w.names ?? [])
+    .map((n) => n.toLowerCase().trim())
+    .filter((n) => n.length >= 2 && !ORDINARY.has(n));
+  if (!w.id || domains.length === 0 || names.length === 0) continue;
+  const labels = (w.labels ?? [w.id]).map((l) => l.toLowerCase()).filter((l) => l.length >= 3);
+  brands.push(
+    b(w.id, w.country, names, domains, labels, w.exact ?? labels.some((l) => EXACT.has(l))),
+  );
+}

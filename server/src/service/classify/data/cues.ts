@@ -6,6 +6,8 @@
  * `stems` match inside a word, for languages that build words from prefixes (Swahili "umeshinda",
  * "itafungwa").
  */
+import { worldCues } from './corpus/world/index.ts';
+
 export interface CueList {
   words: string[];
   stems?: string[];
@@ -1532,3 +1534,27 @@ export const cues = {
 } satisfies Record<string, CueList>;
 
 export type Cue = keyof typeof cues;
+
+/**
+ * The cue words of the world corpus's languages, merged by intent. Left out: intents this list
+ * does not know, phrases longer than four words, and single letters (of any script), which
+ * would match inside too many words.
+ */
+for (const byIntent of worldCues) {
+  for (const lists of Object.values(byIntent)) {
+    for (const [intent, list] of Object.entries(lists)) {
+      if (!list || !(intent in cues)) continue;
+      const into = cues[intent as keyof typeof cues] as CueList;
+      const keep = (entries: unknown) =>
+        (Array.isArray(entries) ? entries : []).filter(
+          (e): e is string =>
+            typeof e === 'string' && [...e.trim()].length >= 2 && e.trim().split(/\s+/).length <= 4,
+        );
+      into.words.push(...keep(list.words));
+      const stems = keep(list.stems).filter((s) => [...s].length >= 3);
+      if (stems.length) into.stems = [...(into.stems ?? []), ...stems];
+      const openers = keep(list.openers);
+      if (openers.length) into.openers = [...(into.openers ?? []), ...openers];
+    }
+  }
+}

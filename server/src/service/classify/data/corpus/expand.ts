@@ -1,5 +1,9 @@
 /** Fills the slots of the corpus wordings with names, amounts and numbers of the right country. */
 import type { Block, Country, Language, Topic } from './types.ts';
+import { worldFills } from './world/index.ts';
+import type { WorldFill } from './world/types.ts';
+
+const WORLD = new Map<string, WorldFill>(worldFills.map((f) => [f.country, f]));
 
 export interface CorpusMessage {
   text: string;
@@ -222,12 +226,14 @@ const SURNAMES: Record<string, string[]> = {
 };
 
 function people(country: Country, lang: Language, r: Random): string {
+  if (country === 'ng' && lang !== 'yo' && lang !== 'ha' && lang !== 'en' && lang !== 'pcm')
+    return 'igbo';
   if (country === 'ng') {
     if (lang === 'yo') return 'yoruba';
     if (lang === 'ha') return 'hausa';
     return pick(r, ['yoruba', 'igbo', 'hausa']);
   }
-  const byCountry: Record<Country, string> = {
+  const byCountry: Partial<Record<Country, string>> = {
     ng: 'yoruba',
     gh: 'ghana',
     ke: 'kenya',
@@ -238,7 +244,7 @@ function people(country: Country, lang: Language, r: Random): string {
     ae: 'arab',
     eg: 'arab',
   };
-  return byCountry[country];
+  return byCountry[country] ?? country;
 }
 
 interface Money {
@@ -254,7 +260,7 @@ const grouped = (n: number) => n.toLocaleString('en-US');
 const withCents = (n: number, cents: boolean) =>
   cents ? `${grouped(n)}.${String(Math.floor((n * 37) % 100)).padStart(2, '0')}` : grouped(n);
 
-const MONEY: Record<Country, Money> = {
+const MONEY: Partial<Record<Country, Money>> = {
   ng: {
     small: [500, 60000],
     fee: [1500, 25000],
@@ -320,6 +326,40 @@ const MONEY: Record<Country, Money> = {
   },
 };
 
+/** Money of a world country, written with its unit and separators. */
+function worldMoney(f: WorldFill): Money {
+  const group = (n: number) => {
+    const s = String(Math.trunc(n));
+    return f.grouping ? s.replace(/\B(?=(\d{3})+(?!\d))/g, f.grouping) : s;
+  };
+  return {
+    small: f.small,
+    fee: f.fee,
+    bal: f.bal,
+    big: f.big,
+    format: (r, n, cents) => {
+      const figure = cents
+        ? `${group(n)}${f.decimal}${String(Math.floor((n * 37) % 100)).padStart(2, '0')}`
+        : group(n);
+      const unit = pick(r, f.currency);
+      if (!f.currencyAfter) return `${unit}${figure}`;
+      return /^\p{L}/u.test(unit) && !/^[\p{Script=Han}]/u.test(unit)
+        ? `${figure} ${unit.trim()}`
+        : `${figure}${unit}`;
+    },
+  };
+}
+
+function moneyOf(country: Country): Money {
+  const known = MONEY[country];
+  if (known) return known;
+  const world = WORLD.get(country);
+  if (!world) throw new Error(`no money for ${country}`);
+  const money = worldMoney(world);
+  MONEY[country] = money;
+  return money;
+}
+
 /** Rounds to a figure people write (4,500 rather than 4,517). */
 function round(n: number): number {
   const step = n >= 100000 ? 10000 : n >= 10000 ? 500 : n >= 1000 ? 100 : n >= 100 ? 10 : 1;
@@ -327,6 +367,9 @@ function round(n: number): number {
 }
 
 function mobile(country: Country, r: Random): string {
+  const world = WORLD.get(country);
+  if (world && !(country in MOBILE_OWN))
+    return pick(r, world.mobile).replace(/#/g, () => digits(r, 1));
   const style = r();
   switch (country) {
     case 'ng': {
@@ -438,7 +481,42 @@ function mobile(country: Country, r: Random): string {
       const rest = digits(r, 8);
       return style < 0.7 ? `${p}${rest}` : `+20${p.slice(1)}${rest}`;
     }
+    default:
+      throw new Error(`no mobile numbers for ${country}`);
   }
+}
+const MOBILE_OWN = { ng: 1, gh: 1, ke: 1, tz: 1, za: 1, uk: 1, in: 1, ae: 1, eg: 1 };
+
+/** The locale whose dates and weekdays a block's texts write. */
+function localeOf(block: Block): string | undefined {
+  if (block.lang.endsWith('-latn') || (!WORLD.has(block.country) && !(block.country in MOBILE_OWN)))
+    return undefined;
+  if (!WORLD.has(block.country)) return undefined;
+  const lang = block.lang === 'zh-hant' ? 'zh-Hant' : block.lang;
+  return `${lang}-${block.country.toUpperCase()}`;
+}
+
+const formats = new Map<string, { day: string[]; date: Intl.DateTimeFormat[] }>();
+function localDates(locale: string) {
+  let f = formats.get(locale);
+  if (!f) {
+    const weekday = new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' });
+    f = {
+      // 5 January 2026 was a Monday.
+      day: Array.from({ length: 7 }, (_, i) => weekday.format(new Date(Date.UTC(2026, 0, 5 + i)))),
+      date: [
+        new Intl.DateTimeFormat(locale, {
+          day: '2-digit',
+          month: '2-digit',
+          year: 'numeric',
+          timeZone: 'UTC',
+        }),
+        new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short', timeZone: 'UTC' }),
+      ],
+    };
+    formats.set(locale, f);
+  }
+  return f;
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -446,15 +524,19 @@ const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'
 
 function fill(text: string, block: Block, r: Random, variant: number): string {
   const group = people(block.country, block.lang, r);
-  const money = MONEY[block.country];
+  const money = moneyOf(block.country);
+  const locale = localeOf(block);
   const amount = (range: [number, number], cents = false) =>
     money.format(r, round(between(r, range[0], range[1])), cents);
-  const first = pick(r, NAMES[group]);
+  const world = WORLD.get(block.country);
+  const names = NAMES[group] ?? world?.names ?? NAMES.uk;
+  const surnames = SURNAMES[group] ?? world?.surnames ?? SURNAMES.uk;
+  const first = pick(r, names);
   const second = pick(
     r,
-    NAMES[group].filter((n) => n !== first),
+    names.filter((n) => n !== first),
   );
-  const surname = pick(r, SURNAMES[group]);
+  const surname = pick(r, surnames);
   let choice = 0;
   return text.replace(/\{([^{}]{1,200})\}/g, (_, slot: string) => {
     if (slot.includes('|')) {
@@ -475,7 +557,11 @@ function fill(text: string, block: Block, r: Random, variant: number): string {
       case 'amt2':
         return amount(money.small);
       case 'fee':
-        return amount(money.fee);
+        // In a genuine message a fee is a transfer's or a bill's charge, the low end of the
+        // range (the top of it is what frauds ask to release a parcel or a prize).
+        return block.label === 0 && WORLD.has(block.country)
+          ? amount([money.fee[0], Math.min(money.fee[1], money.fee[0] * 3)])
+          : amount(money.fee);
       case 'bal':
         return amount(money.bal, true);
       case 'cents':
@@ -501,6 +587,7 @@ function fill(text: string, block: Block, r: Random, variant: number): string {
       case 'date': {
         const d = between(r, 1, 28);
         const m = between(r, 0, 11);
+        if (locale) return pick(r, localDates(locale).date).format(new Date(Date.UTC(2026, m, d)));
         return r() < 0.5
           ? `${String(d).padStart(2, '0')}-${MONTHS[m]}-2026`
           : `${String(d).padStart(2, '0')}/${String(m + 1).padStart(2, '0')}/2026`;
@@ -508,7 +595,7 @@ function fill(text: string, block: Block, r: Random, variant: number): string {
       case 'time':
         return `${String(between(r, 6, 22)).padStart(2, '0')}:${String(between(r, 0, 59)).padStart(2, '0')}`;
       case 'day':
-        return pick(r, DAYS);
+        return pick(r, locale ? localDates(locale).day : DAYS);
       case 'hour':
         return `${between(r, 8, 11)}${pick(r, ['am', ':30am'])}`;
       case 'ref':
@@ -535,16 +622,58 @@ function fill(text: string, block: Block, r: Random, variant: number): string {
   });
 }
 
+const TOPICS = new Set<string>([
+  'bank',
+  'otp',
+  'delivery',
+  'telco',
+  'retail',
+  'loan',
+  'personal',
+  'utility',
+  'gov',
+  'work',
+  'invest',
+  'prize',
+]);
+
+/** Wordings left out as malformed (an unknown slot, an empty or overlong text), for the eval. */
+export const dropped: string[] = [];
+
+function wellFormed(text: unknown): text is string {
+  return typeof text === 'string' && text.trim().length >= 8 && text.length <= 1200;
+}
+
+function tryFill(text: string, block: Block, r: Random, variant: number): string | undefined {
+  try {
+    const filled = fill(text, block, r, variant);
+    // A brace left over is a slot written wrong.
+    return /[{}]/.test(filled) ? undefined : filled;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Every wording of the blocks, filled `variants` ways (fewer when the fillings coincide). */
-export function expand(blocks: Block[], variants = 2): CorpusMessage[] {
+export function expand(blocks: Block[], variants = 2, prefix = ''): CorpusMessage[] {
   const out: CorpusMessage[] = [];
   const seen = new Set<string>();
   blocks.forEach((block, b) => {
     for (const [topic, texts] of Object.entries(block.topics) as [Topic, string[]][]) {
+      if (!TOPICS.has(topic) || !Array.isArray(texts)) {
+        dropped.push(`${block.country}-${block.lang} topic ${topic}`);
+        continue;
+      }
       texts.forEach((text, i) => {
-        const template = `${block.country}-${block.lang}-${block.label}-${topic}-${b}.${i}`;
+        const template = `${prefix}${block.country}-${block.lang}-${block.label}-${topic}-${b}.${i}`;
         for (let v = 0; v < variants; v++) {
-          const filled = fill(text, block, rng(`${template}/${v}`), v);
+          const filled = wellFormed(text)
+            ? tryFill(text, block, rng(`${template}/${v}`), v)
+            : undefined;
+          if (filled === undefined) {
+            dropped.push(`${template}: ${String(text).slice(0, 40)}`);
+            break;
+          }
           if (seen.has(filled)) continue;
           seen.add(filled);
           out.push({

@@ -9,6 +9,7 @@ import { arabic } from './arabic.ts';
 import { arabicWide } from './arabic-wide.ts';
 import { callback } from './callback.ts';
 import { expand, type CorpusMessage } from './expand.ts';
+import { friends } from './friends.ts';
 import { ghana } from './ghana.ts';
 import { hausa } from './hausa.ts';
 import { hindi } from './hindi.ts';
@@ -21,6 +22,7 @@ import { southAfrica } from './southafrica.ts';
 import { tanzania } from './tanzania.ts';
 import { unitedKingdom } from './uk.ts';
 import { wide } from './wide.ts';
+import { worldBlocks } from './world/blocks.ts';
 import { yoruba } from './yoruba.ts';
 
 export type { CorpusMessage } from './expand.ts';
@@ -58,5 +60,7 @@ export const corpus: CorpusMessage[] = [
     ...hindi,
     ...arabicWide,
     ...callback,
+    ...friends,
   ]),
+  ...expand(worldBlocks, 2, 'w-'),
 ];
