@@ -301,10 +301,17 @@ say(
 );
 
 // 4. A feedback record counted once, seen alike by all three.
-const text = `Cluster check ${Date.now()}: your parcel fee is due, pay 2000 to 08031234567`;
-await call(lb.url, 'POST', '/feedback/log-message', {
-  body: { message: text, class: '0', actual_class: '1' },
+const login = await call(a.url, 'POST', '/api/auth/login?individual=yes', {
+  body: { email: reg.email, password: 'Fresh4567' },
 });
+const token: string = login.body.data.tokens.token;
+const text = `Cluster check ${Date.now()}: your parcel fee is due, pay 2000 to 08031234567`;
+const report = (t: string) =>
+  call(lb.url, 'POST', '/feedback/log-message', {
+    token: t,
+    body: { message: text, class: '0', actual_class: '1' },
+  });
+await report(token);
 const seen = await Promise.all(
   nodes.map((n) => call(n.url, 'GET', `/api/dev/feedback?message=${enc(text)}`)),
 );
@@ -312,16 +319,19 @@ say(
   `one feedback record through the balancer: seen ${seen.map((s) => s.body.data.length).join(', ')} times on A, B, C`,
 );
 
-// 5. The same model everywhere, and a newer one taken up without a restart.
-const login = await call(a.url, 'POST', '/api/auth/login?individual=yes', {
-  body: { email: reg.email, password: 'Fresh4567' },
+// 5. The same model everywhere, and a newer one taken up without a restart: a text trains on
+// the word of two signed-in users, so a second one reports it too.
+const reg3 = registration(3);
+await call(lb.url, 'POST', '/api/auth/signup', { body: reg3 });
+const second = await call(b.url, 'PATCH', `/api/auth/verify-phone/${enc(reg3.email)}`, {
+  body: { otp: await mailedCode(c.url, reg3.email) },
 });
-const token: string = login.body.data.tokens.token;
 const judge = (n: Proc) =>
   call(n.url, 'POST', '/api/analysis/classify?channel=sms', { token, body: seal(text, pem) }).then(
     (r) => r.body.data?.confidence as number,
   );
 const before = await Promise.all(nodes.map(judge));
+await report(second.body.data.tokens.token);
 const started = performance.now();
 let afterwards = before;
 while (performance.now() - started < 20_000) {

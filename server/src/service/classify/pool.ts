@@ -73,7 +73,13 @@ function workerSource(trainer: boolean): string {
  * Instances that run the same code serve each other's models; a model of other code is not used.
  */
 export function modelBuild(): string {
-  return crypto.createHash('sha256').update(workerSource()).digest('base64url').slice(0, 22);
+  // Both scripts: the trainer's (corpus and training) and the classify threads' (what they read).
+  return crypto
+    .createHash('sha256')
+    .update(workerSource(true))
+    .update(workerSource(false))
+    .digest('base64url')
+    .slice(0, 22);
 }
 
 interface Pending {

@@ -50,14 +50,21 @@ export async function startRetraining(opts: {
   const checked = new FeedbackTraining((extra) => pool.train(extra), feedback);
   let training: Promise<void> | undefined;
 
+  /** The weights served, kept again when a training is refused (see below). */
+  let servedParams: Float32Array | undefined;
+  const serve = (version: number, feedbackId: number, params: Float32Array) => {
+    // The same weights kept again need no new load.
+    if (params !== servedParams) pool.setModel(params);
+    served = version;
+    servedFeedback = feedbackId;
+    servedParams = params;
+  };
+
   const serveNewest = async () => {
     if ((await models.latestVersion(build)) <= served) return;
     const snapshot = await models.latest(build);
-    if (snapshot && snapshot.version > served) {
-      pool.setModel(snapshot.params);
-      served = snapshot.version;
-      servedFeedback = snapshot.feedbackId;
-    }
+    if (snapshot && snapshot.version > served)
+      serve(snapshot.version, snapshot.feedbackId, snapshot.params);
   };
 
   const retrain = (): Promise<void> => {
@@ -65,19 +72,15 @@ export async function startRetraining(opts: {
       try {
         const seen = await feedback.latestCountedId();
         const trained = await checked.next(served === 0);
-        // A refused model is never kept; a service without any keeps the corpus-only one, so
-        // every instance serves that same version.
-        const params = 'params' in trained ? trained.params : trained.fallback;
         if (!('params' in trained)) opts.onRefused?.(trained.refused);
+        // A refused model is never kept: the one served is kept again as having read this
+        // feedback (a service without any keeps the corpus-only one), so every instance goes on
+        // serving the same weights and none trains on the same feedback again.
+        const params = 'params' in trained ? trained.params : (servedParams ?? trained.fallback);
         if (params) {
           const version = await models.save(build, seen, params, Date.now());
-          if (version > served) {
-            pool.setModel(params);
-            served = version;
-          }
+          if (version > served) serve(version, seen, params);
         }
-        // The version served keeps serving; this feedback is not tried again here.
-        servedFeedback = Math.max(servedFeedback, seen);
       } finally {
         training = undefined;
       }

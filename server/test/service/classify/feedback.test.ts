@@ -194,6 +194,7 @@ describe('what feedback can do to the model', () => {
     let feedback: TrainingRow[] = [];
     const set: Float32Array[] = [];
     const refused: string[] = [];
+    const models = keptInMemory();
     const retraining = await startRetraining({
       pool: {
         train: async (extra) => (extra.length > 0 ? blind() : good),
@@ -203,7 +204,7 @@ describe('what feedback can do to the model', () => {
         trainingRows: async () => feedback,
         latestCountedId: async () => feedback.length,
       },
-      models: keptInMemory(),
+      models,
       build: 'test',
       seconds: 0,
       checkSeconds: 0,
@@ -218,6 +219,9 @@ describe('what feedback can do to the model', () => {
     assert.deepEqual(refused, [
       `feedback lets ${CANARY_FRAUDS.length} of the canary frauds through`,
     ]);
+    // Kept again as having read that feedback: other instances neither wait for it nor retry.
+    const kept = await models.latest('test');
+    assert.deepEqual([kept?.feedbackId, kept?.params], [feedback.length, good]);
     retraining.stop();
 
     // A service with no model yet starts on the corpus alone.
