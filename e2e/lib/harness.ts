@@ -12,6 +12,7 @@ import {
   type Browser,
   type BrowserContext,
   type Frame,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -192,4 +193,36 @@ export async function api<T = unknown>(
   });
   const text = await res.text();
   return { status: res.status, body: (text ? JSON.parse(text) : undefined) as T };
+}
+
+/**
+ * Whether the element is drawn where the user sees it: wholly inside the window and not covered
+ * or clipped, so a tap at its middle lands on it.
+ */
+export async function inSight(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+}
+
+/** Turns the mouse wheel over `area` until `target` is in sight; false if it never comes. */
+export async function wheelUntilInSight(
+  page: Page,
+  area: Locator,
+  target: Locator,
+  deltaY: number,
+): Promise<boolean> {
+  const box = await area.boundingBox();
+  if (!box) return false;
+  // Low in the area, below any carousel that takes the wheel for itself.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8);
+  for (let i = 0; i < 30; i++) {
+    if (await inSight(target)) return true;
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(50);
+  }
+  return inSight(target);
 }

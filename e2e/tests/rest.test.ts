@@ -3,7 +3,15 @@ import { before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
+import {
+  api,
+  inSight,
+  openApp,
+  screenshot,
+  useBrowser,
+  waitForRoute,
+  wheelUntilInSight,
+} from '../lib/harness.ts';
 import { grantAll, resetPhone } from '../lib/phone.ts';
 import { signedInStorage, verifiedAccount, type SignedIn } from '../lib/session.ts';
 
@@ -34,6 +42,22 @@ async function signedInApp() {
 
 const dotWidth = (page: Page, i: number) =>
   page.getByTestId(`dot-${i}`).evaluate((el) => el.getBoundingClientRect().width);
+
+test('feeds scroll within the screen down to the last post and back to the search field', async () => {
+  const { page, context } = await signedInApp();
+  await go(page, 'Feeds');
+  const area = page.getByTestId('feeds-scroll');
+  const rows = page.getByTestId('tab-rows-Generals').locator('[data-testid^="row-"]');
+  await rows.first().waitFor();
+  const last = rows.last();
+  const height = await area.evaluate((el) => el.getBoundingClientRect().height);
+  assert.ok(height <= 915, `the scroll area is ${height}px tall in a 915px window`);
+  assert.ok(await wheelUntilInSight(page, area, last, 400), 'the last post is reached');
+  await screenshot(page, 'rest-feeds-0-last-post');
+  assert.ok(await wheelUntilInSight(page, area, page.getByTestId('feeds-search'), -400));
+  assert.ok(await inSight(page.getByTestId('feeds-back')), 'the header stays in place');
+  await context.close();
+});
 
 test('feeds: the newest post first, a swipe pages on, a post opens as plain views and its code never runs', async () => {
   const { page, context } = await signedInApp();

@@ -5,11 +5,13 @@ import type { Page } from 'playwright-core';
 
 import {
   api,
+  inSight,
   openApp,
   screenshot,
   useBrowser,
   waitForRoute,
   waitForStored,
+  wheelUntilInSight,
 } from '../lib/harness.ts';
 import { grantAll, resetPhone } from '../lib/phone.ts';
 import { feedbackLog, signedInStorage, verifiedAccount } from '../lib/session.ts';
@@ -125,5 +127,46 @@ test('started with an alert message held: the page opens on it, reports it as no
   await onDashboard(page);
   // The viewed message is gone from the saved store too, so the next start opens the dashboard.
   await waitForStored(page, 'rootx', (v) => JSON.parse(v ?? '{}').sms?.sms === null);
+  await context.close();
+});
+
+test('a long conversation is bounded by the screen: it opens on its newest bubble and scrolls back to its oldest', async () => {
+  const { record } = await verifiedAccount();
+  const sender = '+2348055507070';
+  const mark = Date.now();
+  const sent: Array<{ status: number; body: Sms }> = [];
+  for (let i = 1; i <= 70; i++) {
+    sent.push(
+      await api<Sms>('POST', '/phone/sms', {
+        from: sender,
+        body: `Reminder ${i} of the choir rota, see http://example.com/rota/${i} ${mark}`,
+      }),
+    );
+  }
+  const newest = sent[sent.length - 1].body;
+
+  const { page, context } = await openApp({ localStorage: signedInStorage(record) });
+  await onDashboard(page);
+  await page.getByTestId(`conversation-${newest._id}`).click({ timeout: 30000 });
+  const area = page.getByTestId('message-new-screen');
+  await area.waitFor();
+  const newestBubble = page.getByTestId(`viewer-bubble-${newest._id}`);
+  await newestBubble.waitFor();
+
+  const size = await area.evaluate((el) => ({ client: el.clientHeight, content: el.scrollHeight }));
+  assert.ok(size.client <= 915, `the scroll area is ${size.client}px tall in a 915px window`);
+  assert.ok(size.content > size.client, 'seventy bubbles overflow the screen');
+  await page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="viewer-bubble-${id}"]`);
+    return !!el && el.getBoundingClientRect().bottom <= window.innerHeight;
+  }, newest._id);
+  assert.ok(await inSight(newestBubble), 'the newest bubble shows as the conversation opens');
+  await screenshot(page, 'viewer-8-long-conversation');
+
+  // The conversation holds what the scanner had filed as it opened: at least its first window.
+  const oldestShown = page.locator('[data-testid^="viewer-bubble-"]').first();
+  assert.ok(await wheelUntilInSight(page, area, oldestShown, -800), 'the oldest bubble is reached');
+  assert.equal(await inSight(newestBubble), false);
+  assert.ok(await wheelUntilInSight(page, area, newestBubble, 800), 'and the newest again');
   await context.close();
 });

@@ -7,7 +7,12 @@ import { screens, titles } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const hidden: StackNavigationOptions = { headerShown: false };
+// A card that fills the page would otherwise grow with its content and leave the scrolling to
+// the page, which the app's page never does: each screen scrolls its own lists.
+const hidden: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
 const { LogoTitleMessage, LogoTitle, WhatsappTitle } = titles;
 
 // The viewer's titles hold a whole header row (arrow, name, menu): let them take its width.

@@ -20,6 +20,7 @@ import { useScriptedService } from '../account/testing/scriptedService';
 import { postSMS } from '../api/classify';
 import type { UserDetails } from '../lib/types';
 import { navigationRef } from '../lib/routes/navigationRef';
+import { fakeHardwareBack } from '../platform/hardwareBack';
 import { getStore } from '../state/store';
 import { setUserDetails } from '../state/userdetails';
 import { CustomDrawer, STATS_DELAY_MS } from './CustomDrawer';
@@ -210,6 +211,42 @@ describe('statistics from the service', () => {
       body: JSON.stringify({ refresh_token: acct.record.tokens.refresh_token }),
     });
     expect(refresh.status).toBe(401);
+  });
+});
+
+describe('the back button', () => {
+  const drawerOpen = () =>
+    (navigationRef.getRootState()?.history ?? []).some(
+      (h) => (h as { type?: string }).type === 'drawer',
+    );
+
+  it('closes the open drawer first; the screen under it hears only the next press', () => {
+    openApp(null);
+    // The screen under the drawer (the home screen asks whether to exit).
+    const screenHeard = jest.fn(() => true);
+    const sub = fakeHardwareBack.addListener(screenHeard);
+    try {
+      act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+      expect(drawerOpen()).toBe(true);
+      act(() => expect(fakeHardwareBack.press()).toBe(true));
+      expect(drawerOpen()).toBe(false);
+      expect(screenHeard).not.toHaveBeenCalled();
+      act(() => expect(fakeHardwareBack.press()).toBe(true));
+      expect(screenHeard).toHaveBeenCalledTimes(1);
+    } finally {
+      sub.remove();
+    }
+  });
+
+  it('with the range sheet open over the drawer, closes the sheet, then the drawer', () => {
+    openApp(null);
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(byId('drawer-range'));
+    act(() => expect(fakeHardwareBack.press()).toBe(true));
+    expect(screen.queryByText('Select Time Range')).toBeNull();
+    expect(drawerOpen()).toBe(true);
+    act(() => expect(fakeHardwareBack.press()).toBe(true));
+    expect(drawerOpen()).toBe(false);
   });
 });
 

@@ -5,12 +5,13 @@
  */
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation, DrawerActions } from '@react-navigation/native';
-import { useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from './Icon';
 import { Logo } from '../assets/Logo';
 import { navigate, resetTo } from '../lib/routes/navigationRef';
+import { hardwareBack } from '../platform/hardwareBack';
 import { signOut, useSessionRecord } from '../state/session';
 import { getMessageStats, type TimeRangeValue } from './statsApi';
 import { s } from './styles';
@@ -27,6 +28,16 @@ export function CustomDrawer() {
   const navigation = useNavigation();
   const open = useDrawerStatus() === 'open';
   const record = useSessionRecord();
+
+  // Open, the drawer is in front: back closes it before the screen under it hears the press.
+  useEffect(() => {
+    if (!open) return undefined;
+    const sub = hardwareBack.addListener(() => {
+      navigation.dispatch(DrawerActions.closeDrawer());
+      return true;
+    });
+    return () => sub.remove();
+  }, [open, navigation]);
 
   const [loading, setLoading] = useState(false);
   const [totalMessages, setTotalMessages] = useState(0);

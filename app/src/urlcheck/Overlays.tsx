@@ -33,9 +33,18 @@ const RESULTS: Record<UrlStatus, Result> = {
   },
 };
 
-function Dimmed({ children, testID }: { children: ReactNode; testID: string }) {
+/** `onBack` is what the back button does; without it the press is swallowed (a check runs). */
+function Dimmed({
+  children,
+  testID,
+  onBack,
+}: {
+  children: ReactNode;
+  testID: string;
+  onBack?: () => void;
+}) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="fade" onRequestClose={onBack ?? (() => undefined)}>
       <View style={styles.dim} testID={testID}>
         {children}
       </View>
@@ -70,7 +79,7 @@ function Card({
   testID: string;
 }) {
   return (
-    <Dimmed testID={testID}>
+    <Dimmed testID={testID} onBack={onClose}>
       <View style={styles.card}>
         {picture}
         <Text style={styles.title}>{title}</Text>

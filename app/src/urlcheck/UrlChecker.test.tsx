@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { json, type Answer } from '../../test/service/scriptedServer';
 import { watchRequestsEachTest } from '../account/testing/helpers';
 import { useScriptedService } from '../account/testing/scriptedService';
 import type { UserDetails } from '../lib/types';
+import { fakeHardwareBack } from '../platform/hardwareBack';
 import { fakeNetwork } from '../platform/network';
 import { getStore } from '../state/store';
 import { setUserDetails } from '../state/userdetails';
@@ -218,6 +219,21 @@ describe('the dashboard variant over the failure table', () => {
     fireEvent.press(screen.getByTestId('url-check'));
     expect(await screen.findByTestId('url-malicious')).toBeTruthy();
     expect(scripted.seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['url-safe', json(200, { status: true, data: { url_status: 'safe' } })],
+    ['url-warn', json(200, { status: true, data: { url_status: 'warn' } })],
+    ['url-malicious', verdict],
+    ['url-message', json(500, { error: true, message: 'Internal error' })],
+  ])('the back button closes %s at the first press and keeps the URL', async (id, answer) => {
+    scripted.answer(answer);
+    show(<UrlChecker />, record('old'));
+    typeAndCheck('http://a.example');
+    expect(await screen.findByTestId(id)).toBeTruthy();
+    act(() => expect(fakeHardwareBack.press()).toBe(true));
+    expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.getByTestId('url-input').props.value).toBe('http://a.example');
   });
 
   it('no session record: the message overlay with no text, nothing sent', async () => {
