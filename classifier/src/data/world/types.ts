@@ -1,5 +1,4 @@
-/** The shapes of the world corpus's files: blocks, slot values per country, brands, cue words. */
-export type { Block } from '../types.ts';
+/** The shapes of the world tables' files: slot values per country, brands, cue words. */
 
 export interface WorldFill {
   country: string;
