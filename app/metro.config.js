@@ -16,6 +16,8 @@ const PLAIN_SERVES = new Set(['phoneFrame']);
 /** WOFF2 faces made for the web build by scripts/webFonts.mjs, by the TTF name they replace. */
 const WEB_FONTS_DIR = path.join(__dirname, 'web-fonts');
 config.resolver.assetExts.push('woff2');
+// The on-device classifier's weights (assets/classifier/weights.bin), made by the build.
+config.resolver.assetExts.push('bin');
 
 function webFont(ttf) {
   const woff2 = path.join(WEB_FONTS_DIR, `${path.basename(ttf, '.ttf')}.woff2`);

@@ -188,9 +188,44 @@ function precompress(dir) {
   }
 }
 
+/** The app's on-device classifier weights, made by server/scripts/export-weights.ts. */
+export const WEIGHTS_ASSET = path.join(root, 'app', 'assets', 'classifier', 'weights.bin');
+const WEIGHTS_STAMP = `${WEIGHTS_ASSET}.inputs`;
+
+/** What the weights are made from: the classifier, the service's corpus and training, the lock. */
+function weightsInputs() {
+  const hash = crypto.createHash('sha256');
+  hashTree(hash, path.join(root, 'classifier'));
+  hashTree(hash, path.join(root, 'server', 'src', 'service', 'classify'));
+  hash.update(fs.readFileSync(path.join(root, 'server', 'scripts', 'export-weights.ts')));
+  hash.update(fs.readFileSync(path.join(root, 'package-lock.json')));
+  return hash.digest('hex');
+}
+
+/**
+ * Exports the classifier's weights for the app unless the asset is there and made from the
+ * code and corpus as they are now. Returns the exit status (non-zero when the export failed or
+ * the asset outgrew its bound).
+ */
+export function ensureClassifierWeights() {
+  const inputs = weightsInputs();
+  const fresh =
+    fs.existsSync(WEIGHTS_ASSET) &&
+    fs.existsSync(WEIGHTS_STAMP) &&
+    fs.readFileSync(WEIGHTS_STAMP, 'utf8') === inputs;
+  if (fresh) return 0;
+  const status = run('npx', ['tsx', 'scripts/export-weights.ts', WEIGHTS_ASSET], {
+    cwd: path.join(root, 'server'),
+  });
+  if (status === 0) fs.writeFileSync(WEIGHTS_STAMP, inputs);
+  return status;
+}
+
 /** Exports the web build of the app into outDir: WOFF2 fonts, files precompressed. */
 export function buildWeb(outDir, env) {
   fs.rmSync(outDir, { recursive: true, force: true });
+  const weights = ensureClassifierWeights();
+  if (weights !== 0) return weights;
   const fonts = run('node', [path.join('app', 'scripts', 'webFonts.mjs')]);
   if (fonts !== 0) return fonts;
   const status = run(
@@ -240,6 +275,9 @@ export function buildInputs(env) {
 /** Builds the web app unless outDir already holds a build of the same inputs. */
 export function buildWebIfChanged(outDir, env) {
   const stamp = path.join(outDir, BUILD_STAMP);
+  // The weights are an input of the build: made first, so the fingerprint sees them.
+  const weights = ensureClassifierWeights();
+  if (weights !== 0) return { status: weights, reused: false };
   const inputs = buildInputs(env);
   const built =
     fs.existsSync(path.join(outDir, 'index.html')) &&

@@ -99,6 +99,8 @@ function listTests(dir) {
 await ensureInstalled();
 
 if (!onlyE2e) {
+  // The app's tests judge with the on-device weights; the web build makes them itself.
+  await check('classifier weights (export)', process.execPath, ['scripts/weights.mjs']);
   await check('lint (eslint)', 'npx', ['eslint', '.', '--max-warnings=0']);
   await check('format (prettier)', 'npx', ['prettier', '--check', '.']);
   await check('types (protocol)', 'npx', ['tsc', '-p', 'protocol', '--noEmit']);

@@ -49,6 +49,8 @@ const VOCAB = NAMED_BIAS + 1;
 const VOCAB_CELLS = (1 << VOCAB_BITS) / 16;
 export const MODEL_LENGTH = VOCAB + VOCAB_CELLS;
 const HASHED = 1 << HASH_BITS;
+/** Where the parts of a model's array start, for what stores it (./weights.ts). */
+export const MODEL_LAYOUT = { hashed: HASHED, vocab: VOCAB, length: MODEL_LENGTH } as const;
 
 /**
  * Unknown words (as a share of the text's words) from which the named features start to take

@@ -109,10 +109,15 @@ export interface Features {
 /** Scripts written without spaces between words: cue words are found inside runs of them. */
 const NO_SPACE =
   /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Khmer}\p{Script=Myanmar}\p{Script=Lao}]/u;
-const segmenter = new Intl.Segmenter('und', { granularity: 'word' });
+// Some engines (Hermes, on the phone) have no word segmenter: there a run stays one word.
+const segmenter =
+  typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter('und', { granularity: 'word' })
+    : undefined;
 
 /** A run of a script written without spaces, cut into its words. */
 function segments(run: string): string[] {
+  if (!segmenter) return [run];
   const out: string[] = [];
   for (const s of segmenter.segment(run)) if (s.isWordLike) out.push(s.segment);
   return out.length ? out : [run];
