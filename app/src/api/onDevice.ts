@@ -6,8 +6,9 @@
  * The weights are read, unpacked and checked once, on the first call, and kept. Weights made for
  * other feature code (an older asset beside newer code) are refused rather than misread: then,
  * as when they cannot be read at all, the answer is null and the message waits for the service.
- * The classifier's modules are required on that first call too, so their tables cost the app's
- * start nothing, and nothing they do at load can break it.
+ * The classifier's modules are imported on that first call too (the web build fetches them as a
+ * chunk of their own then), so their tables cost the app's start nothing, and nothing they do at
+ * load can break it.
  */
 import type { SpamReason } from '../lib/types';
 import { loadClassifierWeights } from '../platform/classifierWeights';
@@ -24,16 +25,6 @@ type Judge = (text: string) => PhoneVerdict;
 /** The judge once loaded, or null for weights that are stale or damaged. */
 let judge: Promise<Judge | null> | undefined;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- required where first used, not at start */
-const classifier = () => ({
-  weights: require('@maruvel/classifier/weights') as typeof import('@maruvel/classifier/weights'),
-  fingerprint:
-    require('@maruvel/classifier/fingerprint') as typeof import('@maruvel/classifier/fingerprint'),
-  reasons: require('@maruvel/classifier/reasons') as typeof import('@maruvel/classifier/reasons'),
-  fflate: require('fflate') as typeof import('fflate'),
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 async function gunzip(bytes: Uint8Array): Promise<Uint8Array> {
   // Browsers unpack natively; Hermes has no DecompressionStream.
   if (typeof DecompressionStream === 'function') {
@@ -42,7 +33,8 @@ async function gunzip(bytes: Uint8Array): Promise<Uint8Array> {
       .pipeThrough(new DecompressionStream('gzip'));
     return new Uint8Array(await new Response(stream).arrayBuffer());
   }
-  return classifier().fflate.gunzipSync(bytes);
+  const { gunzipSync } = await import('fflate');
+  return gunzipSync(bytes);
 }
 
 async function load(): Promise<Judge | null> {
@@ -54,10 +46,11 @@ async function load(): Promise<Judge | null> {
     judge = undefined;
     return null;
   }
-  const { weights, fingerprint, reasons } = classifier();
-  const { decodeWeights } = weights;
-  const { featureFingerprint } = fingerprint;
-  const { judgeWithReasons } = reasons;
+  const [{ decodeWeights }, { featureFingerprint }, { judgeWithReasons }] = await Promise.all([
+    import('@maruvel/classifier/weights'),
+    import('@maruvel/classifier/fingerprint'),
+    import('@maruvel/classifier/reasons'),
+  ]);
   // Throws for weights cut short, of another format or of other feature code: kept as null.
   const model = decodeWeights(await gunzip(packed), featureFingerprint());
   return (text) => {
