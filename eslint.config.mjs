@@ -166,6 +166,10 @@ export default tseslint.config(
               message:
                 'The classifier also runs on the phone and in the browser: no Node-only API.',
             },
+            {
+              group: ['**/server/**', '**/app/**', '@maruvel/protocol/*'],
+              message: 'The service and the app import the classifier, never the other way.',
+            },
           ],
         },
       ],

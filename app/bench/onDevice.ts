@@ -124,9 +124,14 @@ async function main(): Promise<void> {
       (await load<{ blind: Labelled[] }>(path.join(serverDir, 'bench/sets/blind.ts'))).blind,
     ],
   ];
-  for (const dir of ['blind-a', 'blind-b']) {
-    const folder = path.join(serverDir, 'bench', 'sets', dir);
-    if (!fs.existsSync(folder)) continue;
+  // Every `sets/blind-*` folder, as the eval scores them.
+  const setsDir = path.join(serverDir, 'bench', 'sets');
+  const hiddenDirs = fs
+    .readdirSync(setsDir)
+    .filter((d) => d.startsWith('blind-') && !d.endsWith('.ts'))
+    .sort();
+  for (const dir of hiddenDirs) {
+    const folder = path.join(setsDir, dir);
     const messages: Labelled[] = [];
     for (const file of fs.readdirSync(folder).filter((f) => f.endsWith('.ts'))) {
       messages.push(...(await load<{ set: Labelled[] }>(path.join(folder, file))).set);
