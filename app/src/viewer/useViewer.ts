@@ -4,11 +4,13 @@ import { useStore } from 'react-redux';
 
 import type { MessageId } from '../lib/types';
 import { useContactName } from '../state/contact';
+import { useJudgedOnPhoneIds } from '../state/notprocessed';
 import { useAppDispatch } from '../state/hooks';
 import { setReadMessage } from '../state/readmessages';
 import { selectViewedSms } from '../state/sms';
 import { selectSmsSelected } from '../state/sms_selected';
 import type { RootState } from '../state/store';
+import { smsCheckedOnPhone } from './checkedOnPhone';
 import { createFeedbackSender, type FeedbackSender } from './feedback';
 import { checkForSpam } from './recheck';
 import type { ViewerDeps, ViewForm } from './viewerDeps';
@@ -29,6 +31,7 @@ export function useViewActions(form: ViewForm): ViewActions {
         return form === 'conversation' ? selectSmsSelected(st) : selectViewedSms(st);
       },
       dispatch: store.dispatch,
+      getState: store.getState,
     };
     return { checkForSpam: () => checkForSpam(deps), feedback: createFeedbackSender(deps) };
   });
@@ -48,4 +51,9 @@ export function useMarkRead(id: MessageId | null | undefined): void {
   useEffect(() => {
     if (id !== undefined && id !== null) dispatch(setReadMessage(id));
   }, [dispatch, id]);
+}
+
+/** The viewed SMS still stands on the phone's verdict. */
+export function useSmsCheckedOnPhone(message: unknown): boolean {
+  return smsCheckedOnPhone(message, useJudgedOnPhoneIds());
 }
