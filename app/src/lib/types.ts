@@ -81,6 +81,8 @@ export interface WhatsappSpamItem {
   index: number;
   reasons?: SpamReason[];
   judgedOnPhone?: true;
+  /** The service found it was not spam after all: no longer listed, its index still taken. */
+  cleared?: true;
 }
 
 export interface BlogPost {

@@ -105,7 +105,7 @@ export async function readWhatsappItems(
   kv: KeyValueStorage = protectionDeps().storage,
 ): Promise<WhatsappSpamItem[]> {
   try {
-    return parseItems(await kv.getItem(WHATSAPP_KEY)).filter(isObject);
+    return shown(parseItems(await kv.getItem(WHATSAPP_KEY)));
   } catch {
     return [];
   }
@@ -116,23 +116,21 @@ let appends: Promise<unknown> = Promise.resolve();
 
 async function append(item: NewItem, kv: KeyValueStorage): Promise<WhatsappSpamItem> {
   const items = parseItems(await kv.getItem(WHATSAPP_KEY));
-  // Past the largest index too: an item the service cleared leaves a gap, and an index is a
-  // read mark's key.
-  const largest = items.reduce(
-    (n, i) => (typeof i?.index === 'number' ? Math.max(n, i.index) : n),
-    0,
-  );
-  const stored: WhatsappSpamItem = { ...item, index: Math.max(items.length, largest) + 1 };
+  const stored: WhatsappSpamItem = { ...item, index: items.length + 1 };
   const next = [...items, stored];
   await kv.setItem(WHATSAPP_KEY, JSON.stringify(next));
   tell(next);
   return stored;
 }
 
+/** The items a reader sees: those the service has cleared stay stored only to keep their index. */
+const shown = (items: WhatsappSpamItem[]) => items.filter((i) => isObject(i) && i.cleared !== true);
+
 function tell(items: WhatsappSpamItem[]): void {
+  const visible = shown(items);
   for (const l of [...listeners]) {
     try {
-      l(items);
+      l(visible);
     } catch {
       // A listener's fault is its own.
     }
@@ -141,8 +139,9 @@ function tell(items: WhatsappSpamItem[]): void {
 
 /**
  * The service's verdict on an item kept on the phone's: spam keeps it, with the service's
- * reasons and without the phone's mark; not spam takes it off the list. Runs in turn with the
- * appends. Resolves with the item as kept, or null when it is gone (or was never found).
+ * reasons and without the phone's mark; not spam takes it off the list (its place stays taken, so
+ * no later item gets its index, which read marks name). Runs in turn with the appends. Resolves
+ * with the item as kept, or null when it is cleared (or was never found).
  */
 export function replaceItemVerdict(
   itemId: string,
@@ -156,15 +155,13 @@ export function replaceItemVerdict(
     const item = { ...items[at] };
     delete item.judgedOnPhone;
     delete item.reasons;
-    const kept = verdict.spam
+    const kept: WhatsappSpamItem = verdict.spam
       ? { ...item, ...(verdict.reasons?.length ? { reasons: verdict.reasons } : {}) }
-      : null;
-    const next = kept
-      ? items.map((i, n) => (n === at ? kept : i))
-      : items.filter((_, n) => n !== at);
+      : { _id: item._id, index: item.index, text: '', mobile: '', date: item.date, cleared: true };
+    const next = items.map((i, n) => (n === at ? kept : i));
     await kv.setItem(WHATSAPP_KEY, JSON.stringify(next));
     tell(next);
-    return kept;
+    return verdict.spam ? kept : null;
   });
   appends = done.catch(() => undefined);
   return done.catch(() => null);
