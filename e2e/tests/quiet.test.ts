@@ -129,6 +129,7 @@ test('with the network off a fraud SMS still raises "SPAM Alert", checked on the
   assert.equal(await onPhone.textContent(), 'Checked on this phone');
   await screenshot(page, 'quiet-5b-offline-viewer');
 
+  await control.bringToFront();
   await control.getByTestId('network').check();
   await phoneOnline(true);
   await page.bringToFront();

@@ -400,7 +400,7 @@ describe('why a message is spam', () => {
 });
 
 describe('"Checked on this phone"', () => {
-  const PHONE_REASON = { code: 'asks_code', text: 'It asks for a code, PIN or password.' };
+  const PHONE_REASON = { code: 'phone_reason', text: 'Judged by the phone.' };
   const LINE = 'viewer-checked-on-phone';
   const line = (testID = LINE) =>
     screen.queryByTestId(testID) ? textOf(screen.getByTestId(testID)) : null;
@@ -416,12 +416,15 @@ describe('"Checked on this phone"', () => {
     expect(line()).toBe('Checked on this phone');
     // Below the badge, before the reasons.
     expect(textOf(screen.getByTestId('viewer-bubble'))).toMatch(
-      /SPAMChecked on this phoneWhy It asks/,
+      /SPAMChecked on this phoneWhy Judged by the phone\./,
     );
 
     await menu('Check for Spam');
     await toast('error', 'This sms is a spam message.');
     expect(line()).toBeNull();
+    // The service's reasons in place of the phone's.
+    expect(textOf(screen.getByTestId('viewer-bubble'))).toMatch(/SPAMWhy /);
+    expect(textOf(screen.getByTestId('viewer-bubble'))).not.toMatch(/Judged by the phone/);
     const state = store.getState() as RootState;
     expect(state.notprocessed.notprocessed).toEqual([]);
     expect(state.smsarray.smsspam).toEqual([
