@@ -8,7 +8,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { api, openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
+import { api, baseUrl, openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
 import { grantAll, openShade, resetPhone, setPermission, shadeCards } from '../lib/phone.ts';
 import { signedInStorage, verifiedAccount } from '../lib/session.ts';
 
@@ -46,6 +46,15 @@ async function phoneNotifications(): Promise<Array<{ title: string; body: string
   return (
     await api<{ notifications: Array<{ title: string; body: string }> }>('GET', '/phone/state')
   ).body.notifications;
+}
+
+/** Waits until the phone's network switch is as the control page set it. */
+async function phoneOnline(online: boolean): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    if ((await api<{ online: boolean }>('GET', '/phone/device')).body.online === online) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`the phone's network did not go ${online ? 'on' : 'off'}`);
 }
 
 /** The shade's cards with this title, once there are `n` of them. */
@@ -97,17 +106,38 @@ test('a session ended elsewhere: one notice, the sign-in screen, and after signi
   await screenshot(page, 'quiet-4-alerted-after-sign-in');
 });
 
-test('a fraud SMS that came while offline is alerted once the network is back, saying it came earlier', async () => {
-  const { page } = await signedIn();
-  await api('POST', '/phone/settings', { online: false });
-  await sms(FRAUD_SMS);
-  await page.waitForTimeout(3000);
-  assert.deepEqual(await phoneNotifications(), [], 'nothing could be checked offline');
+/** Asks for a PIN and points to a look-alike site and a number: fraud by any judge. */
+const PLAIN_FRAUD =
+  'GTBank: your account is blocked. Confirm your BVN and PIN now at http://gtbank-verify-ng.online or call 08134567211.';
 
-  await api('POST', '/phone/settings', { online: true });
+test('with the network off a fraud SMS still raises "SPAM Alert", checked on the phone; once it is back the service judges it', async () => {
+  const { page, context } = await signedIn();
+  const control = await context.newPage();
+  await control.goto(`${baseUrl}/phone/control`);
+  await control.getByTestId('network').uncheck();
+  await phoneOnline(false);
+  await page.bringToFront();
+
+  await sms(PLAIN_FRAUD);
   const alerts = await inShade(page, 'SPAM Alert');
-  assert.match((await alerts.first().textContent()) ?? '', /earlier, at \d\d:\d\d/);
-  await screenshot(page, 'quiet-5-alert-after-offline');
+  assert.match((await alerts.first().textContent()) ?? '', /GTBank: your account is blocked/);
+  await screenshot(page, 'quiet-5a-offline-alert');
+  await alerts.first().click();
+  const viewer = page.getByTestId('message-viewer-page');
+  await viewer.getByTestId('viewer-body').filter({ hasText: PLAIN_FRAUD }).waitFor();
+  const onPhone = viewer.getByTestId('viewer-checked-on-phone');
+  assert.equal(await onPhone.textContent(), 'Checked on this phone');
+  await screenshot(page, 'quiet-5b-offline-viewer');
+
+  await control.bringToFront();
+  await control.getByTestId('network').check();
+  await phoneOnline(true);
+  await page.bringToFront();
+  await onPhone.waitFor({ state: 'detached', timeout: 20_000 });
+  await viewer.getByText('SPAM', { exact: true }).waitFor();
+  await screenshot(page, 'quiet-5c-judged-by-the-service');
+  // The phone's alert was the one: the service's agreeing verdict raises no second.
+  assert.equal((await phoneNotifications()).filter((n) => n.title === 'SPAM Alert').length, 1);
 });
 
 test('with notifications off the phone shows no alert, and the home screen says so', async () => {

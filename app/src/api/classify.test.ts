@@ -1,8 +1,14 @@
 import type { ClassifyResult, UserDetails } from '../lib/types';
 import { classify, isErrorResult, isSpamResult, isUnclassifiable } from './classify';
+import type { PhoneVerdict } from './onDevice';
 import type { MemoryStorage } from '../platform/storage';
 import * as service from '../../test/service/client';
-import { loadApiWith, scratchPublicKeyPem, type ApiModules } from '../../test/service/isolated';
+import {
+  loadApiWith,
+  loadWith,
+  scratchPublicKeyPem,
+  type ApiModules,
+} from '../../test/service/isolated';
 import {
   badAnswers,
   json,
@@ -10,6 +16,14 @@ import {
   type ScriptedServer,
 } from '../../test/service/scriptedServer';
 import { record, sleep } from './testing/helpers';
+
+// The phone's own judge, as each test sets it: none (null) unless a test says otherwise.
+const mockJudge = jest.fn<Promise<PhoneVerdict | null>, [string]>();
+jest.mock('./onDevice', () => ({ judgeOnPhone: (text: string) => mockJudge(text) }));
+beforeEach(() => {
+  mockJudge.mockReset();
+  mockJudge.mockResolvedValue(null);
+});
 
 const sms = {
   _id: 42,
@@ -257,6 +271,110 @@ describe('postSMS against a scripted server', () => {
       expect(srv.seen).toHaveLength(1);
     },
   );
+});
+
+describe('no answer from the service: the phone judges', () => {
+  let srv: ScriptedServer;
+  let mods: {
+    classify: typeof import('./classify');
+    http: typeof import('../lib/http');
+    kv: MemoryStorage;
+  };
+  const verdict: PhoneVerdict = {
+    spam: true,
+    spamProbability: 0.97,
+    confidence: 0.9,
+    reasons: [{ code: 'asks_code', text: 'It asks for a code, PIN or password.' }],
+  };
+  /** Gives up on a silent service as the platform's own client does. */
+  const givesUp = (url: string, init: RequestInit) => {
+    const cut = new AbortController();
+    setTimeout(() => cut.abort(), 50);
+    return fetch(url, { ...init, signal: cut.signal });
+  };
+  const noNetwork = () => Promise.reject(new TypeError('Network request failed'));
+
+  beforeAll(async () => {
+    srv = await startScriptedServer();
+    mods = loadWith(
+      {
+        EXPO_PUBLIC_API_BASE: srv.base,
+        EXPO_PUBLIC_CLASSIFY_PUBLIC_KEY_PEM: scratchPublicKeyPem(),
+      },
+      () => ({
+        classify: jest.requireActual('./classify'),
+        http: jest.requireActual('../lib/http'),
+        kv: jest.requireActual('../platform/storage').storage,
+      }),
+    );
+  });
+  afterAll(() => srv.close());
+  beforeEach(async () => {
+    mods.http.setTransport((url, init) => fetch(url, init));
+    mods.kv.reset();
+    await mods.kv.setItem('userDetails', JSON.stringify(record('tok-1', 'ref-1')));
+    mockJudge.mockResolvedValue(verdict);
+  });
+
+  const phone = { error: true, onDevice: verdict };
+  it.each<[string, () => void, object]>([
+    ['no connection', () => mods.http.setTransport(noNetwork), phone],
+    ['a time-out', () => (mods.http.setTransport(givesUp), srv.answer({ silent: true })), phone],
+    ['a reset connection', () => srv.answer({ reset: true }), phone],
+    ...[502, 503, 504].map((status): [string, () => void, object] => [
+      `a gateway's ${status}`,
+      () => srv.answer({ status, text: '<html>down</html>', type: 'text/html' }),
+      phone,
+    ]),
+    [
+      'a refresh that gets no answer',
+      () => srv.answer(json(401, { error: true, message: 'jwt expired' }), { reset: true }),
+      phone,
+    ],
+    [
+      'a refusal (400)',
+      () => srv.answer(json(400, { error: true, message: 'Bad' })),
+      { error: true },
+    ],
+    [
+      'an error of the service (500)',
+      () => srv.answer(json(500, { error: true })),
+      { error: true },
+    ],
+    [
+      'a refusal (401): the session has ended',
+      () => srv.answer(json(401, { error: true, message: 'Invalid token' })),
+      { error: true, sessionEnded: true },
+    ],
+  ])('%s', async (_name, arrange, expected) => {
+    arrange();
+    const result = await mods.classify.postSMS(sms);
+    expect(result).toEqual(expected);
+    expect(mods.classify.isErrorResult(result)).toBe(true);
+    expect(mods.classify.phoneVerdictOf(result)).toEqual(expected === phone ? verdict : null);
+    expect(mockJudge.mock.calls).toEqual(expected === phone ? [[sms.body]] : []);
+  });
+
+  it.each([
+    ['cannot judge', () => mockJudge.mockResolvedValue(null)],
+    ['fails', () => mockJudge.mockRejectedValue(new Error('no model'))],
+  ])('a phone that %s leaves the plain error result', async (_name, arrange) => {
+    arrange();
+    mods.http.setTransport(noNetwork);
+    expect(await mods.classify.postSMS(sms)).toEqual({ error: true });
+  });
+
+  it("a verdict of not spam carries no reasons, and the service's answer none of the phone's", async () => {
+    mockJudge.mockResolvedValue({ ...verdict, spam: false });
+    mods.http.setTransport(noNetwork);
+    expect(await mods.classify.postSMS(sms)).toEqual({
+      error: true,
+      onDevice: { ...verdict, spam: false, reasons: [] },
+    });
+    srv.answer(json(200, { data: { classification: 1 } }));
+    mods.http.setTransport((url, init) => fetch(url, init));
+    expect(await mods.classify.postSMS(sms)).toEqual({ ...sms, statusCode: 200, spam: true });
+  });
 });
 
 describe('what a result means, and classify that never raises', () => {

@@ -5,6 +5,10 @@
  * body text and for a success answer without a `data` object. `classify` is the same call that
  * never raises, and `isErrorResult` / `isSpamResult` say what a result means,
  * for every caller alike.
+ *
+ * When the request gets no answer at all, the phone judges the message itself: the result is
+ * still the error result (every caller that knows nothing of it behaves as before), carrying the
+ * phone's verdict as `onDevice` for the callers that file or alert by it meanwhile.
  */
 import { ApiBase, ClassifyPublicKeyPem } from '../config';
 import type {
@@ -15,7 +19,8 @@ import type {
   SpamReason,
 } from '../lib/types';
 import { sealEnvelope } from './envelope';
-import { HttpError, request } from '../lib/http';
+import { judgeOnPhone, type PhoneVerdict } from './onDevice';
+import { gotNoAnswer, HttpError, request } from '../lib/http';
 import { isObject } from '../lib/records';
 import {
   isJwtExpired,
@@ -34,6 +39,34 @@ const SESSION_ENDED_RESULT: SessionEndedResult = { error: true, sessionEnded: tr
 /** The call failed because the session has ended: only signing in again helps. */
 export function isSessionEnded(result: ClassifyResult): result is SessionEndedResult {
   return isErrorResult(result) && (result as { sessionEnded?: unknown }).sessionEnded === true;
+}
+
+/** The error result of a call that got no answer, with the verdict the phone reached meanwhile. */
+export type PhoneJudgedResult = ClassifyErrorResult & { onDevice: PhoneVerdict };
+
+/** The phone's own verdict that came with a call that got no answer; null for any other result. */
+export function phoneVerdictOf(result: ClassifyResult): PhoneVerdict | null {
+  if (!isErrorResult(result)) return null;
+  const verdict = (result as { onDevice?: unknown }).onDevice;
+  return isObject(verdict) && typeof verdict.spam === 'boolean'
+    ? (verdict as unknown as PhoneVerdict)
+    : null;
+}
+
+/** No answer came: the phone judges; when it cannot, the plain error result. */
+async function judgedOnPhone(body: string): Promise<ClassifyResult> {
+  let verdict: PhoneVerdict | null;
+  try {
+    verdict = await judgeOnPhone(body);
+  } catch {
+    verdict = null;
+  }
+  if (!verdict || typeof verdict.spam !== 'boolean') return { ...ERROR_RESULT };
+  const judged: PhoneJudgedResult = {
+    error: true,
+    onDevice: { ...verdict, reasons: verdict.spam ? readReasons(verdict.reasons) : [] },
+  };
+  return judged;
 }
 
 /** `classification` as a verdict: a number other than 0 is spam; NaN is not. */
@@ -74,7 +107,8 @@ async function classifyOnce(
       try {
         await regenerateToken(refreshToken);
       } catch (failure) {
-        return isSessionRefusal(failure) ? { ...SESSION_ENDED_RESULT } : { ...ERROR_RESULT };
+        if (isSessionRefusal(failure)) return { ...SESSION_ENDED_RESULT };
+        return gotNoAnswer(failure) ? judgedOnPhone(message.body) : { ...ERROR_RESULT };
       }
       return classifyOnce(message, channel, false);
     }
@@ -82,7 +116,7 @@ async function classifyOnce(
       await sessionHasEnded(refreshToken);
       return { ...SESSION_ENDED_RESULT };
     }
-    return { ...ERROR_RESULT };
+    return gotNoAnswer(error) ? judgedOnPhone(message.body) : { ...ERROR_RESULT };
   }
 
   const data = isObject(res.body) ? res.body.data : undefined;

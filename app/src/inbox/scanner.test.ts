@@ -10,7 +10,7 @@ import { fakeSmsInbox } from '../platform/smsInbox';
 import { MemoryStorage, storage } from '../platform/storage';
 import { makeStore, type AppStore, type RootState } from '../state/store';
 import { createScanner, type Scanner, type ScannerView } from './scanner';
-import { from, inbox, SPAM, type Spec } from './testing/messages';
+import { from, HAM, inbox, SPAM, type Spec } from './testing/messages';
 
 jest.setTimeout(60_000);
 
@@ -19,6 +19,9 @@ let account: service.Account;
 let signedInAt = 0;
 /** Without a session record the service refuses every message: the error result. */
 let offline = false;
+/** No answer from the service: the phone's verdict by body (spam or not), or none when absent. */
+let phone: Map<unknown, boolean> | null = null;
+const PHONE_REASON = { code: 'phone_reason', text: 'Judged by the phone.' };
 
 async function session(): Promise<void> {
   if (offline) {
@@ -64,6 +67,13 @@ function setup(
     count: (filter) => fakeSmsInbox.count(filter),
     list: (filter) => fakeSmsInbox.list(filter),
     async postSMS(record, channel): Promise<ClassifyResult> {
+      if (phone) {
+        sent.push(record);
+        const spam = phone.get(record.body);
+        if (spam === undefined) return { error: true };
+        const reasons = spam ? [PHONE_REASON] : [];
+        return { error: true, onDevice: { spam, spamProbability: 0.5, confidence: 0.5, reasons } };
+      }
       await session();
       sent.push(record);
       inFlight += 1;
@@ -103,6 +113,7 @@ const ids = (records: readonly SmsRecord[]) => records.map((r) => r._id).sort();
 
 afterEach(() => {
   offline = false;
+  phone = null;
 });
 
 describe('a showing of the Inbox', () => {
@@ -377,6 +388,60 @@ describe('failures', () => {
     run.sent.length = 0;
     await run.show();
     expect(run.sent).toHaveLength(0);
+  });
+
+  it("with no answer the phone's verdicts file the window, marked and waiting; the service's replace them later", async () => {
+    const PHONE_WRONG = `${HAM} (phone says spam)`;
+    const PHONE_MISSED = `${SPAM} (phone says not)`;
+    const messages = inbox([
+      { address: '+2348167778899', spam: true },
+      { address: 'GTBank' },
+      { address: 'Mummy', body: PHONE_WRONG },
+      { address: '+2348160001111', body: PHONE_MISSED },
+      { address: 'MTN', body: 'no verdict on the phone' },
+    ]);
+    const [fraud, ham, wrong, missed, unjudged] = messages;
+    phone = new Map([
+      [SPAM, true],
+      [HAM, false],
+      [PHONE_WRONG, true],
+      [PHONE_MISSED, false],
+    ]);
+    const run = setup(messages);
+    expect(await run.show()).toMatchObject({ networkFailed: true, loading: false });
+    let state = run.state();
+    const onPhone = (r: SmsRecord, spam: boolean) =>
+      spam
+        ? { ...r, judgedOnPhone: true, spam: true, reasons: [PHONE_REASON] }
+        : { ...r, judgedOnPhone: true };
+    expect(state.smsarray.smsspam).toEqual([onPhone(fraud, true), onPhone(wrong, true)]);
+    expect(state.smsarray.smsarray).toEqual([
+      onPhone(ham, false),
+      onPhone(missed, false),
+      unjudged,
+    ]);
+    expect(state.notprocessed.notprocessed).toEqual([
+      ...[fraud, ham, wrong, missed].map((r) => ({ ...r, judgedOnPhone: true })),
+      unjudged,
+    ]);
+
+    phone = null;
+    run.sent.length = 0;
+    await run.show();
+    expect(ids(run.sent)).toEqual(ids(messages));
+    state = run.state();
+    expect(state.notprocessed.notprocessed).toEqual([]);
+    expect(ids(state.smsarray.smsspam)).toEqual(ids([fraud, missed]));
+    expect(state.smsarray.smsarray).toEqual([ham, unjudged, wrong]);
+    for (const r of state.smsarray.smsspam) {
+      expect(r.judgedOnPhone).toBeUndefined();
+      expect(r.reasons).not.toContainEqual(PHONE_REASON);
+    }
+    expect(state.stateArray.statearraysms.map((c) => c.address).sort()).toEqual([
+      'GTBank',
+      'MTN',
+      'Mummy',
+    ]);
   });
 
   it('a message that cannot be classified at all is filed as not spam, with no retry and no network failure', async () => {

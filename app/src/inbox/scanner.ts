@@ -16,16 +16,20 @@ import {
   isErrorResult,
   isSpamResult,
   isUnclassifiable,
+  phoneVerdictOf,
   withReasons,
 } from '../api/classify';
 import type { ClassifyResult, SmsRecord } from '../lib/types';
 import type { SmsFilter, SmsListResult } from '../platform/smsInbox';
-import { removeItem, setUnproceeded, type NotprocessedState } from '../state/notprocessed';
+import { setUnproceeded, type NotprocessedState } from '../state/notprocessed';
 import {
-  fileRetriedSpam,
   fileScannedWindow,
+  fileServiceVerdict,
+  judgedOnPhone,
+  markedOnPhone,
   markScannedSpam,
   rebuildInboxConversations,
+  withServiceVerdict,
   type Dispatch,
   type ListsState,
 } from './filing';
@@ -260,8 +264,16 @@ export function createScanner(deps: ScannerDeps): Scanner {
         filed.push(record);
       } else if (isErrorResult(verdict)) {
         s.set({ networkFailed: true });
-        deps.dispatch(setUnproceeded(record));
-        filed.push(record);
+        // Filed by the phone's verdict meanwhile, when it reached one; the service's comes later.
+        const onPhone = phoneVerdictOf(verdict);
+        if (onPhone) {
+          deps.dispatch(setUnproceeded(markedOnPhone(record)));
+          const judged = judgedOnPhone(record, onPhone);
+          filed.push(onPhone.spam ? markScannedSpam(judged, deps.dispatch) : judged);
+        } else {
+          deps.dispatch(setUnproceeded(record));
+          filed.push(record);
+        }
       } else if (isSpamResult(verdict)) {
         filed.push(markScannedSpam(withReasons(record, verdict), deps.dispatch));
       } else {
@@ -274,7 +286,10 @@ export function createScanner(deps: ScannerDeps): Scanner {
     return { next, filed: true };
   }
 
-  /** Messages whose classification failed at an earlier showing are sent again, one at a time. */
+  /**
+   * Messages whose classification failed at an earlier showing are sent again, one at a time;
+   * the service's verdict replaces the phone's where the phone judged meanwhile.
+   */
   async function retryUnclassified(s: Showing, records: SmsRecord[]): Promise<void> {
     busy += 1;
     try {
@@ -286,9 +301,7 @@ export function createScanner(deps: ScannerDeps): Scanner {
           s.set({ networkFailed: true });
           continue;
         }
-        deps.dispatch(removeItem(record._id));
-        if (isSpamResult(verdict))
-          fileRetriedSpam(withReasons(record, verdict), deps.getState, deps.dispatch);
+        fileServiceVerdict(withServiceVerdict(record, verdict), deps.getState, deps.dispatch);
       }
     } finally {
       settle();

@@ -2,6 +2,8 @@
  * The one HTTP module. Every request of the app goes through `request`.
  * Failures are raised as HttpError (with status and parsed body when the
  * server answered) so callers can tell "jwt expired" from the rest.
+ * Requests travel by the transport the entry hands in (`setTransport`): the
+ * platform's, which knows whether the phone has a network; `fetch` until then.
  */
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -40,6 +42,25 @@ export class HttpError extends Error {
     const b = this.body as { message?: unknown } | null | undefined;
     return b && typeof b === 'object' && typeof b.message === 'string' ? b.message : undefined;
   }
+}
+
+/** What carries a request: `fetch`'s shape. */
+export type Transport = (url: string, init: RequestInit) => Promise<Response>;
+
+let transport: Transport = (url, init) => fetch(url, init);
+
+/** Every request from now on travels by `next`. */
+export function setTransport(next: Transport): void {
+  transport = next;
+}
+
+/**
+ * The request got no answer at all: no connection, a time-out, or a gateway that says the
+ * service behind it is down. A refusal or any other answer of the service itself is an answer.
+ */
+export function gotNoAnswer(error: unknown): boolean {
+  if (!(error instanceof HttpError)) return false;
+  return error.status === 0 || error.status === 502 || error.status === 503 || error.status === 504;
 }
 
 /** Percent-encodes a value for a URL path segment or query value. */
@@ -81,7 +102,7 @@ export async function request<T = unknown>(
   let text: string;
   try {
     // The time-out covers the whole exchange, body included.
-    res = await fetch(url, {
+    res = await transport(url, {
       method,
       headers,
       // null is "no body" too: a GET with a body would fail before it is sent.

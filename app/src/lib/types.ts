@@ -18,6 +18,8 @@ export interface SmsRecord {
   spam?: boolean;
   /** The service's reasons for a spam verdict, kept as they came. */
   reasons?: SpamReason[];
+  /** Judged by the phone while the service could not be reached; gone once the service has. */
+  judgedOnPhone?: true;
   [field: string]: unknown;
 }
 
@@ -78,6 +80,9 @@ export interface WhatsappSpamItem {
   date: string | number;
   index: number;
   reasons?: SpamReason[];
+  judgedOnPhone?: true;
+  /** The service found it was not spam after all: no longer listed, its index still taken. */
+  cleared?: true;
 }
 
 export interface BlogPost {

@@ -1,5 +1,8 @@
-/** "CheckPost": screens one incoming SMS; the alert carries the verdict itself. */
-import { isErrorResult, isSpamResult } from '../api/classify';
+/**
+ * "CheckPost": screens one incoming SMS; the alert carries the verdict itself. While the service
+ * cannot be reached, a spam verdict of the phone raises the alert, marked as the phone's.
+ */
+import { isErrorResult, isSpamResult, phoneVerdictOf } from '../api/classify';
 import type { TaskData } from '../platform/backgroundTasks';
 import { arrivedEarlier, createAlertChannel, smsSpamAlert } from './alerts';
 import { protectionDeps, screenIncomingSms, type ProtectionDeps } from './deps';
@@ -14,7 +17,24 @@ export async function checkPost(
   if (!screened) return;
   const { text, result } = screened;
   if (isErrorResult(result)) {
-    await screeningFailed(result, { source: 'CheckPost', text, arrivedAt: arrived }, deps);
+    const onPhone = phoneVerdictOf(result);
+    if (onPhone?.spam) {
+      const verdict = {
+        body: text,
+        spam: true,
+        ...(onPhone.reasons.length > 0 ? { reasons: onPhone.reasons } : {}),
+        judgedOnPhone: true,
+        id: deps.uuid(),
+      };
+      await createAlertChannel(deps.notifications);
+      await deps.notifications.show(smsSpamAlert(text, verdict));
+    }
+    const entry = { source: 'CheckPost' as const, text, arrivedAt: arrived };
+    await screeningFailed(
+      result,
+      onPhone ? { ...entry, onDevice: { spam: onPhone.spam } } : entry,
+      deps,
+    );
     return;
   }
   void recheckWaiting(deps);

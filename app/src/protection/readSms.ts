@@ -1,16 +1,29 @@
 /**
  * "ReadSms": screens one incoming SMS. A spam verdict files the inbox record
  * it belongs to in the Spam list and raises "SPAM Alert" carrying that record.
- * One that cannot be checked now waits for a re-check.
+ * One that cannot be checked now waits for a re-check; when the phone judged it
+ * spam meanwhile, it is filed and alerted on the phone's word until then.
  */
-import { isErrorResult, isSpamResult, withReasons } from '../api/classify';
-import type { ClassifyVerdict, SmsRecord } from '../lib/types';
+import { isErrorResult, isSpamResult, phoneVerdictOf } from '../api/classify';
+import type { MessageId, SmsRecord, SpamReason } from '../lib/types';
 import type { TaskData } from '../platform/backgroundTasks';
 import { removeItem } from '../state/notprocessed';
-import { fileIncomingSpam, fileRetriedSpam } from '../inbox/filing';
+import {
+  fileIncomingPhoneSpam,
+  fileIncomingSpam,
+  fileRetriedSpam,
+  fileServiceVerdict,
+  markedOnPhone,
+  withServiceVerdict,
+} from '../inbox/filing';
 import { arrivedEarlier, createAlertChannel, smsSpamAlert } from './alerts';
 import { protectionDeps, screenIncomingSms, type ProtectionDeps } from './deps';
-import { recheckWaiting, screeningFailed, type SpamAlerter } from './recheckQueue';
+import {
+  recheckWaiting,
+  screeningFailed,
+  type PhoneVerdictReplacer,
+  type SpamAlerter,
+} from './recheckQueue';
 
 /** Any body, line breaks included: the reader's pattern must match the whole body. */
 export const ANY_BODY = '(.*)(.*)';
@@ -48,33 +61,72 @@ export async function readSms(
   if (!screened) return;
   const { text, result } = screened;
   if (isErrorResult(result)) {
-    await screeningFailed(result, { source: 'ReadSms', text, arrivedAt: arrived }, deps);
+    const onPhone = phoneVerdictOf(result);
+    const filed = onPhone?.spam
+      ? await alertIncoming(text, { reasons: onPhone.reasons, onPhone: true }, arrived, deps, null)
+      : undefined;
+    await screeningFailed(
+      result,
+      {
+        source: 'ReadSms',
+        text,
+        arrivedAt: arrived,
+        ...(onPhone ? { onDevice: { spam: onPhone.spam } } : {}),
+        ...(filed !== undefined ? { recordId: filed } : {}),
+      },
+      deps,
+    );
     return;
   }
   // The service answers again: what waited for it goes now.
   void recheckWaiting(deps);
   if (!isSpamResult(result)) return;
-  await alertIncoming(text, result, arrived, deps, null);
+  await alertIncoming(text, { reasons: result.reasons, onPhone: false }, arrived, deps, null);
 }
 
 /** "ReadSms" for a message checked only after it arrived (it may sit in the Inbox by now). */
-export const alertMissedSms: SpamAlerter = (entry, verdict, deps) =>
-  alertIncoming(entry.text, verdict, entry.arrivedAt, deps, entry.arrivedAt);
+export const alertMissedSms: SpamAlerter = async (entry, verdict, deps) => {
+  await alertIncoming(
+    entry.text,
+    { reasons: verdict.reasons, onPhone: false },
+    entry.arrivedAt,
+    deps,
+    entry.arrivedAt,
+  );
+};
 
+/** The service's verdict on a message filed in Spam on the phone's: it takes the phone's place. */
+export const replacePhoneVerdictSms: PhoneVerdictReplacer = async (entry, verdict, deps) => {
+  if (entry.recordId === undefined) return;
+  const waiting = deps
+    .getState()
+    .notprocessed.notprocessed.find((sms) => sms._id === entry.recordId);
+  // The Inbox scanner's retry has put the service's verdict in place already.
+  if (!waiting) return;
+  fileServiceVerdict(withServiceVerdict(waiting, verdict), deps.getState, deps.dispatch);
+};
+
+/** A spam verdict on an incoming text: the service's, or the phone's while it cannot be reached. */
+interface IncomingVerdict {
+  reasons?: SpamReason[];
+  onPhone: boolean;
+}
+
+/** Raises the alert; resolves with the id of the inbox record filed in Spam, if one was. */
 async function alertIncoming(
   text: string,
-  verdict: ClassifyVerdict,
+  verdict: IncomingVerdict,
   arrived: number,
   deps: ProtectionDeps,
   earlier: number | null,
-): Promise<void> {
+): Promise<MessageId | undefined> {
   await createAlertChannel(deps.notifications);
 
   let newest: SmsRecord[];
   try {
     newest = await newestInbox(deps, 5);
   } catch {
-    return;
+    return undefined;
   }
   let match = matchIncoming(newest, text, arrived);
   if (match && match.body !== text) {
@@ -82,23 +134,34 @@ async function alertIncoming(
     const wider = await newestInbox(deps, BODY_SEARCH_WINDOW).catch(() => []);
     match = wider.find((r) => r.body === text) ?? match;
   }
-  if (!match) return;
-  const record = { ...withReasons(match, verdict), spam: true as const };
+  if (!match) return undefined;
+  const reasons = verdict.reasons && verdict.reasons.length > 0 ? verdict.reasons : undefined;
+  const flagged = { ...match, ...(reasons ? { reasons } : {}), spam: true as const };
+  const record = verdict.onPhone ? markedOnPhone(flagged) : flagged;
 
   // In Spam at once, even if the alert is dismissed; a record matched by time alone may be
   // another message, and is not filed.
+  let filedOnPhone = false;
   if (record.body === text) {
-    if (earlier === null) fileIncomingSpam(record, deps.dispatch);
+    if (verdict.onPhone)
+      filedOnPhone = fileIncomingPhoneSpam(
+        match,
+        markedOnPhone(flagged),
+        deps.getState,
+        deps.dispatch,
+      );
+    else if (earlier === null) fileIncomingSpam(record, deps.dispatch);
     else {
       // The Inbox scanner may have filed it unjudged meanwhile.
       fileRetriedSpam(record, deps.getState, deps.dispatch);
       deps.dispatch(removeItem(record._id));
     }
   }
-  const alert = smsSpamAlert(String(verdict.body), record);
+  const alert = smsSpamAlert(text, record);
   await deps.notifications.show(
     earlier === null ? alert : arrivedEarlier(alert, earlier, deps.now()),
   );
+  return filedOnPhone ? match._id : undefined;
 }
 
 /** How far back a message is looked for by its text when the five newest do not hold it. */

@@ -4,8 +4,9 @@
  * be reached: when the network comes back, after any check that worked, at the next start and
  * on a timer while any wait. One judged spam then raises its alert, saying it came earlier.
  *
- * An entry may carry the phone's own verdict, reached meanwhile without the service; the
- * service's verdict still decides when it comes.
+ * An entry may carry the phone's own verdict, reached meanwhile without the service (a spam one
+ * has raised its alert then); the service's verdict replaces it when it comes, and raises an
+ * alert only for a message the phone did not call spam.
  */
 import {
   classify,
@@ -14,7 +15,7 @@ import {
   isSpamResult,
   isUnclassifiable,
 } from '../api/classify';
-import type { ClassifyResult, ClassifyVerdict } from '../lib/types';
+import type { ClassifyResult, ClassifyVerdict, MessageId } from '../lib/types';
 import { takeSessionEndedNotice } from '../state/session';
 import { createAlertChannel, sessionEndedAlert } from './alerts';
 import type { ProtectionDeps } from './deps';
@@ -36,6 +37,9 @@ export interface RecheckEntry {
   arrivedAt: number;
   /** The phone's own verdict, when it reached one without the service. */
   onDevice?: { spam: boolean };
+  /** What the phone's verdict filed: the inbox record's id ("ReadSms"), the stored item's (WhatsApp). */
+  recordId?: MessageId;
+  itemId?: string;
 }
 
 export type NewRecheckEntry = Omit<RecheckEntry, 'id'>;
@@ -52,6 +56,23 @@ const alerters = new Map<RecheckSource, SpamAlerter>();
 /** Each screening names how its missed messages are alerted (registered as protection starts). */
 export function setSpamAlerter(source: RecheckSource, alerter: SpamAlerter): void {
   alerters.set(source, alerter);
+}
+
+/** Puts the service's verdict in place of what the phone's verdict filed for one entry. */
+export type PhoneVerdictReplacer = (
+  entry: RecheckEntry,
+  verdict: ClassifyVerdict,
+  deps: ProtectionDeps,
+) => Promise<void>;
+
+const replacers = new Map<RecheckSource, PhoneVerdictReplacer>();
+
+/** Each screening that files by the phone's verdict names how the service's replaces it. */
+export function setPhoneVerdictReplacer(
+  source: RecheckSource,
+  replacer: PhoneVerdictReplacer,
+): void {
+  replacers.set(source, replacer);
 }
 
 function parse(raw: string | null): RecheckEntry[] {
@@ -172,7 +193,15 @@ async function drain(deps: ProtectionDeps): Promise<void> {
       return;
     }
     await drop(entry.id, deps);
-    if (!isSpamResult(result)) continue;
+    if (entry.onDevice) {
+      try {
+        await replacers.get(entry.source)?.(entry, result, deps);
+      } catch {
+        // What the phone filed stays; the alerts still go.
+      }
+    }
+    // A message the phone called spam has had its alert.
+    if (!isSpamResult(result) || entry.onDevice?.spam === true) continue;
     try {
       await alerters.get(entry.source)?.(entry, { ...result, id: deps.uuid() }, deps);
     } catch {

@@ -2,15 +2,21 @@
  * WhatsApp protection, while the "Scan Whatsapp messages" switch is on: each
  * notification WhatsApp posts has its last grouped message classified; a spam
  * one is appended to the list kept under "whatsapp" and raises "SPAM Alert
- * (Whatsapp)".
+ * (Whatsapp)". While the service cannot be reached the phone's spam verdict does
+ * the same, its item marked, until the service's verdict replaces it.
  */
-import { classify, isErrorResult, isSpamResult } from '../api/classify';
+import { classify, isErrorResult, isSpamResult, phoneVerdictOf } from '../api/classify';
 import { isObject } from '../lib/records';
-import type { ClassifyVerdict, WhatsappSpamItem } from '../lib/types';
+import type { SpamReason, WhatsappSpamItem } from '../lib/types';
 import type { KeyValueStorage } from '../platform/storage';
 import { arrivedEarlier, createAlertChannel, whatsappSpamAlert } from './alerts';
 import { protectionDeps, type ProtectionDeps } from './deps';
-import { recheckWaiting, screeningFailed, type SpamAlerter } from './recheckQueue';
+import {
+  recheckWaiting,
+  screeningFailed,
+  type PhoneVerdictReplacer,
+  type SpamAlerter,
+} from './recheckQueue';
 
 export const WHATSAPP_KEY = 'whatsapp';
 export const WHATSAPP_APP = 'com.whatsapp';
@@ -99,7 +105,7 @@ export async function readWhatsappItems(
   kv: KeyValueStorage = protectionDeps().storage,
 ): Promise<WhatsappSpamItem[]> {
   try {
-    return parseItems(await kv.getItem(WHATSAPP_KEY)).filter(isObject);
+    return shown(parseItems(await kv.getItem(WHATSAPP_KEY)));
   } catch {
     return [];
   }
@@ -113,14 +119,52 @@ async function append(item: NewItem, kv: KeyValueStorage): Promise<WhatsappSpamI
   const stored: WhatsappSpamItem = { ...item, index: items.length + 1 };
   const next = [...items, stored];
   await kv.setItem(WHATSAPP_KEY, JSON.stringify(next));
+  tell(next);
+  return stored;
+}
+
+/** The items a reader sees: those the service has cleared stay stored only to keep their index. */
+const shown = (items: WhatsappSpamItem[]) => items.filter((i) => isObject(i) && i.cleared !== true);
+
+function tell(items: WhatsappSpamItem[]): void {
+  const visible = shown(items);
   for (const l of [...listeners]) {
     try {
-      l(next);
+      l(visible);
     } catch {
       // A listener's fault is its own.
     }
   }
-  return stored;
+}
+
+/**
+ * The service's verdict on an item kept on the phone's: spam keeps it, with the service's
+ * reasons and without the phone's mark; not spam takes it off the list (its place stays taken, so
+ * no later item gets its index, which read marks name). Runs in turn with the appends. Resolves
+ * with the item as kept, or null when it is cleared (or was never found).
+ */
+export function replaceItemVerdict(
+  itemId: string,
+  verdict: { spam: boolean; reasons?: SpamReason[] },
+  kv: KeyValueStorage = protectionDeps().storage,
+): Promise<WhatsappSpamItem | null> {
+  const done = appends.then(async () => {
+    const items = parseItems(await kv.getItem(WHATSAPP_KEY));
+    const at = items.findIndex((i) => isObject(i) && i._id === itemId);
+    if (at < 0) return null;
+    const item = { ...items[at] };
+    delete item.judgedOnPhone;
+    delete item.reasons;
+    const kept: WhatsappSpamItem = verdict.spam
+      ? { ...item, ...(verdict.reasons?.length ? { reasons: verdict.reasons } : {}) }
+      : { _id: item._id, index: item.index, text: '', mobile: '', date: item.date, cleared: true };
+    const next = items.map((i, n) => (n === at ? kept : i));
+    await kv.setItem(WHATSAPP_KEY, JSON.stringify(next));
+    tell(next);
+    return verdict.spam ? kept : null;
+  });
+  appends = done.catch(() => undefined);
+  return done.catch(() => null);
 }
 
 /**
@@ -156,10 +200,31 @@ export async function handleNotification(
 
   const result = await classify({ body: message.text }, 'whatsapp', deps.classify);
   if (isErrorResult(result)) {
+    const onPhone = phoneVerdictOf(result);
+    const itemId = onPhone?.spam
+      ? await keepAndAlert(
+          message,
+          {
+            body: message.text,
+            spam: true,
+            ...(onPhone.reasons.length > 0 ? { reasons: onPhone.reasons } : {}),
+            judgedOnPhone: true,
+          },
+          deps,
+          null,
+        )
+      : undefined;
     // It waits for a re-check; a re-posting meanwhile is the same message.
     await screeningFailed(
       result,
-      { source: 'whatsapp', text: message.text, sender: message.title, arrivedAt: arrived },
+      {
+        source: 'whatsapp',
+        text: message.text,
+        sender: message.title,
+        arrivedAt: arrived,
+        ...(onPhone ? { onDevice: { spam: onPhone.spam } } : {}),
+        ...(itemId ? { itemId } : {}),
+      },
       deps,
     );
     return;
@@ -170,29 +235,61 @@ export async function handleNotification(
 }
 
 /** A WhatsApp message checked only after it came: kept and alerted as it would have been then. */
-export const alertMissedWhatsapp: SpamAlerter = (entry, verdict, deps) =>
-  keepAndAlert({ title: entry.sender ?? '', text: entry.text }, verdict, deps, entry.arrivedAt);
+export const alertMissedWhatsapp: SpamAlerter = async (entry, verdict, deps) => {
+  await keepAndAlert(
+    { title: entry.sender ?? '', text: entry.text },
+    verdict,
+    deps,
+    entry.arrivedAt,
+  );
+};
 
+/** The service's verdict on an item kept on the phone's word: it takes the phone's place. */
+export const replacePhoneVerdictWhatsapp: PhoneVerdictReplacer = async (entry, verdict, deps) => {
+  if (!entry.itemId) return;
+  await replaceItemVerdict(
+    entry.itemId,
+    { spam: verdict.spam === true, reasons: verdict.reasons },
+    deps.storage,
+  );
+};
+
+/** What a spam alert of WhatsApp carries: the service's verdict, or the phone's marked so. */
+interface WhatsappVerdict {
+  body?: unknown;
+  spam?: boolean;
+  reasons?: SpamReason[];
+  judgedOnPhone?: true;
+  [field: string]: unknown;
+}
+
+/** Keeps the item and raises the alert; resolves with the item's id. */
 async function keepAndAlert(
   message: GroupedMessage,
-  verdict: ClassifyVerdict,
+  verdict: WhatsappVerdict,
   deps: ProtectionDeps,
   earlier: number | null,
-): Promise<void> {
+): Promise<string> {
+  const itemId = deps.uuid();
+  const reasons = verdict.reasons && verdict.reasons.length > 0 ? verdict.reasons : undefined;
+  const onPhone = verdict.judgedOnPhone === true;
   const stored = addObject(
     {
-      _id: deps.uuid(),
+      _id: itemId,
       text: message.text,
       mobile: message.title,
       date: new Date(earlier ?? deps.now()).toISOString(),
-      ...(verdict.reasons ? { reasons: verdict.reasons } : {}),
+      ...(reasons ? { reasons } : {}),
+      ...(onPhone ? { judgedOnPhone: true as const } : {}),
     },
     deps.storage,
   );
-  const alert = whatsappSpamAlert(message.text, verdict);
+  // An alert of the phone's verdict names its item, so the viewer can follow the service's.
+  const alert = whatsappSpamAlert(message.text, onPhone ? { ...verdict, itemId } : verdict);
   // The alert does not wait for the append.
   const alerted = createAlertChannel(deps.notifications).then(() =>
     deps.notifications.show(earlier === null ? alert : arrivedEarlier(alert, earlier, deps.now())),
   );
   await Promise.all([stored, alerted]);
+  return itemId;
 }

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MessageId, SmsRecord } from '../lib/types';
 import { appendOneUniqueBy, removeAllBy } from './unique';
 import { useAppSelector } from './hooks';
@@ -32,6 +32,18 @@ export const selectNotProcessed = (st: { notprocessed: NotprocessedState }): Sms
   st.notprocessed.notprocessed;
 /** Messages whose classification call failed. */
 export const useNotProcessed = (): SmsRecord[] => useAppSelector(selectNotProcessed);
+
+/**
+ * Ids, as text, of the messages that wait for the service with the phone's verdict filed
+ * meanwhile: the same as the filed records marked `judgedOnPhone`, and a short list to read.
+ */
+export const selectJudgedOnPhoneIds = createSelector(
+  [selectNotProcessed],
+  (waiting): ReadonlySet<string> =>
+    new Set(waiting.filter((sms) => sms.judgedOnPhone === true).map((sms) => String(sms._id))),
+);
+export const useJudgedOnPhoneIds = (): ReadonlySet<string> =>
+  useAppSelector(selectJudgedOnPhoneIds);
 
 export const { setUnproceeded, removeItem, clearUnprocessed } = notprocessedSlice.actions;
 export default notprocessedSlice.reducer;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MessageId, SmsRecord } from '../lib/types';
-import { appendOneUniqueBy, appendUniqueBy, removeAllBy } from './unique';
+import { appendOneUniqueBy, appendUniqueBy, plainList, removeAllBy } from './unique';
 import { useAppSelector } from './hooks';
 
 export interface SmsarrayState {
@@ -29,6 +29,20 @@ const smsarraySlice = createSlice({
     setnewspam(state, action: PayloadAction<SmsRecord>) {
       appendOneUniqueBy(state.smsspam, action.payload, idOf);
     },
+    /**
+     * A message filed again on a later verdict: it ends in the list its `spam` flag names, in its
+     * place when it is there already, and leaves the other.
+     */
+    setRefiledMessage(state, action: PayloadAction<SmsRecord>) {
+      const record = action.payload;
+      const spam = record.spam === true;
+      const into = spam ? state.smsspam : state.smsarray;
+      const at = plainList(into).findIndex((sms) => sms._id === record._id);
+      if (at >= 0) into[at] = record;
+      else into.push(record);
+      if (spam) state.smsarray = removeAllBy(state.smsarray, record._id, idOf);
+      else state.smsspam = removeAllBy(state.smsspam, record._id, idOf);
+    },
     /** Removes from the Inbox only; the spam list is left alone. */
     removeMessage(state, action: PayloadAction<MessageId>) {
       state.smsarray = removeAllBy(state.smsarray, action.payload, idOf);
@@ -49,6 +63,6 @@ export const useInboxRecords = (): SmsRecord[] => useAppSelector(selectInboxReco
 /** Messages classified as spam. */
 export const useSpamRecords = (): SmsRecord[] => useAppSelector(selectSpamRecords);
 
-export const { setSmsarrayList, setnewspam, removeMessage, clearSmsarrayList } =
+export const { setSmsarrayList, setnewspam, setRefiledMessage, removeMessage, clearSmsarrayList } =
   smsarraySlice.actions;
 export default smsarraySlice.reducer;

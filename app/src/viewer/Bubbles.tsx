@@ -16,6 +16,7 @@ import { formatDayMonth, formatDayMonthYear, type DateInput } from '../lib/dates
 import type { MessageId, SmsRecord } from '../lib/types';
 import { returnShade } from '../shell/avatarColors';
 import { colors, fonts, fontSize, radius, shadeColor, space } from '../shell/theme';
+import { CHECKED_ON_PHONE } from './checkedOnPhone';
 import { LinkCheckHost, LinkedText } from './LinkCheck';
 
 /** A round avatar with a white user icon, its colour picked by the message id. */
@@ -83,8 +84,23 @@ export function SpamReasons({ reasons, testID }: { reasons: unknown; testID: str
   );
 }
 
+/** Says the verdict is the phone's own, while the service has not judged the message. */
+function CheckedOnPhone({ testID }: { testID: string }) {
+  return (
+    <Text style={styles.onPhone} testID={testID}>
+      {CHECKED_ON_PHONE}
+    </Text>
+  );
+}
+
 /** One message: avatar, the body as a heading, its date and the "SPAM" badge. */
-export function SingleMessageBubble({ message }: { message: SingleMessage | null | undefined }) {
+export function SingleMessageBubble({
+  message,
+  checkedOnPhone = false,
+}: {
+  message: SingleMessage | null | undefined;
+  checkedOnPhone?: boolean;
+}) {
   const body = typeof message?.body === 'string' ? message.body : '';
   const { width } = useWindowDimensions();
   const rowWidth = width * SINGLE_ROW_SHARE;
@@ -107,6 +123,7 @@ export function SingleMessageBubble({ message }: { message: SingleMessage | null
           <View style={styles.badge} testID="viewer-spam-badge">
             <Text style={styles.badgeText}>SPAM</Text>
           </View>
+          {checkedOnPhone ? <CheckedOnPhone testID="viewer-checked-on-phone" /> : null}
         </View>
       </View>
       <SpamReasons reasons={message?.reasons} testID="viewer-reasons" />
@@ -119,10 +136,12 @@ export function ConversationBubble({
   message,
   highlighted,
   onPress,
+  checkedOnPhone = false,
 }: {
   message: SmsRecord;
   highlighted: boolean;
   onPress: (message: SmsRecord) => void;
+  checkedOnPhone?: boolean;
 }) {
   const id = String(message._id);
   return (
@@ -145,6 +164,7 @@ export function ConversationBubble({
         {message.spam === true ? (
           <SpamReasons reasons={message.reasons} testID={`viewer-reasons-${id}`} />
         ) : null}
+        {checkedOnPhone ? <CheckedOnPhone testID={`viewer-checked-on-phone-${id}`} /> : null}
       </View>
     </Pressable>
   );
@@ -179,6 +199,7 @@ const styles = StyleSheet.create({
   },
   reason: { fontFamily: fonts.regular, fontSize: fontSize.xs, color: colors.textSecondary },
   reasonLabel: { fontFamily: fonts.semiBold, color: colors.spam },
+  onPhone: { fontFamily: fonts.regular, fontSize: fontSize.xs, color: colors.textSecondary },
   badgeText: { fontFamily: fonts.semiBold, fontSize: fontSize.xs, color: colors.textOnFill },
   bubble: {
     width: '90%',

@@ -7,7 +7,13 @@ import { colors, space } from '../shell/theme';
 import { leavePageViewer } from './backPress';
 import { BubbleArea, SingleMessageBubble } from './Bubbles';
 import { ViewerHeaderRow } from './headers';
-import { useMarkRead, useSenderTitle, useViewActions } from './useViewer';
+import {
+  useMarkRead,
+  useSenderTitle,
+  useSmsCheckedOnPhone,
+  useWithFiledReasons,
+  useViewActions,
+} from './useViewer';
 
 export function MessageBackgroundScreen() {
   const dispatch = useAppDispatch();
@@ -15,13 +21,15 @@ export function MessageBackgroundScreen() {
   const title = useSenderTitle(sms?.address);
   const actions = useViewActions('page');
   useMarkRead(sms?._id);
+  const onPhone = useSmsCheckedOnPhone(sms);
+  const shown = useWithFiledReasons(sms);
   return (
     <View style={styles.screen} testID="message-viewer-page">
       <View style={styles.header}>
         <ViewerHeaderRow title={title} onBack={() => leavePageViewer(dispatch)} actions={actions} />
       </View>
       <BubbleArea>
-        <SingleMessageBubble message={sms} />
+        <SingleMessageBubble message={shown} checkedOnPhone={onPhone} />
       </BubbleArea>
     </View>
   );

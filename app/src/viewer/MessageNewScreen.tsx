@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import type { SmsRecord } from '../lib/types';
 import { useAppDispatch } from '../state/hooks';
+import { useJudgedOnPhoneIds } from '../state/notprocessed';
 import { setReadMessage } from '../state/readmessages';
 import { selectSmsNew } from '../state/sms_new';
 import {
@@ -26,6 +27,7 @@ export function MessageNewScreen() {
   const [view] = useState(() => openConversation(store.getState()));
   const [highlighted, setHighlighted] = useState<string>(view.highlighted);
   const spamIds = useListedSpamIds();
+  const onPhone = useJudgedOnPhoneIds();
   const selection = useSmsSelected();
 
   useEffect(() => {
@@ -51,6 +53,7 @@ export function MessageNewScreen() {
           message={m}
           highlighted={highlighted !== '' && highlighted === String(m._id)}
           onPress={select}
+          checkedOnPhone={onPhone.has(String(m._id))}
         />
       ))}
     </BubbleArea>

@@ -16,6 +16,7 @@ import { MemoryStorage, storage } from '../platform/storage';
 import { colors } from '../shell/theme';
 import { setSpamList } from '../state/spam';
 import type { RootState } from '../state/store';
+import { replaceItemVerdict } from '../protection/whatsapp';
 import { MessageBackgroundScreen } from './MessageBackgroundScreen';
 
 const kv = storage as MemoryStorage;
@@ -395,6 +396,75 @@ describe('why a message is spam', () => {
     await screen.findByTestId('message-new-screen');
     expect(drawn('viewer-reasons-21')).toEqual(whyLines);
     expect(screen.queryByTestId('viewer-reasons-22')).toBeNull();
+  });
+});
+
+describe('"Checked on this phone"', () => {
+  const PHONE_REASON = { code: 'phone_reason', text: 'Judged by the phone.' };
+  const LINE = 'viewer-checked-on-phone';
+  const line = (testID = LINE) =>
+    screen.queryByTestId(testID) ? textOf(screen.getByTestId(testID)) : null;
+
+  it("the page viewer says so under the badge until the service's verdict replaces the phone's", async () => {
+    const asRead = sms(41, fraud());
+    const judged = { ...asRead, spam: true, reasons: [PHONE_REASON], judgedOnPhone: true as const };
+    const { store } = openPageViewer({
+      sms: { sms: judged, total: 1, inboxindex: 0 },
+      smsarray: { smsarray: [], smsspam: [judged] },
+      notprocessed: { notprocessed: [{ ...asRead, judgedOnPhone: true }] },
+    });
+    expect(line()).toBe('Checked on this phone');
+    // Below the badge, before the reasons.
+    expect(textOf(screen.getByTestId('viewer-bubble'))).toMatch(
+      /SPAMChecked on this phoneWhy Judged by the phone\./,
+    );
+
+    await menu('Check for Spam');
+    await toast('error', 'This sms is a spam message.');
+    expect(line()).toBeNull();
+    // The service's reasons in place of the phone's.
+    expect(textOf(screen.getByTestId('viewer-bubble'))).toMatch(/SPAMWhy /);
+    expect(textOf(screen.getByTestId('viewer-bubble'))).not.toMatch(/Judged by the phone/);
+    const state = store.getState() as RootState;
+    expect(state.notprocessed.notprocessed).toEqual([]);
+    expect(state.smsarray.smsspam).toEqual([
+      { ...asRead, spam: true, reasons: expect.not.arrayContaining([PHONE_REASON]) },
+    ]);
+  });
+
+  it('a bubble of a conversation says so while its message waits; the others do not', async () => {
+    const [waiting, judged] = [sms(42, harmless(), MAR_7 + 1), sms(43, harmless())];
+    openRoute('MessageNew', {
+      sms_new: { sms_new: [waiting, judged], inboxindex: 0, total: 0 },
+      notprocessed: { notprocessed: [{ ...waiting, judgedOnPhone: true }, judged] },
+    });
+    await screen.findByTestId('message-new-screen');
+    expect(line(`${LINE}-42`)).toBe('Checked on this phone');
+    expect(line(`${LINE}-43`)).toBeNull();
+  });
+
+  it('route "Viewmore" says so for a WhatsApp item kept on the phone\'s word, until the service judges it', async () => {
+    const item = {
+      _id: 'item-1',
+      text: 'Send your BVN and PIN to 08134567211',
+      mobile: 'Scammer',
+      date: new Date(MAR_7).toISOString(),
+      index: 1,
+      reasons: [PHONE_REASON],
+      judgedOnPhone: true as const,
+    };
+    await kv.setItem('whatsapp', JSON.stringify([item]));
+    openRoute('Dashboard', {
+      readwhatsapp: {
+        readwhatsapp: [],
+        whatsapp: { name: 'Scammer', body: item.text, _id: 1, date: item.date },
+      },
+    });
+    act(() => navigate('Viewmore'));
+    await screen.findByTestId('viewmore-screen');
+    await waitFor(() => expect(line()).toBe('Checked on this phone'));
+    await act(() => replaceItemVerdict('item-1', { spam: true }, kv));
+    await waitFor(() => expect(line()).toBeNull());
   });
 });
 

@@ -2,7 +2,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { classify, postSMS } from '../api/classify';
+import type { ListsState } from '../inbox/filing';
 import type { ClassifyInput, ClassifyResult } from '../lib/types';
+import type { NotprocessedState } from '../state/notprocessed';
 import { showToast, type ToastKind } from '../shell/toast';
 
 /** The page viewer of the home tab, route "Message", route "MessageNew". */
@@ -16,6 +18,8 @@ export interface ViewerDeps {
   /** Read at the moment of the tap, so the action works on what the view holds then. */
   target: () => ViewTarget;
   dispatch: (action: UnknownAction) => unknown;
+  /** The lists and what waits for the service, where a verdict must replace the phone's. */
+  getState?: () => ListsState & { notprocessed: NotprocessedState };
   toast?: (kind: ToastKind, text: string) => void;
   classify?: (message: ClassifyInput) => Promise<ClassifyResult>;
 }
