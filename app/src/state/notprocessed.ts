@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MessageId, SmsRecord } from '../lib/types';
 import { appendOneUniqueBy, removeAllBy } from './unique';
-import { useAppSelector } from './hooks';
 
 export interface NotprocessedState {
   /** Messages whose classification call failed. */
@@ -27,11 +26,6 @@ const notprocessedSlice = createSlice({
     },
   },
 });
-
-export const selectNotProcessed = (st: { notprocessed: NotprocessedState }): SmsRecord[] =>
-  st.notprocessed.notprocessed;
-/** Messages whose classification call failed. */
-export const useNotProcessed = (): SmsRecord[] => useAppSelector(selectNotProcessed);
 
 export const { setUnproceeded, removeItem, clearUnprocessed } = notprocessedSlice.actions;
 export default notprocessedSlice.reducer;
