@@ -38,6 +38,17 @@ export async function verifiedAccount(): Promise<SignedIn> {
 }
 
 /**
+ * A session record the service never issued, for journeys about what the app restores from
+ * storage before it asks the service anything.
+ */
+export function madeUpSession(id: number, phoneNumber: string) {
+  return {
+    tokens: { token: 'restored-access', refresh_token: 'restored-refresh' },
+    profile: { id, firstname: 'Ada', lastname: 'Obi', email: 'ada@example.com', phoneNumber },
+  };
+}
+
+/**
  * The browser storage of a phone where this user is signed in and has seen the feature
  * overlay; `slices` adds saved store slices (whole, as the store keeps them).
  */

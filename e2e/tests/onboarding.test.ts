@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import { openApp, screenshot, useBrowser, waitForRoute } from '../lib/harness.ts';
 import { answerPermissionDialogs, grantAll, resetPhone, setPermission } from '../lib/phone.ts';
+import { madeUpSession } from '../lib/session.ts';
 
 useBrowser();
 beforeEach(resetPhone);
@@ -52,16 +53,7 @@ test('a refusal brings the refused dialog back instead of a blank screen', async
 
 test('a signed-in user whose store an earlier version left in localStorage starts on the dashboard', async () => {
   await grantAll();
-  const session = {
-    tokens: { token: 'restored-access', refresh_token: 'restored-refresh' },
-    profile: {
-      id: 7,
-      firstname: 'Ada',
-      lastname: 'Obi',
-      email: 'ada@example.com',
-      phoneNumber: '8030000000',
-    },
-  };
+  const session = madeUpSession(7, '8030000000');
   const { page, context } = await openApp({
     localStorage: {
       'maruvel:rootx': JSON.stringify({ _version: 1, userdetails: { userdetails: session } }),

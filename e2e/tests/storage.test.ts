@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import { api, openApp, readAppStorage, useBrowser, waitForRoute } from '../lib/harness.ts';
 import { grantAll, resetPhone } from '../lib/phone.ts';
+import { madeUpSession } from '../lib/session.ts';
 
 useBrowser();
 beforeEach(async () => {
@@ -34,16 +35,7 @@ interface Record {
 
 test('a store of 20,000 messages is saved after a change and restored after a reload', async () => {
   const messages = Array.from({ length: MESSAGES }, (_, i) => sms(i));
-  const session = {
-    tokens: { token: 'restored-access', refresh_token: 'restored-refresh' },
-    profile: {
-      id: 9,
-      firstname: 'Ada',
-      lastname: 'Obi',
-      email: 'ada@example.com',
-      phoneNumber: '1',
-    },
-  };
+  const session = madeUpSession(9, '1');
   const inbox = messages.filter((m) => !m.spam);
   const spam = messages.filter((m) => m.spam);
   // The lists grouped by sender, as the app keeps them beside the messages.
@@ -106,16 +98,7 @@ test('a store of 20,000 messages is saved after a change and restored after a re
 });
 
 test('a change made just before a reload is kept: the dismissed overlay stays dismissed', async () => {
-  const session = {
-    tokens: { token: 'restored-access', refresh_token: 'restored-refresh' },
-    profile: {
-      id: 9,
-      firstname: 'Ada',
-      lastname: 'Obi',
-      email: 'ada@example.com',
-      phoneNumber: '1',
-    },
-  };
+  const session = madeUpSession(9, '1');
   const { page, context } = await openApp({
     stored: {
       rootx: JSON.stringify({ _version: 1, userdetails: { userdetails: session } }),

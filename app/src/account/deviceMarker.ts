@@ -2,6 +2,7 @@
  * The random marker this install sends when it signs in, so the service knows the owner's own
  * phone while strangers guess at the account. Made once and kept; it names no one.
  */
+import { toHex } from '../lib/hex';
 import { getCrypto } from '../platform/crypto';
 import { storage } from '../platform/storage';
 
@@ -14,7 +15,7 @@ export async function deviceMarker(): Promise<string | undefined> {
     const stored = await storage.getItem(DEVICE_MARKER_KEY);
     if (stored && MARKER.test(stored)) return stored;
     const bytes = getCrypto().getRandomValues(new Uint8Array(24));
-    const marker = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+    const marker = toHex(bytes);
     await storage.setItem(DEVICE_MARKER_KEY, marker);
     return marker;
   } catch {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack, stackNames, transitionsDone } from '../account/testing/helpers';
 import { navigationRef } from '../lib/routes/navigationRef';
@@ -39,7 +39,7 @@ it('a post whose drawing fails shows a line in its place; the header and the way
   fireEvent.press(screen.getByTestId('viewblog-back'));
   expect(stackNames()).toEqual(['Feeds']);
   await transitionsDone();
-  navigationRef.navigate('ViewBlog', { title: 'Fine', content: '<p>A fine post</p>' });
+  act(() => navigationRef.navigate('ViewBlog', { title: 'Fine', content: '<p>A fine post</p>' }));
   expect(await screen.findByText('A fine post')).toBeTruthy();
   expect(screen.queryByTestId('viewblog-unreadable')).toBeNull();
 });

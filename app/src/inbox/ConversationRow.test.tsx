@@ -73,7 +73,7 @@ describe('the name a row shows', () => {
     renderWithStore(<Row />, { routes: ['MessageNew'] });
     await waitFor(() => expect(fakeContacts.lookups).toHaveLength(1));
     act(() => show(conversation('+2348167778899', [1])));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => new Promise<void>((r) => setTimeout(r, 20)));
     expect(fakeContacts.lookups).toHaveLength(1);
     act(() => show(conversation('+2348167778899', [2, 1])));
     await waitFor(() => expect(fakeContacts.lookups).toHaveLength(2));

@@ -12,6 +12,7 @@ import { navigationRef } from '../lib/routes/navigationRef';
 import { fakeContacts } from '../platform/contacts';
 import { fakeDevice } from '../platform/device';
 import { fakeHardwareBack } from '../platform/hardwareBack';
+import { fakePermissions } from '../platform/permissions';
 import { fakeSmsInbox } from '../platform/smsInbox';
 import { MemoryStorage, storage } from '../platform/storage';
 import type { RootState } from '../state/store';
@@ -44,6 +45,9 @@ beforeEach(() => {
   fakeSmsInbox.reset();
   fakeContacts.reset();
   fakeDevice.reset();
+  // The phone shows the app's notifications, so the notice about them stays away.
+  fakePermissions.reset();
+  fakePermissions.notification = 'granted';
 });
 
 describe('the lists', () => {

@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectReadMessageIds } from '../state/readmessages';
 import { useSearchParam } from '../state/searchparam';
 import { useInboxRecords, useSpamRecords } from '../state/smsarray';
-import { selectListedSpamIds } from '../state/spam';
+import { selectIsListedSpam } from '../state/spam';
 import { useInboxConversations, useSpamConversations } from '../state/stateArray';
 import type { RootState } from '../state/store';
 import { contactNameKey, findContactName } from './contactName';
@@ -182,9 +182,7 @@ export function useRowMarks(conversation: Conversation): RowMarks {
   const unread = useAppSelector(selectUnread);
   // Spam conversations stay listed: the re-checked message is filed in Spam too.
   const newestIsSpam = conversation.messages[0]?.spam === true;
-  const hidden = useAppSelector(
-    (st) => !newestIsSpam && selectListedSpamIds(st).has(String(conversation._id)),
-  );
+  const hidden = useAppSelector((st) => !newestIsSpam && selectIsListedSpam(st, conversation._id));
   // With nothing ever opened every message counts as unread, so that case is bold too.
   return { unread, bold: unread > 0, hidden };
 }

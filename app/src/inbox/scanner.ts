@@ -7,9 +7,10 @@
  * A showing is one async loop (`scan`): count, then for each window read,
  * classify, file, and go on to the next window by itself or at the end of
  * the list. Given `continueDelayMs`, it also goes on by itself through the
- * rest of the inbox, a pause between windows, until the pass reaches the end. The loop writes the view and never reads it back to decide. It
- * works over three collaborators (the inbox reader, `postSMS` and the store),
- * so it runs under Node and in tests.
+ * rest of the inbox, a pause between windows, until the pass reaches the end.
+ * The loop writes the view and never reads it back to decide. It works over
+ * three collaborators (the inbox reader, `postSMS` and the store), so it runs
+ * under Node and in tests.
  */
 import {
   classify,

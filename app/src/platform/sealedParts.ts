@@ -9,6 +9,8 @@
  * The header (JSON) lists each slice's length and IV; it is sealed with its own additional data,
  * so a slice moved in from an earlier write or another position is refused when read.
  */
+import { toHex } from '../lib/hex';
+
 export interface Sealer {
   /** AES-GCM under the storage's data key: IV (12 bytes) ‖ ciphertext ‖ tag (16 bytes). */
   seal(plain: Uint8Array, additionalData: Uint8Array): Promise<Uint8Array>;
@@ -26,12 +28,6 @@ const pauseForInterface = (): Promise<void> => new Promise((resolve) => setTimeo
 
 const headerData = (key: string) => encoder.encode(`${key}\0parts`);
 const sliceData = (key: string) => encoder.encode(`${key}\0slice`);
-
-function hex(bytes: Uint8Array): string {
-  let out = '';
-  for (const b of bytes) out += b.toString(16).padStart(2, '0');
-  return out;
-}
 
 /** `text` in slices of at most SLICE_CHARS, never splitting a surrogate pair. */
 function* slices(text: string): Generator<string> {
@@ -83,7 +79,7 @@ export class PartsSealer {
     const all = sealed.flat();
     const header: Header = {
       lengths: all.map((s) => s.length),
-      ivs: all.map((s) => hex(s.subarray(0, IV_BYTES))),
+      ivs: all.map((s) => toHex(s.subarray(0, IV_BYTES))),
     };
     const sealedHeader = await this.sealer.seal(
       encoder.encode(JSON.stringify(header)),
@@ -115,7 +111,10 @@ export async function openParts(key: string, bytes: Uint8Array, sealer: Sealer):
   for (let i = 0; i < header.lengths.length; i++) {
     const slice = bytes.subarray(at, at + header.lengths[i]);
     at += header.lengths[i];
-    if (slice.length !== header.lengths[i] || hex(slice.subarray(0, IV_BYTES)) !== header.ivs[i]) {
+    if (
+      slice.length !== header.lengths[i] ||
+      toHex(slice.subarray(0, IV_BYTES)) !== header.ivs[i]
+    ) {
       throw new Error('sealed record does not match its header');
     }
     texts.push(decoder.decode(await sealer.open(slice, sliceData(key))));

@@ -25,6 +25,7 @@ import {
 import { Directory, File, Paths } from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
 
+import { toHex } from '../lib/hex';
 import { openParts, PartsSealer, type Sealer } from './sealedParts';
 import type { KeyValueStorage } from './storage';
 
@@ -42,9 +43,7 @@ const decoder = new TextDecoder();
 
 /** secure-store keys allow only [A-Za-z0-9._-]: the key's UTF-8 bytes in hex. */
 function hexName(key: string): string {
-  let out = '';
-  for (const b of encoder.encode(key)) out += b.toString(16).padStart(2, '0');
-  return out;
+  return toHex(encoder.encode(key));
 }
 
 function entryName(key: string): string {

@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/render';
 import { fakePermissions } from '../platform/permissions';
 import { NOTIFICATIONS_OFF, NotificationsOffNotice } from './NotificationsOffNotice';
+
+/** Lets the status read on mount answer, inside act. */
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
 
 beforeEach(() => {
   fakePermissions.reset();
@@ -18,7 +21,7 @@ it.each([
   renderWithStore(<NotificationsOffNotice />, { navigation: false });
   if (shows) expect(await screen.findByText(NOTIFICATIONS_OFF)).toBeTruthy();
   else {
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(screen.queryByTestId('notifications-off')).toBeNull();
   }
 });
@@ -32,6 +35,6 @@ it('leads to the settings, and once put away stays away for the run', async () =
   await waitFor(() => expect(screen.queryByTestId('notifications-off')).toBeNull());
   first.unmount();
   renderWithStore(<NotificationsOffNotice />, { navigation: false });
-  await new Promise((r) => setTimeout(r, 20));
+  await settle();
   expect(screen.queryByTestId('notifications-off')).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MessageId, SmsRecord } from '../lib/types';
-import { appendOneUniqueBy, removeAllBy } from './unique';
 import { useAppSelector } from './hooks';
+import { appendOneUniqueBy, removeAllBy } from './unique';
 
 export interface NotprocessedState {
   /** Messages whose classification call failed. */
@@ -30,8 +30,6 @@ const notprocessedSlice = createSlice({
 
 export const selectNotProcessed = (st: { notprocessed: NotprocessedState }): SmsRecord[] =>
   st.notprocessed.notprocessed;
-/** Messages whose classification call failed. */
-export const useNotProcessed = (): SmsRecord[] => useAppSelector(selectNotProcessed);
 
 /**
  * Ids, as text, of the messages that wait for the service with the phone's verdict filed

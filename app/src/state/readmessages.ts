@@ -1,7 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MessageId } from '../lib/types';
 import { plainList } from './unique';
-import { useAppSelector } from './hooks';
 
 export interface ReadmessagesState {
   /** `_id` of every SMS the user has opened. */
@@ -29,7 +28,6 @@ export const selectReadMessageIds = createSelector(
   [(st: { readmessages: ReadmessagesState }) => st.readmessages.readmessages],
   (ids): ReadonlySet<MessageId> => new Set(ids),
 );
-export const useReadMessageIds = (): ReadonlySet<MessageId> => useAppSelector(selectReadMessageIds);
 
 export const { setReadMessage, clearReadMessage } = readmessagesSlice.actions;
 export default readmessagesSlice.reducer;

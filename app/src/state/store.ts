@@ -42,8 +42,3 @@ export function onceRestored<A extends unknown[]>(
     await task(...args);
   };
 }
-
-/** Writes any pending change now. */
-export function flushStore(): Promise<void> {
-  return appStore().flush();
-}

@@ -10,11 +10,6 @@ export interface ClassifyKeys {
   publicKeyPem: string;
 }
 
-export interface ServiceKeys extends ClassifyKeys {
-  /** HMAC secret for access tokens. */
-  jwtSecret: Uint8Array;
-}
-
 const PRIVATE_FILE = 'classify-private.pem';
 const PUBLIC_FILE = 'classify-public.pem';
 const JWT_FILE = 'jwt-secret.bin';

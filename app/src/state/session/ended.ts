@@ -35,15 +35,32 @@ export function isSessionRefusal(error: unknown): boolean {
   );
 }
 
-type EndListener = () => void;
-const listeners = new Set<EndListener>();
+/** Who hears of one kind of event; each subscription is its own, even of the same function. */
+function signal() {
+  const listeners = new Set<() => void>();
+  return {
+    on(listener: () => void): () => void {
+      const wrapped = () => listener();
+      listeners.add(wrapped);
+      return () => void listeners.delete(wrapped);
+    },
+    emit(): void {
+      for (const l of [...listeners]) {
+        try {
+          l();
+        } catch {
+          // A listener's fault is its own.
+        }
+      }
+    },
+  };
+}
+
+const ended = signal();
+const started = signal();
 
 /** Called each time a held session is ended. */
-export function onSessionEnded(listener: EndListener): () => void {
-  const wrapped: EndListener = () => listener();
-  listeners.add(wrapped);
-  return () => void listeners.delete(wrapped);
-}
+export const onSessionEnded = ended.on;
 
 const refreshTokenOf = (record: UserDetails | null): unknown => record?.tokens?.refresh_token;
 
@@ -64,8 +81,8 @@ export function sessionHasEnded(refreshToken: unknown): Promise<boolean> {
   return inTurn(async () => {
     const kv = await readSessionRecord();
     const kvHeld = kv !== null && refreshTokenOf(kv) === refreshToken;
-    const storeHeld =
-      refreshTokenOf(storeSessionRecord()) === refreshToken && storeSessionRecord() !== null;
+    const held = storeSessionRecord();
+    const storeHeld = held !== null && refreshTokenOf(held) === refreshToken;
     if (!kvHeld && !storeHeld) return false;
     if (kvHeld) await removeSessionRecord().catch(() => undefined);
     if (storeHeld) {
@@ -76,13 +93,7 @@ export function sessionHasEnded(refreshToken: unknown): Promise<boolean> {
       }
     }
     await writeNote('ended');
-    for (const l of [...listeners]) {
-      try {
-        l();
-      } catch {
-        // A listener's fault is its own.
-      }
-    }
+    ended.emit();
     return true;
   });
 }
@@ -117,23 +128,11 @@ export function takeSessionEndedNotice(): Promise<boolean> {
   });
 }
 
-const startListeners = new Set<EndListener>();
-
 /** Called each time a new session is kept (sign-in, phone verification). */
-export function onSessionStarted(listener: () => void): () => void {
-  const wrapped: EndListener = () => listener();
-  startListeners.add(wrapped);
-  return () => void startListeners.delete(wrapped);
-}
+export const onSessionStarted = started.on;
 
 /** A new session: the note of the last one's end goes, and who waited for one hears of it. */
 export async function forgetSessionEnd(): Promise<void> {
   await storage.removeItem(SESSION_ENDED_KEY).catch(() => undefined);
-  for (const l of [...startListeners]) {
-    try {
-      l();
-    } catch {
-      // A listener's fault is its own.
-    }
-  }
+  started.emit();
 }

@@ -15,10 +15,10 @@ let readStoreCopy: (() => UserDetails | null) | null = null;
  */
 export function connectSessionStore(
   dispatch: Dispatch<UnknownAction>,
-  read?: () => UserDetails | null,
+  read: () => UserDetails | null,
 ): void {
   dispatchToStore = dispatch;
-  readStoreCopy = read ?? null;
+  readStoreCopy = read;
 }
 
 export function dispatchSession(action: UnknownAction): void {

@@ -51,8 +51,11 @@ function clientOf(req: FastifyRequest): string {
     : `address ${clientAddress(req)}`;
 }
 
-/** Code guesses count per account and client address (a marker would be a fresh count each). */
-function guessSubject(req: FastifyRequest, account: string): string {
+/**
+ * The account as one client address asks for it: code sends and guesses count so (a marker
+ * would be a fresh count each), and it is the address half of a known client.
+ */
+function accountFromAddress(req: FastifyRequest, account: string): string {
   return subjectOf(`${account}\0address ${clientAddress(req)}`);
 }
 
@@ -192,10 +195,9 @@ export class Limits {
   async codeSend(req: FastifyRequest, ...accounts: string[]): Promise<number> {
     await this.countAddress(req, this.sendsByAddress, 'send', 'code-sends-per-address');
     const s = this.settings;
-    const client = `address ${clientAddress(req)}`;
     const own = await this.throttle.countUnlessFull(
       'send-client',
-      accounts.map((a) => subjectOf(`${a}\0${client}`)),
+      accounts.map((a) => accountFromAddress(req, a)),
       s.codeSendsPerAccount,
       s.codeSendSeconds,
     );
@@ -255,7 +257,7 @@ export class Limits {
     const s = this.settings;
     const wait = await this.throttle.countUnlessFull(
       'guess',
-      [guessSubject(req, account)],
+      [accountFromAddress(req, account)],
       s.codeGuessesPerAccount,
       s.codeGuessAccountSeconds,
     );
@@ -263,7 +265,7 @@ export class Limits {
   }
 
   async codeGuessRight(req: FastifyRequest, account: string): Promise<void> {
-    await this.throttle.clear('guess', guessSubject(req, account));
+    await this.throttle.clear('guess', accountFromAddress(req, account));
     await this.guessesByAddress(req, { refund: true });
   }
 
@@ -336,7 +338,7 @@ export class Limits {
         await this.throttle.clear('signin-client', clientKey);
         await this.throttle.remember('signin-known', clientKey, KNOWN_CLIENT_SECONDS);
         // The address an app signed in from is the owner's too, with or without its marker.
-        const addressClient = subjectOf(`${account}\0address ${clientAddress(req)}`);
+        const addressClient = accountFromAddress(req, account);
         if (addressClient !== clientKey) {
           await this.throttle.remember('signin-known', addressClient, KNOWN_CLIENT_SECONDS);
         }

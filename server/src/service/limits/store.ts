@@ -78,12 +78,12 @@ interface ThrottleRow {
 
 const key = (kind: string, subject: string) => `throttle ${kind} ${subject}`;
 
-export class SqlLimitStore implements LimitStore {
-  private readonly pg: boolean;
+/** A window's count and time left, as of `now`; none is a count of 0. */
+const windowLeft = (row: { count: number; expires_at: number } | undefined, now: number) =>
+  row ? { count: row.count, ttlMs: row.expires_at - now } : { count: 0, ttlMs: 0 };
 
-  constructor(private readonly db: Db) {
-    this.pg = db.engine === 'postgres';
-  }
+export class SqlLimitStore implements LimitStore {
+  constructor(private readonly db: Db) {}
 
   private async live(q: Db['q'] | Tx, kind: string, subject: string, now: number) {
     const row = (await q
@@ -169,26 +169,9 @@ export class SqlLimitStore implements LimitStore {
     });
   }
 
-  async clear(kind: string, subject: string) {
-    await this.db.q
-      .deleteFrom('throttle')
-      .where('kind', '=', kind)
-      .where('subject', '=', subject)
-      .execute();
-  }
-
-  async hit(kind: string, subject: string, windowMs: number, now = Date.now()) {
-    const row = await this.count(this.db.q, kind, subject, windowMs, now);
-    return { count: row.count, ttlMs: row.expires_at - now };
-  }
-
-  async peek(kind: string, subject: string, now = Date.now()) {
-    const row = await this.live(this.db.q, kind, subject, now);
-    return row ? { count: row.count, ttlMs: row.expires_at - now } : { count: 0, ttlMs: 0 };
-  }
-
-  async unhit(kind: string, subject: string, now = Date.now()) {
-    const row = await this.db.q
+  /** One less in the subject's count, never below 0. */
+  private decrement(kind: string, subject: string) {
+    return this.db.q
       .updateTable('throttle')
       .set((eb) => ({
         count: eb
@@ -199,11 +182,31 @@ export class SqlLimitStore implements LimitStore {
           .end(),
       }))
       .where('kind', '=', kind)
+      .where('subject', '=', subject);
+  }
+
+  async clear(kind: string, subject: string) {
+    await this.db.q
+      .deleteFrom('throttle')
+      .where('kind', '=', kind)
       .where('subject', '=', subject)
+      .execute();
+  }
+
+  async hit(kind: string, subject: string, windowMs: number, now = Date.now()) {
+    return windowLeft(await this.count(this.db.q, kind, subject, windowMs, now), now);
+  }
+
+  async peek(kind: string, subject: string, now = Date.now()) {
+    return windowLeft(await this.live(this.db.q, kind, subject, now), now);
+  }
+
+  async unhit(kind: string, subject: string, now = Date.now()) {
+    const row = await this.decrement(kind, subject)
       .where('expires_at', '>', now)
       .returning(['count', 'expires_at'])
       .executeTakeFirst();
-    return row ? { count: row.count, ttlMs: row.expires_at - now } : { count: 0, ttlMs: 0 };
+    return windowLeft(row, now);
   }
 
   async enter(kind: string, subject: string, max: number, leaseSeconds: number, now = Date.now()) {
@@ -233,19 +236,7 @@ export class SqlLimitStore implements LimitStore {
   }
 
   async leave(kind: string, subject: string) {
-    await this.db.q
-      .updateTable('throttle')
-      .set((eb) => ({
-        count: eb
-          .case()
-          .when('count', '>', 0)
-          .then(eb('count', '-', 1))
-          .else(0)
-          .end(),
-      }))
-      .where('kind', '=', kind)
-      .where('subject', '=', subject)
-      .execute();
+    await this.decrement(kind, subject).execute();
   }
 
   async remember(kind: string, subject: string, seconds: number, now = Date.now()) {
