@@ -61,6 +61,12 @@ import { blocks as africaMenaSoSo } from './africa-mena/so-so.ts';
 import { blocks as africaMenaTwGh } from './africa-mena/tw-gh.ts';
 import { blocks as africaMenaWoSn } from './africa-mena/wo-sn.ts';
 import { blocks as africaMenaZuZa } from './africa-mena/zu-za.ts';
+import { blocks as europeAmericasNlNl } from './europe-americas/nl-nl.ts';
+import { blocks as europeAmericasNlBe } from './europe-americas/nl-be.ts';
+import { blocks as europeAmericasRoRo } from './europe-americas/ro-ro.ts';
+import { blocks as europeAmericasRoMd } from './europe-americas/ro-md.ts';
+import { blocks as africaMenaAfZa } from './africa-mena/af-za.ts';
+import { blocks as africaMenaHeIl } from './africa-mena/he-il.ts';
 import type { Block } from '../types.ts';
 
 export const worldBlocks: Block[] = [
@@ -123,4 +129,10 @@ export const worldBlocks: Block[] = [
   ...africaMenaTwGh,
   ...africaMenaWoSn,
   ...africaMenaZuZa,
+  ...europeAmericasNlNl,
+  ...europeAmericasNlBe,
+  ...europeAmericasRoRo,
+  ...europeAmericasRoMd,
+  ...africaMenaAfZa,
+  ...africaMenaHeIl,
 ];

@@ -189,4 +189,38 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'dz',
+    lang: 'ar',
+    label: 0,
+    topics: {
+      bank: [
+        'بريد الجزائر: تم إيداع راتبك {cents} في حسابك البريدي الجاري {acct}.',
+        'بريدي موب: تم تحويل {amt} إلى {NAME} بنجاح. رقم العملية {ref}.',
+        'CPA: البنك لا يطلب منك أبدا رمزك السري أو رمز التحقق عبر الهاتف. إذا طلبه أحد أغلق الخط.',
+      ],
+      otp: ['رمز التحقق الخاص ببريدي موب هو {code}. لا تعطيه لأي شخص حتى موظفي البريد.'],
+      gov: [
+        'سونلغاز: فاتورتك لهذا الفصل {amt}. ادفع قبل {date} عبر بريدي موب أو في الوكالة.',
+        'المدرسة الابتدائية: اجتماع أولياء التلاميذ {day} على الساعة 14:00.',
+      ],
+      personal: [
+        'يما، بعثتلك {amt} في بريدي موب تاع الدوا. قوليلي كي توصلك.',
+        'خالي، أنا {name}، هذا نومرو جديد تاعي تاع جيزي. نجي عندكم نهار الجمعة.',
+      ],
+    },
+  },
+  {
+    country: 'dz',
+    lang: 'ar-latn',
+    label: 0,
+    topics: {
+      bank: ['BaridiMob: tm tahwil {amt} l {NAME}. Ra9m l3amaliya {ref}.'],
+      personal: [
+        'Yemma b3ethtlek {amt} f BaridiMob ta3 dwa. Goulili ki twsslek.',
+        'Khali ana {name}, hada numero jdid ta3i ta3 Djezzy. Nji 3andkom nhar jem3a.',
+        'Sahbi sahit 3la {amt}, khalst lkra. Rabi y3awnek.',
+      ],
+    },
+  },
 ];

@@ -238,4 +238,41 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'ma',
+    lang: 'ar',
+    label: 0,
+    topics: {
+      bank: [
+        'بريد بنك: توصلتي بتحويل ديال {cents} من عند {NAME}. الرصيد {bal}.',
+        'CIH Bank: الخلصة ديالك {cents} دخلات للحساب {acct}.',
+        'التجاري وفا بنك: البنك عمرو ما غادي يطلب منك الكود السري ولا رمز التحقق فالتيليفون. إلا شي حد طلبو منك، قطع عليه.',
+      ],
+      otp: ['رمز التحقق ديال CIH Mobile هو {code}. ما تعطيه لحتى واحد، حتى الموظفين ديال البنك.'],
+      gov: [
+        'المدرسة: الاجتماع ديال الآباء غادي يكون {day} مع 3 ديال العشية. الواجب الشهري {amt}.',
+        'ريضال: غادي يتقطع الما فالحي ديالكم {date} من 9 ديال الصباح حتى 2 ديال العشية بسبب الأشغال.',
+      ],
+      personal: [
+        'ماما، صيفطت ليك {amt} فكاش بلوس ديال الدوا. قولي ليا إلا وصلوك.',
+        'خالي، أنا {name}، هادا نمرتي الجديدة ديال إنوي. غادي نجي عندكم نهار الأحد.',
+      ],
+    },
+  },
+  {
+    country: 'ma',
+    lang: 'ar-latn',
+    label: 0,
+    topics: {
+      bank: [
+        'CIH: lkhlsa dyalk {cents} dkhlat l compte {acct}. Solde {bal}.',
+        'Cash Plus: twsslti b {amt} mn 3nd {NAME}. Ma t3ti code dyalk l 7ta wa7ed.',
+      ],
+      personal: [
+        'Mama sifet lik {amt} f Wafacash dyal dwa. Goli liya ila wslok.',
+        'Khali ana {name}, hada numero jdid dyali. Ghadi nji 3ndkom nhar l7ed.',
+        'Sahbi, lah ykhlik 3la {amt}, khlst lkra. Lah ykhlf 3lik.',
+      ],
+    },
+  },
 ];

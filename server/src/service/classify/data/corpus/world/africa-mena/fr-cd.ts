@@ -124,4 +124,36 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'cd',
+    lang: 'fr',
+    label: 0,
+    topics: {
+      bank: [
+        'M-Pesa : Vous avez reçu {amt} de {NAME} ({mobile}). Nouveau solde : {bal}. Ref {order}.',
+        'Orange Money : Transfert de {amt} vers {mobile} réussi. Frais {fee}. Solde {bal}. Ne partagez jamais votre code PIN.',
+        "Airtel Money : retrait de {amt} effectué chez l'agent de Matete. Solde {bal}.",
+        'Rawbank : votre compte a été crédité de {cents} le {date}. Libellé : salaire.',
+        'Equity BCDC : ne communiquez jamais votre code PIN ou OTP, même à un agent de la banque.',
+      ],
+      otp: [
+        'Votre code de vérification M-Pesa est {code}. Ne le communiquez à personne.',
+        'Orange Money : code de validation {code4}. Valable 5 minutes. Orange ne vous le demandera jamais.',
+      ],
+      delivery: [
+        "DHL : votre colis {track} est arrivé à Kinshasa. Retirez-le à l'agence de la Gombe avec une pièce d'identité.",
+        "Bonjour, je suis le chauffeur qui amène vos cartons, je suis devant l'église à Limete. Vous êtes où ?",
+      ],
+      gov: [
+        'SNEL : votre facture de {amt} est disponible. Payez avant le {date} via M-Pesa ou Orange Money.',
+        "Complexe scolaire Les Anges : les frais scolaires du trimestre sont de {amt}. Paiement à l'économat avant le {date}.",
+      ],
+      personal: [
+        "Maman, c'est mon nouveau numéro Vodacom, l'Airtel est perdu. Je passe te voir dimanche.",
+        "{name}, j'ai envoyé {amt} par M-Pesa pour le deuil de tonton. Dis-moi quand tu reçois.",
+        "Les membres du likelemba, la part de ce mois est de {amt}, c'est le tour de {name2}.",
+        "Mon frère merci pour les {amt}, j'ai payé le loyer. Que Dieu te garde.",
+      ],
+    },
+  },
 ];

@@ -130,4 +130,39 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'ci',
+    lang: 'fr',
+    label: 0,
+    topics: {
+      bank: [
+        'Orange Money : Transfert de {amt} vers {mobile} ({NAME}) réussi. Frais : {fee}. Nouveau solde : {bal}. Ne communiquez jamais votre code secret.',
+        'MTN MoMo : Vous avez reçu {amt} de {NAME} ({mobile}). Nouveau solde : {bal}. Ref {order}.',
+        "Wave : Vous avez payé {amt} à CIE PREPAYE. Merci d'utiliser Wave.",
+        'SGCI : votre compte a été crédité de {cents} le {date}. Libellé : VIREMENT SALAIRE.',
+        "Moov Money : retrait de {amt} effectué chez l'agent ABOBO GARE. Frais {fee}. Solde {bal}.",
+        'Orange Money ne vous appellera jamais pour vous demander votre code secret. Si on vous le demande, raccrochez et appelez le 07 07.',
+      ],
+      otp: [
+        'Votre code de confirmation Orange Money est {code}. Ne le communiquez à personne, même à un agent Orange.',
+        'MTN MoMo : votre code de validation est {code4}. Il est valable 5 minutes. Ne le partagez jamais.',
+      ],
+      delivery: [
+        'Jumia : votre commande {order} sera livrée {day}. Le livreur vous appellera avant de passer. Payez à la livraison.',
+        'Bonjour, je suis le livreur de Jumia, je suis devant la pharmacie de la Riviera 2 avec votre colis. Je vous attends.',
+      ],
+      gov: [
+        'CIE : votre facture de {amt} est disponible. Date limite de paiement : {date}. Payez via Orange Money, MTN MoMo ou Wave.',
+        "DGI : la date limite de déclaration de l'impôt foncier est le {date}. Déclarez sur e-impots.gouv.ci",
+        'CNPS : votre pension du trimestre a été virée sur votre compte.',
+        "Lycée Classique d'Abidjan : réunion des parents d'élèves {day} à 15h. Les frais de scolarité du 2e trimestre sont de {amt}.",
+      ],
+      personal: [
+        "Tonton c'est {name}, je t'ai envoyé {amt} par Wave pour la cotisation du village. Vérifie stp.",
+        "Maman, c'est mon nouveau numéro MTN, l'autre Orange marche toujours. Je passe te voir samedi.",
+        "Les amis, la tontine de ce mois est de {amt} par personne, c'est le tour de {name2}. Envoyez sur son Orange Money avant vendredi.",
+        "{name}, j'ai bien reçu les {amt} pour le pagne, merci ma sœur. Je te l'envoie demain par le car.",
+      ],
+    },
+  },
 ];

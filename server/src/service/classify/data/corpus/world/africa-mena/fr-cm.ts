@@ -84,4 +84,36 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'cm',
+    lang: 'fr',
+    label: 0,
+    topics: {
+      bank: [
+        'MTN MoMo : Transfert de {amt} à {NAME} ({mobile}) réussi. Frais : {fee}. Nouveau solde : {bal}.',
+        'Orange Money : Vous avez reçu {amt} de {mobile}. Nouveau solde : {bal}. Transaction {order}.',
+        'Afriland First Bank : votre compte a été crédité de {cents}. Libellé : salaire.',
+        "Orange Money : dépôt de {amt} effectué chez l'agent. Votre code secret est personnel, ne le donnez à personne.",
+      ],
+      otp: [
+        'MTN MoMo : votre code de confirmation est {code}. Ne le partagez jamais, même avec un agent MTN.',
+        'Votre code de vérification Orange Money est {code4}. Il expire dans 5 minutes.',
+      ],
+      delivery: [
+        'Campost : votre colis {track} est disponible au bureau de poste central de Yaoundé. Munissez-vous de votre CNI.',
+        'Bonjour, je suis le moto-taxi qui amène votre commande, je suis au carrefour Bastos. Je vous attends où ?',
+      ],
+      gov: [
+        'ENEO : votre facture de {amt} est disponible. Payez avant le {date} via MTN MoMo ou Orange Money.',
+        'Impots.cm : rappel, votre déclaration est attendue avant le {date}. Télédéclarez sur impots.cm',
+        'Collège Vogt : réunion des parents {day} à 14h. La deuxième tranche de pension est de {amt}.',
+      ],
+      personal: [
+        "Papa, c'est mon nouveau numéro Orange, le MTN est gâté. Je t'appelle ce soir.",
+        "{name}, j'ai envoyé {amt} par MoMo pour la réunion de famille. Confirme quand tu reçois.",
+        'Les membres de la njangi, la cotisation de ce mois est de {amt}. Le bénéficiaire est {name2}.',
+        'Ma chérie je suis arrivé à Douala, la route était longue. Bisous aux enfants.',
+      ],
+    },
+  },
 ];

@@ -85,4 +85,37 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'sn',
+    lang: 'fr',
+    label: 0,
+    topics: {
+      bank: [
+        'Wave : Vous avez reçu {amt} de {NAME} ({mobile}). Nouveau solde : {bal}.',
+        'Orange Money : Paiement de {amt} à SENELEC effectué. Votre code Woyofal : {code4} {code4} {code4} {code4} {code4}.',
+        'Orange Money : vous avez envoyé {amt} à {mobile}. Frais : {fee}. Solde : {bal}. Orange ne vous demandera jamais votre code secret.',
+        'CBAO : votre salaire de {cents} a été viré sur votre compte le {date}.',
+        'Free Money : retrait de {amt} effectué. Nouveau solde {bal}. Ref {order}.',
+      ],
+      otp: [
+        'Votre code de vérification Wave est {code}. Ne le donnez à personne. Wave ne vous le demandera jamais.',
+        'Orange Money : code de validation {code4}. Ne le communiquez à personne.',
+      ],
+      delivery: [
+        "Votre colis DHL {track} est arrivé à Dakar. Suivez-le sur dhl.com ou passez à l'agence de la VDN.",
+        "Bonjour, c'est le livreur, je suis devant l'immeuble à Sacré-Cœur 3 avec votre commande. Vous descendez ?",
+      ],
+      gov: [
+        'SENELEC : votre facture de {amt} est disponible. Réglez avant le {date} via Wave ou Orange Money.',
+        'DGID : rappel, la date limite de paiement de la CGF est le {date}. Informations sur dgid.sn',
+        "Ecole Mariama Ba : les inscriptions pour l'année prochaine sont ouvertes jusqu'au {date}. Frais : {amt}.",
+      ],
+      personal: [
+        "Yaay, c'est mon nouveau numéro Free, garde-le. L'ancien Orange marche encore.",
+        "{name}, j'ai envoyé {amt} sur ton Wave pour le mouton de la Tabaski. Bien reçu ?",
+        "Les sœurs, la tontine du mois est à {amt}, c'est le tour de {name2}. Merci d'envoyer avant samedi.",
+        "Tonton, merci pour les {amt}, j'ai payé l'inscription à l'université. Que Dieu te bénisse.",
+      ],
+    },
+  },
 ];

@@ -111,4 +111,28 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'ng',
+    lang: 'ig',
+    label: 0,
+    topics: {
+      bank: [
+        "Access Bank: Ego gi onwa {cents} abanyela n'akaunt gi {acct}. Ego foduru {bal}.",
+        'Opay: I kwuru ugwo ọkụ {amt} nke ọma. Token gi: {code4} {code4} {code4} {code4} {code4}.',
+        'GTBank: GTBank agaghi aju gi PIN ma obu OTP gi. Onye juru gi, kwusi ekwenti ahu.',
+      ],
+      otp: ['Koodu OTP gi maka Access Bank bu {code}. Egosila ya onye obula.'],
+      delivery: [
+        "Nnọọ, abu m onye na-ebute ngwongwo gi. Anọ m n'ihu ụlọ ụka dị na Ogui, ị nọ ebee?",
+      ],
+      gov: [
+        "Ulo akwukwo St. Patrick's: Nzuko ndi nne na nna ga-adi na Satodee. Ego akwukwo bu {amt}.",
+      ],
+      personal: [
+        'Mama, ezigara m gi {amt} maka ogwu. Gwa m ma o ruru gi.',
+        'Nwanne m nwoke, abu m {name}, nke a bu nomba ohuru m. M ga-abia na Sonde.',
+        'Nwanne m, daalu maka {amt} ahu, akwuola m ego ulo. Chukwu gozie gi.',
+      ],
+    },
+  },
 ];

@@ -145,4 +145,27 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'ug',
+    lang: 'lg',
+    label: 0,
+    topics: {
+      bank: [
+        'MTN MoMo: Ofunye {amt} okuva eri {NAME} ({mobile}). Bbalansi {bal}. ID {order}.',
+        'Stanbic: Omusaala gwo {cents} guteereddwa ku akawunti {acct}. Bbalansi {bal}.',
+        "Airtel Money: Abakozi ba Airtel tebagenda kukusaba PIN yo. Omuntu bw'akusaba, ggalawo essimu.",
+      ],
+      otp: ['Koodi yo eya MTN MoMo ye {code}. Togiwa muntu yenna, wadde omukozi wa MTN.'],
+      delivery: ['Ssebo, nze boda boda aleese ebintu byo. Ndi ku geeti ya ssomero, ofuluma?'],
+      gov: [
+        'URA: Olunaku olusembayo okusasula omusolo ye {date}. Sasula ku ura.go.ug oba Mobile Money.',
+        "Essomero lya St. Mary's: Olukiiko lw'abazadde lujja kubaawo ku Lwamukaaga ku ssaawa ssatu. Ebisale {amt}.",
+      ],
+      personal: [
+        "Maama, nkuweerezza {amt} ku Mobile Money ez'eddagala. Mbuulira bw'ozifuna.",
+        'Kojja, nze {name}, eno ye nnamba yange empya. Nja kujja ku Ssande.',
+        'Munnange, weebale nnyo ku {amt}, nsasudde ennyumba. Katonda akuwe omukisa.',
+      ],
+    },
+  },
 ];

@@ -72,4 +72,31 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'cd',
+    lang: 'ln',
+    label: 0,
+    topics: {
+      bank: [
+        'M-Pesa: Ozwi {amt} uta na {NAME} ({mobile}). Solde na yo {bal}. Ref {order}.',
+        'Orange Money: Ofuti facture ya SNEL {amt}. Matondo.',
+        'Airtel Money: Otindeli {NAME} {amt}. Frais {fee}. Solde {bal}. Kopesa moto PIN na yo te.',
+        'Vodacom: Basali ya Vodacom bakosenga yo PIN to code na yo soki moko te. Soki moto abengi yo boye, kata telefone.',
+      ],
+      otp: [
+        'Code na yo ya verification ya M-Pesa ezali {code}. Kopesa moto te, ata agent ya Vodacom.',
+      ],
+      delivery: [
+        'Mbote, ngai nde motambwisi ya moto oyo amemi biloko na yo. Nazali liboso ya pharmacie na Bandal, ozali wapi?',
+      ],
+      gov: [
+        'Eteyelo Saint Joseph: Bafutaka minerval ya trimestre oyo {amt} liboso ya {date}. Matondo.',
+      ],
+      personal: [
+        'Mama, natindeli yo {amt} na M-Pesa mpo na nkisi. Yebisa ngai soki ekoki.',
+        'Noko, ezali {name}, oyo ezali nimero na ngai ya sika. Nakoya eyenga oyo ekoya.',
+        'Ndeko na ngai, matondo mingi mpo na {amt}, nafuti location. Nzambe apambola yo.',
+      ],
+    },
+  },
 ];

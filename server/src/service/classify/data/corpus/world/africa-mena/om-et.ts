@@ -112,4 +112,29 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'et',
+    lang: 'om',
+    label: 0,
+    topics: {
+      bank: [
+        "telebirr: Kaffaltiin bishaanii {amt} milkaa'inaan raawwatameera. Lakk. daddabarsaa {ref}.",
+        'Baankii Daldalaa Itiyoophiyaa: Mindaan keessan {cents} herrega keessan {acct} irratti galeera. Haftee {bal}.',
+        'Baankii Hojii Gamtaa Oromiyaa: {amt} {NAME} irraa herrega keessanitti darbeera. Haftee {bal}.',
+        'telebirr: Hojjettoonni keenya PIN ykn koodii mirkaneessaa keessan yoomiyyuu isin hin gaafatan. Namni yoo isin bilbile, bilbila cufaa.',
+      ],
+      otp: [
+        "Koodiin mirkaneessaa Coopbank keessanii {code} dha. Nama tokkoofuu hin kenninaa, hojjetaa baankiis ta'u.",
+      ],
+      gov: [
+        "Mana barumsaa Adaamaa: Walgahiin maatii {date} ganama sa'aa 3tti ni geggeeffama. Kaffaltiin barnootaa {amt}.",
+        'Tajaajila Elektirikii: Naannoo keessanitti {date} suphaaf humni ibsaa ni cita.',
+      ],
+      personal: [
+        'Abbaa koo, kaffaltii mana barumsaa {amt} telebirr siif ergeera. Si gahuu isaa natti himi.',
+        '{name}, ani {name2} dha, kun lakkoofsa koo haaraa dha. Dilbata mana kiristaanaa keessatti wal agarra.',
+        "Miseensota iqqubii, gumaachi ji'a kanaa {amt} dha. Carraan {name2} bahe, Sanbata dura ergaa.",
+      ],
+    },
+  },
 ];

@@ -79,4 +79,32 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'ao',
+    lang: 'pt',
+    label: 0,
+    topics: {
+      bank: [
+        'BAI: Recebeu uma transferência de {cents} de {NAME}. Saldo disponível: {bal}.',
+        'Multicaixa Express: pagamento de {amt} à ENDE efetuado com sucesso. Ref {order}.',
+        'BFA: O seu salário de {cents} foi creditado na conta {acct}.',
+        'Unitel Money: Nunca partilhe o seu PIN. A Unitel nunca lhe vai pedir o código por telefone.',
+      ],
+      otp: [
+        'O seu código de verificação BAI Directo é {code}. Não o partilhe com ninguém, nem com funcionários do banco.',
+      ],
+      delivery: [
+        'Boa tarde, sou o estafeta, estou em frente ao Belas Shopping com a sua encomenda. Onde está?',
+      ],
+      gov: [
+        'AGT: O prazo para pagamento do IPU termina a {date}. Mais informações no Portal do Contribuinte.',
+        'Colégio Elizângela Filomena: reunião de pais {day} às 15h. A propina do mês é de {amt}.',
+      ],
+      personal: [
+        'Mãe, mandei-te {amt} pelo Multicaixa Express para os medicamentos. Diz-me se chegou.',
+        'Tio, sou o {name}, este é o meu número novo da Africell. Passo aí no domingo.',
+        'Mano, obrigado pelos {amt}, já paguei a renda. Deus te abençoe.',
+      ],
+    },
+  },
 ];

@@ -76,4 +76,30 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'mz',
+    lang: 'pt',
+    label: 0,
+    topics: {
+      bank: [
+        'M-Pesa: Confirmado. Recebeu {amt} de {NAME} ({mobile}). Saldo {bal}. ID {order}.',
+        'BCI: O seu salário de {cents} foi creditado na conta {acct}.',
+        'e-Mola: Pagamento de {amt} à EDM efetuado. Credelec: {code4} {code4} {code4} {code4} {code4}.',
+        'Millennium bim: O banco nunca lhe vai pedir o PIN ou o código SMS. Se alguém pedir, desligue.',
+      ],
+      otp: ['O seu código M-Pesa é {code}. Não partilhe com ninguém, nem com agentes da Vodacom.'],
+      delivery: [
+        'Olá, sou o motorista da encomenda, estou na entrada do Shoprite da Julius Nyerere. Onde está?',
+      ],
+      gov: [
+        'Autoridade Tributária: O prazo de entrega da declaração termina a {date}. Informações em at.gov.mz',
+        'Escola Secundária Josina Machel: reunião de encarregados {day} às 14h. Propina: {amt}.',
+      ],
+      personal: [
+        'Mãe, mandei {amt} pelo M-Pesa para os remédios. Diz-me se recebeste.',
+        'Tio, sou o {name}, este é o meu número novo da Movitel. Vou aí no domingo.',
+        'Mano, obrigado pelos {amt}, já paguei a renda. Que Deus te abençoe.',
+      ],
+    },
+  },
 ];

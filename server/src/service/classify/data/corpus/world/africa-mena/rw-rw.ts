@@ -76,4 +76,29 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'rw',
+    lang: 'rw',
+    label: 0,
+    topics: {
+      bank: [
+        'MoMo: Wakiriye {amt} kuva kuri {NAME} ({mobile}). Asigaye: {bal}. Ref {order}.',
+        'Bank of Kigali: Umushahara wawe {cents} winjiye kuri konti {acct}. Asigaye {bal}.',
+        'MTN: Abakozi ba MTN ntibazigera bagusaba PIN cyangwa kode yawe. Niba hari ubigusabye, hagarika telefoni.',
+      ],
+      otp: ["Kode yawe ya Irembo ni {code}. Ntuyisangize umuntu n'umwe."],
+      delivery: [
+        'Muraho, ndi umumotari uzanye ibyo mwatumije. Ndi imbere ya Kigali Heights, muri he?',
+      ],
+      gov: [
+        'RRA: Itariki ntarengwa yo kumenyekanisha umusoro ni {date}. Mwishyure kuri Irembo cyangwa MoMo.',
+        "Ishuri ribanza rya Kacyiru: Inama y'ababyeyi izaba ku wa Gatandatu saa tatu. Amafaranga y'ishuri ni {amt}.",
+      ],
+      personal: [
+        "Mama, nakoherereje {amt} kuri MoMo y'imiti. Umbwire niba yakugezeho.",
+        'Nyirarume, ni {name}, iyi ni nimero yanjye nshya. Nzaza ku cyumweru.',
+        'Muvandimwe, urakoze cyane kuri {amt}, nishyuye inzu. Imana iguhe umugisha.',
+      ],
+    },
+  },
 ];

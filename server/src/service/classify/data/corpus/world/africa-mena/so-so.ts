@@ -109,4 +109,83 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'so',
+    lang: 'so',
+    label: 0,
+    topics: {
+      bank: [
+        '[-EVCPlus-] Waxaad {amt} ka heshay {mobile} ({NAME}). Haraagaagu waa {bal}. Tar: {date}.',
+        'Premier Bank: {cents} ayaa laga saaray akoonkaaga {acct} si loo bixiyo biilka korontada. Haraaga {bal}.',
+        'Zaad: Waxaad {amt} u dirtay {NAME}. Haraagaagu waa {bal}. Ha u sheegin qofna PIN-kaaga.',
+        'eDahab: Lacag {amt} ah ayaa lagugu shubay. Tixraac {order}. Mahadsanid.',
+        'Dahabshiil: Xawaaladda aad u dirtay {name} {surname} waa la qaatay. Mahadsanid inaad isticmaashay Dahabshiil.',
+        'Hormuud: Ogow! Shaqaalaheena weligood kuma weydiinayaan PIN-ka EVC Plus ama koodka aad hesho. Haddii lagu waco, dhig telefoonka.',
+      ],
+      otp: [
+        'Koodka xaqiijinta ee Premier Wallet waa {code}. Cidna ha siin, xitaa shaqaalaha bangiga.',
+        '{code} waa koodkaaga WhatsApp. Ha la wadaagin qof kale.',
+      ],
+      delivery: [
+        'Amal Express: Xamuulkaaga {track} wuxuu gaaray Muqdisho. Ka qaado xafiiska Bakaaraha adigoo wata aqoonsi.',
+        'Salaan, waxaan ahay darawalka keenaya alaabtaada. Waxaan joogaa irridda dugsiga, soo bax fadlan.',
+      ],
+      gov: [
+        'Golaha Gobolka Banaadir: Canshuurta guriga sannadkan waa {amt}. Ku bixi xafiiska degmada ama EVC Plus ka hor {date}.',
+        'Jaamacadda Soomaaliya: Diiwaangelinta semesterka cusub waxay furan tahay ilaa {date}. Khidmadda waa {amt}.',
+        'Dugsiga Hiiraan: Waalidiinta, fasaxa ciidda dugsigu wuxuu xirnaanayaa ilaa {date}. Mahadsanid.',
+      ],
+      telco: [
+        'Hormuud: Waxaad ku guuleysatay inaad iibsato xirmo {gb} ah. Wuxuu dhacayaa 30 maalmood kadib.',
+        'Somtel: Biilkaaga bishan waa {amt}. Mahadsanid inaad nala joogto.',
+      ],
+      utility: [
+        'BECO: Korontada waa la jarayaa {date} 8-da subaxnimo ilaa 2-da galabnimo dayactir dartiis.',
+      ],
+      personal: [
+        'Walaal, waxaan kuu diray {amt} EVC-ga si aad hooyo dawada ugu iibiso. Ii sheeg markaad hesho.',
+        'Adeer, waa {name}, kani waa lambarkayga cusub ee Golis. Kii hore wuu lumay. Jimcaha ayaan kuu imanayaa.',
+        'Hagbadda bishan waa {amt} qof kasta. Waxaa qaadanaya {name2}. U dir ka hor Khamiista.',
+        'Abti, mahadsanid lacagtii {amt} ahayd, waxaan ku bixiyay kirada. Ilaahay ha ku barakeeyo.',
+        '{name}, waxaan gaaray Boosaaso. Safarku wuu fiicnaa. Caawa ayaan ku soo wacayaa insha Allah.',
+        'Aabo, macallinku wuxuu yiri lacagta imtixaanka waa {amt}. Rasiidka ayaan kuu soo diri doonaa.',
+      ],
+    },
+  },
+  {
+    country: 'so',
+    lang: 'so',
+    label: 1,
+    topics: {
+      bank: [
+        'Hormuud: Akoonkaaga EVC Plus waa la xiray. Si aad u furto, soo wac {mobile} oo sheeg PIN-kaaga iyo magacaaga.',
+        'Walaal, si qalad ah ayaan {amt} kuugu diray EVC-ga. Fadlan iigu soo celi lambarkan {mobile}, waa lacagtii dawada ilmaha.',
+        'Premier Bank: Akoonkaaga waa la joojin doonaa maanta. Xaqiiji macluumaadkaaga halkan premierbank-so-verify.com',
+        'Salaan, waxaan ahay shaqaale Dahabshiil. Xawaalad {big} ah ayaa kuu timid laakiin waa inaad marka hore bixisaa {fee} khidmad. U dir {mobile}.',
+      ],
+      otp: [
+        'Salaan, koodh ayaan si qalad ah telefoonkaaga ugu diray. Fadlan ii soo dir lambarrada 6-da ah ee kuu yimid.',
+      ],
+      gov: [
+        'Barnaamijka gargaarka WFP: Magacaaga waa la doortay si aad u hesho {amt} bil kasta. Is diiwaangeli adigoo bixinaya {fee} diiwaangelin ah {mobile}.',
+        'Waxaad ku guuleysatay DV Lottery Maraykan! Si aad u hesho fiisaha bixi {fee} khidmad. Nala soo xiriir WhatsApp {mobile}.',
+      ],
+      personal: [
+        'Hooyo, waa aniga, lambarkaan cusub ayaan haystaa. Waxaa igu dhacay dhibaato, ii soo dir {amt} hadda, ha u sheegin aabo.',
+        'Salaan, ma adigaa {name}? Waan ka xumahay, lambar qalad ah ayaan wacay. Laakiin sawirkaagu wuu qurxoon yahay, xagee joogtaa?',
+      ],
+      prize: [
+        'Hormuud: Hambalyo! Lambarkaagu wuxuu ku guuleystay {big} iyo moto cusub. Si aad u qaadato, u dir {fee} lambarka {mobile}.',
+      ],
+      work: [
+        'Shaqo Turkiga iyo Dubai: darawallo iyo shaqaale guri. Mushahar $900. Bixi {fee} fiisaha iyo baaritaanka caafimaadka. Wac {mobile}.',
+      ],
+      invest: [
+        'Maalgeli {amt} oo hel {big} toddobaad gudihiis. Ganacsi halal ah oo dammaanad leh! Ku biir kooxda chat.whatsapp.com/So{code}',
+      ],
+      loan: [
+        "Amaah degdeg ah ilaa {big} dammaanad la'aan! Marka hore bixi {fee} khidmad. WhatsApp {mobile}.",
+      ],
+    },
+  },
 ];

@@ -74,4 +74,77 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'gh',
+    lang: 'tw',
+    label: 0,
+    topics: {
+      bank: [
+        'MTN MoMo: Wonya {amt} afiri {NAME} ({mobile}). Wo balance foforo ne {bal}. Transaction ID {order}.',
+        'Telecel Cash: Wode {amt} ama {NAME}. Fee {fee}. Balance {bal}. Mma obiara wo PIN.',
+        'GCB: Wo akawnt {acct} mu sika a woayi afiri ATM no ye {cents}. Balance {bal}.',
+        'MTN MoMo: MTN adwumayefo biara remmisa wo PIN anaa code. Se obi fre wo sei a, to fon no mu.',
+        'Absa: Wo akatua {cents} aba wo akawnt mu wo {date}.',
+      ],
+      otp: [
+        'MoMo: Wo code a wode bedi dwuma ne {code4}. Mma obiara, mpo MTN adwumayefo.',
+        '{code} ye wo Ghana.gov code. Ebedi dwuma simma {mins} pe.',
+      ],
+      delivery: [
+        'Ghana Post: Wo adee {track} aduru Kumasi post office. Fa wo Ghana Card bra begye.',
+        'Ete sen, me ne okwan so dropo no. Mewo Tech junction, wobetumi abisa me baabi a woete?',
+      ],
+      gov: [
+        'ECG: Wo bill a edi bosome yi ne {amt}. Tua no ansa na {date} aba, fa MoMo anaa ECG Power App so.',
+        'GRA: Wo tax return no dua {date}. Hwe ho nsem wo gra.gov.gh',
+        'Sukuu no kyerew: Awofo, term foforo no befi ase {date}. School fees ye {amt}, tua wo sukuu akawnt mu.',
+      ],
+      telco: ['MTN: Woato {gb} bundle. Edi nna 30. Dial *138# hwe.'],
+      personal: [
+        'Maame, mede {amt} aka wo MoMo so ama aduro no. Hwe na ka kyere me se aba.',
+        'Wofa, ye {name} ni, me number foforo ne yi. Dee edi kan no ayera. Mebesra wo Kwasiada.',
+        'Susu kuo: bosome yi sika no ye {amt} obiara. {name2} na ne bere aso. Mona ansa na Fiada.',
+        'Me nua, meda wo ase wo {amt} no ho, mede atua dan ka no. Onyame nhyira wo.',
+        'Paapa, meduru Accra yiye. Mefre wo anadwo.',
+        'Ayie no beye Memeneda wo fie. Abusuafo biara mmoa {amt} ma nnuan no.',
+      ],
+    },
+  },
+  {
+    country: 'gh',
+    lang: 'tw',
+    label: 1,
+    topics: {
+      bank: [
+        'MTN MoMo: Wo akawnt no ato mu efise obi bisaa wo nsem. Fre {mobile} na ka wo PIN ne wo din kyere yen na yebue.',
+        'Yeadi mfomso de {amt} ato wo MoMo so. Mepaakyew fa san mena me number yi {mobile}, anyee a police beba.',
+        'GCB: Wo akawnt bedi mu enne. Fa wo card nsem ne OTP hyehye ha gcb-online-update.com',
+        'Ete sen, me ne MTN customer care. Yerebeye wo SIM no update, code a ebeba wo fon so no, kenkan kyere me.',
+      ],
+      otp: ['Me nua, mede code bi too wo fon so mfomso so. Fa mena me ntem, mepaakyew.'],
+      delivery: [
+        'DHL: Wo adee no wo customs Tema. Tua {fee} fa MoMo so {mobile} na yede abre wo enne.',
+      ],
+      gov: [
+        'NIA: Wo Ghana Card no bedi mu se woanyi ho nsem enne. Fa ha ghanacard-update.info',
+        'Cyber Security Authority: Police hwehwe wo wo sika korono asem ho. Fre {mobile} seesei na tua {fee} na wonnkye wo.',
+      ],
+      personal: [
+        'Maame, me ne wo ba no, me number foforo ni. Mewo asem bi mu, fa {amt} mena me seesei, nka nkyere paapa.',
+        'Me dofo, mewo airport wo London, wo de me sika akye. Fa {amt} mena me, mede mmienu besan ama wo.',
+      ],
+      prize: [
+        'MTN Ghana: Ayekoo! Wo number adi nkonim {big} ne fon foforo. Fa {fee} mena {mobile} na yede abre wo.',
+      ],
+      work: [
+        'Adwuma wo Canada: drivers ne nurses. Akatua $2,500. Tua {fee} ma visa processing. WhatsApp {mobile}.',
+      ],
+      invest: [
+        'Fa {amt} to forex mu na wonya {big} nnawotwe baako mu. Guaranteed! Bra group no mu chat.whatsapp.com/Tw{code}',
+      ],
+      loan: [
+        'MoMo Loan: Wobetumi anya {big} enne ara. Tua {fee} registration fee kan. Fre {mobile}.',
+      ],
+    },
+  },
 ];

@@ -70,4 +70,26 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'sn',
+    lang: 'wo',
+    label: 0,
+    topics: {
+      bank: [
+        'Wave: Jot nga {amt} jogee ci {NAME} ({mobile}). Sa solde {bal}.',
+        'Orange Money: Fey nga SENELEC {amt}. Sa code Woyofal: {code4} {code4} {code4} {code4} {code4}.',
+        'Wave: Wave du la laaj mukk sa code secret. Ku la ko laaj, fas ko.',
+      ],
+      otp: ['Sa code Orange Money mooy {code4}. Bul ko wax kenn, mbaa agent Orange.'],
+      delivery: [
+        'Salaam, man maay livreur bi, maa ngi ci buntu immeuble bi ak sa commande. Dangay wàcc?',
+      ],
+      gov: ['Ekool bi: Inscription yu at mu bees yi dinañu tëj {date}. Frais yi {amt} lañu.'],
+      personal: [
+        'Yaay, yonne naa la {amt} ci Wave ngir garab yi. Wax ma bu agsee.',
+        'Nijaay, {name} laa, sama nimero bu bees bu Free la. Dinaa ñëw dibeer.',
+        'Sama xarit, jërëjëf ci {amt} bi, fey naa kër gi. Yàlla na la Yàlla barkeel.',
+      ],
+    },
+  },
 ];

@@ -113,4 +113,34 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'za',
+    lang: 'zu',
+    label: 0,
+    topics: {
+      bank: [
+        'Capitec: Uthole u-{cents} ku-{NAME}. Ibhalansi etholakalayo {bal}.',
+        'Standard Bank: Umholo wakho ka-{cents} ufakiwe ku-akhawunti yakho ngo-{date}.',
+        'FNB: I-FNB ayisoze yakucela ukuthi udlulisele imali ku-akhawunti "ephephile" noma ukuthi usitshele i-OTP. Uma ungabaza, vala ucingo ushayele ibhange.',
+        'Absa: Ukhokhe u-{amt} ku-Eskom prepaid. Itokhene yakho: {code4} {code4} {code4} {code4} {code4}.',
+      ],
+      otp: [
+        'Absa: I-OTP yakho yokuthenga u-{amt} e-Makro ngu-{code}. Ungayitsheli muntu.',
+        'Ikhodi yakho ye-WhatsApp: {code4}-{code4}. Ungabelani ngale khodi.',
+      ],
+      delivery: [
+        'Pargo: Iphasela lakho selilindile e-Clicks Pinetown. Letha i-ID nekhodi {code4}.',
+        'Takealot: I-oda lakho {order} lithunyelwe. Imininingwane ku-takealot.com',
+      ],
+      gov: [
+        'SARS: Imbuyiselo yakho yentela ka-{amt} ikhokhelwe ku-akhawunti yakho. Bheka ku-sars.gov.za',
+        'Isikole samabanga aphansi i-Zamokuhle: Izikole zivalwa ngo-{date}. Imali yokuvakasha ngu-{amt}, khokhani ehhovisi.',
+      ],
+      personal: [
+        'Ma, ngikuthumelele u-{amt} nge-Capitec yemithi yakho. Ungitshele uma usuyitholile.',
+        'Malume, ngu-{name} lo, nansi inombolo yami entsha ye-Vodacom. Ngizofika ngeSonto njengoba sikhulumile.',
+        'Sisi, ngiyabonga ngo-{amt}, ngikhokhile i-rent. Unkulunkulu akubusise.',
+      ],
+    },
+  },
 ];

@@ -115,4 +115,82 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'pl',
+    lang: 'pl',
+    label: 1,
+    topics: {
+      bank: [
+        'PKO BP: Twoja karta zostanie zastrzeżona z powodu nieudanej weryfikacji. Potwierdź dane w ciągu 24h: ipko-potwierdzenie.com',
+        'Dzień dobry, tu konsultant Pekao. Odnotowaliśmy próbę przelewu z Pana konta. Proszę zainstalować aplikację AnyDesk ze sklepu, pomogę zablokować transakcję.',
+        'Millennium: Nowe urządzenie zostało dodane do bankowości mobilnej. Jeśli to nie Ty, zadzwoń pilnie na infolinię {mobile}.',
+        'Alior Bank: W związku z nowymi przepisami KNF musisz zaktualizować dane osobowe. W przeciwnym razie konto zostanie zablokowane: alior-aktualizacja.pl.net',
+        'Dzień dobry, aspirant {surname} z Komendy Stołecznej. Pracownik Pani banku współpracuje z przestępcami. Proszę wypłacić oszczędności i wpłacić je przez wpłatomat na bezpieczne konto. Nikomu o tym nie mówić.',
+      ],
+      otp: [
+        'Cześć, tu {name}. Możesz zagłosować na moją córkę w konkursie? Wejdź w link i potwierdź kodem z SMS, który Ci przyjdzie, a potem mi go podeślij.',
+        'Dzień dobry, kurier InPost. Żeby przekierować paczkę do paczkomatu, proszę podać kod, który przyszedł właśnie SMS-em.',
+      ],
+      delivery: [
+        'InPost: Paczka nie zmieściła się do paczkomatu. Wybierz nowy termin i opłać {fee}: inpost-paczkomat.info',
+        'Poczta Polska: Twoja przesyłka {track} oczekuje w urzędzie celnym. Opłata celna {fee} do uregulowania dzisiaj: pocztex-clo.top',
+      ],
+      gov: [
+        'mObywatel: Twój dowód osobisty traci ważność w aplikacji. Zaktualizuj dane na mobywatel-aktualizacja.com, aby uniknąć blokady.',
+        'Urząd Skarbowy: wykryto zaległość podatkową {amt}. Brak wpłaty do {date} skutkuje zajęciem konta. Wpłać na rachunek {accno}.',
+        'Komornik Sądowy: wszczęto postępowanie egzekucyjne. Ureguluj {fee} natychmiast, aby uniknąć zajęcia wynagrodzenia: e-komornik-splata.com',
+      ],
+      personal: [
+        'Cześć, jestem w sklepie i terminal nie działa, możesz mi pożyczyć {amt}? Wyślij kod BLIK, oddam jutro rano.',
+        'Mamo, telefon mi się zepsuł, piszę od kolegi. Pilnie potrzebuję {amt} na mandat, przelej na konto {accno}, wieczorem wszystko wytłumaczę.',
+        'Babciu, tu pan z policji. Twoja wnuczka spowodowała wypadek. Żeby nie poszła do aresztu, trzeba dziś wpłacić {big} kaucji. Kolega przyjedzie po pieniądze.',
+        'Dzień dobry, czy to firma przeprowadzkowa? Przepraszam, pomyłka. Ale może porozmawiamy, jestem nowa w mieście.',
+      ],
+      telco: [
+        'T-Mobile: Twój numer zostanie wyłączony za zaległą fakturę. Opłać {fee} przez link: t-mobile-faktury.info',
+        'Plus: Gratulacje! Jako lojalny klient otrzymujesz nowy smartfon za 1 zł. Opłać wysyłkę {fee}: plus-prezent.top',
+      ],
+      work: [
+        'Praca dodatkowa! Oceniaj hotele i zarabiaj {amt} dziennie. Na start wpłać {fee} na aktywację konta. Napisz na Telegram.',
+      ],
+      invest: [
+        'Baltic Pipe Inwestycje: zainwestuj od {fee} i zarabiaj do {big} miesięcznie. Gwarancja zysku, doradca zadzwoni dzisiaj.',
+      ],
+      retail: [
+        'Allegro: Kupujący zapłacił za przedmiot. Kliknij link, wpisz dane karty i odbierz {amt}: allegro-wyplata.site',
+      ],
+      utility: [
+        'PGE: Przysługuje Ci zwrot za prąd w wysokości {amt} w ramach tarczy solidarnościowej. Podaj numer karty: pge-tarcza.info',
+      ],
+    },
+  },
+  {
+    country: 'pl',
+    lang: 'pl',
+    label: 0,
+    topics: {
+      bank: [
+        'PKO BP: Uznanie rachunku kwotą {cents} od {NAME}. Tytuł: zwrot za bilety.',
+        'mBank: Transakcja kartą {last4} na kwotę {cents} w BIEDRONKA. Dostępne środki: {bal}.',
+        'Pekao: Nigdy nie prosimy o instalowanie aplikacji do zdalnego pulpitu ani o przelew na "bezpieczne konto". W razie wątpliwości rozłącz się i zadzwoń do banku.',
+        'ING: Twoja nowa karta została wysłana pocztą. Aktywuj ją w aplikacji Moje ING.',
+      ],
+      otp: [
+        'Kod BLIK do potwierdzenia płatności {amt} w ALLEGRO: {code}. Nie przekazuj go nikomu.',
+        'mObywatel: Twój kod weryfikacyjny to {code}. Nigdy nie podawaj go innym osobom.',
+      ],
+      delivery: [
+        'InPost: Paczka od Allegro czeka w Paczkomacie WAW12M. Kod odbioru: {code}. Odbierz do {date}.',
+        'Poczta Polska: Przesyłka {track} została nadana. Śledź ją na poczta-polska.pl',
+      ],
+      gov: [
+        'e-Urząd Skarbowy: Twój zwrot podatku w kwocie {amt} został zlecony na rachunek bankowy.',
+        'Szkoła Podstawowa nr 12: Zebranie z rodzicami odbędzie się {day} o 17:30 w sali 14.',
+      ],
+      personal: [
+        'Mamo, przelałam Ci {amt} za zakupy, dzięki że pomogłaś. Widzimy się w niedzielę.',
+        'Cześć {name}, tu {name2}, mam nowy numer w Plusie, stary już nie działa. Zapisz sobie.',
+      ],
+    },
+  },
 ];
