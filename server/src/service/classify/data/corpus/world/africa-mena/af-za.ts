@@ -144,12 +144,12 @@ export const blocks: Block[] = [
     topics: {
       bank: [
         "Capitec: 'n Onbekende toestel het probeer inteken op jou app. Antwoord met JA en jou PIN om jou rekening te beskerm.",
-        "Absa: U aanlyn-bankdienste sal vandag gedeaktiveer word. Herstel u profiel by absa-herstel.online",
-        "FNB: U eBucks van {amt} verval om middernag. Los dit nou in by fnb-ebucks.co.za.com",
+        'Absa: U aanlyn-bankdienste sal vandag gedeaktiveer word. Herstel u profiel by absa-herstel.online',
+        'FNB: U eBucks van {amt} verval om middernag. Los dit nou in by fnb-ebucks.co.za.com',
         "Standard Bank: Ons het 'n verdagte oorbetaling van {amt} gestop. Bel dringend ons veiligheidsafdeling by {mobile} om dit te bevestig.",
       ],
       otp: [
-        "Hallo, ek is van die WhatsApp-ondersteuningspan. Jou rekening sal gesluit word. Stuur vir my die 6-syfer kode wat jy nou ontvang om dit te keer.",
+        'Hallo, ek is van die WhatsApp-ondersteuningspan. Jou rekening sal gesluit word. Stuur vir my die 6-syfer kode wat jy nou ontvang om dit te keer.',
       ],
       personal: [
         "Hi Ma, ek het my foon verloor, dis 'n tydelike nommer. Ek moet dringend {amt} betaal vir my studentelening, kan jy dit vir my oorbetaal? Ek stuur die besonderhede nou.",
@@ -157,7 +157,7 @@ export const blocks: Block[] = [
       ],
       gov: [
         "SARS: 'n Uitstaande belastingskuld van {amt} is op jou naam. Betaal vandag in rekening {accno} om 'n lasbrief te vermy.",
-        "Binnelandse Sake: Jou ID-nommer is geblokkeer weens bedrog. Bel {mobile} binne 24 uur om dit te herstel.",
+        'Binnelandse Sake: Jou ID-nommer is geblokkeer weens bedrog. Bel {mobile} binne 24 uur om dit te herstel.',
       ],
       work: [
         "Woolworths soek werkers vir die vakansieseisoen. R9000 per maand. Stuur jou CV en 'n registrasiefooi van {fee} na {mobile}.",

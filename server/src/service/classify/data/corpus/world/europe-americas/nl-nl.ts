@@ -135,26 +135,26 @@ export const blocks: Block[] = [
     label: 1,
     topics: {
       bank: [
-        "Rabobank: Uw Rabo Scanner is verouderd en wordt per {date} geblokkeerd. Activeer de nieuwe versie via rabo-scanner-activatie.com",
-        "ABN AMRO: U heeft een nieuw bericht over uw rekening. Lees het bericht binnen 24 uur via abnamro-berichten.info om beperking te voorkomen.",
-        "Goedemiddag, met {name} van de afdeling Veiligheid van ING. Uw rekening is gehackt. Ik stuur een collega langs om uw bankpas veilig op te halen, wilt u uw pincode op een briefje in een envelop doen?",
+        'Rabobank: Uw Rabo Scanner is verouderd en wordt per {date} geblokkeerd. Activeer de nieuwe versie via rabo-scanner-activatie.com',
+        'ABN AMRO: U heeft een nieuw bericht over uw rekening. Lees het bericht binnen 24 uur via abnamro-berichten.info om beperking te voorkomen.',
+        'Goedemiddag, met {name} van de afdeling Veiligheid van ING. Uw rekening is gehackt. Ik stuur een collega langs om uw bankpas veilig op te halen, wilt u uw pincode op een briefje in een envelop doen?',
       ],
       otp: [
-        "Hallo, je doet mee met de verloting in onze buurtapp! Je krijgt zo een code via WhatsApp, stuur die naar mij door om je lot te bevestigen.",
+        'Hallo, je doet mee met de verloting in onze buurtapp! Je krijgt zo een code via WhatsApp, stuur die naar mij door om je lot te bevestigen.',
       ],
       personal: [
-        "Hoi mam, mijn telefoon is kapot, dit is mijn tijdelijke nummer. Ik moet vandaag nog 2 rekeningen betalen, kan jij ze voor me doen? Ik betaal het je morgen terug.",
-        "Hé, ik ben het, nieuw nummer! Mijn oude is gestolen. Heb je even? Ik zit vast met een betaling van {amt} en mijn bank blokkeert alles.",
+        'Hoi mam, mijn telefoon is kapot, dit is mijn tijdelijke nummer. Ik moet vandaag nog 2 rekeningen betalen, kan jij ze voor me doen? Ik betaal het je morgen terug.',
+        'Hé, ik ben het, nieuw nummer! Mijn oude is gestolen. Heb je even? Ik zit vast met een betaling van {amt} en mijn bank blokkeert alles.',
       ],
       gov: [
-        "RDW: Uw APK is verlopen. Voorkom een boete van {amt} en plan direct uw keuring via rdw-apk-afspraak.nl",
-        "Gemeente: Uw aanvraag voor de energietoeslag van {amt} is goedgekeurd. Vul uw IBAN in via gemeente-energietoeslag.com",
+        'RDW: Uw APK is verlopen. Voorkom een boete van {amt} en plan direct uw keuring via rdw-apk-afspraak.nl',
+        'Gemeente: Uw aanvraag voor de energietoeslag van {amt} is goedgekeurd. Vul uw IBAN in via gemeente-energietoeslag.com',
       ],
       utility: [
-        "Essent: Er is een storing in uw slimme meter gemeld. Zonder nieuwe meter wordt u afgesloten. Betaal {fee} installatiekosten via {mobile}.",
+        'Essent: Er is een storing in uw slimme meter gemeld. Zonder nieuwe meter wordt u afgesloten. Betaal {fee} installatiekosten via {mobile}.',
       ],
       delivery: [
-        "Beste klant, wij hebben geprobeerd uw pakket te bezorgen. Bel ons terug op {mobile} om een nieuwe afspraak te maken, anders wordt het vernietigd.",
+        'Beste klant, wij hebben geprobeerd uw pakket te bezorgen. Bel ons terug op {mobile} om een nieuwe afspraak te maken, anders wordt het vernietigd.',
       ],
     },
   },

@@ -128,22 +128,22 @@ export const blocks: Block[] = [
     label: 1,
     topics: {
       bank: [
-        "ING: Contul tau va fi restrictionat. Confirma identitatea cu o poza cu buletinul pe ing-confirmare-identitate.com",
-        "Buna ziua, sunt de la Banca Nationala. Banii dvs. sunt in pericol, un angajat al bancii a furat date. Retrageti suma si depuneti-o la ATM-ul cu criptomonede pe care vi-l indic.",
+        'ING: Contul tau va fi restrictionat. Confirma identitatea cu o poza cu buletinul pe ing-confirmare-identitate.com',
+        'Buna ziua, sunt de la Banca Nationala. Banii dvs. sunt in pericol, un angajat al bancii a furat date. Retrageti suma si depuneti-o la ATM-ul cu criptomonede pe care vi-l indic.',
       ],
       personal: [
-        "Mama, telefonul meu s-a stricat, scriu de pe numarul unui prieten. Am nevoie de {amt} pana diseara pentru chirie, trimite in contul RO{n}BTRL0{accno}.",
-        "Buna, am gresit numarul, scuze. Apropo, lucrez in Dubai in aur si crypto, daca vrei pot sa iti arat cum castig {big} pe luna.",
+        'Mama, telefonul meu s-a stricat, scriu de pe numarul unui prieten. Am nevoie de {amt} pana diseara pentru chirie, trimite in contul RO{n}BTRL0{accno}.',
+        'Buna, am gresit numarul, scuze. Apropo, lucrez in Dubai in aur si crypto, daca vrei pot sa iti arat cum castig {big} pe luna.',
       ],
       gov: [
-        "DNSC: Dispozitivul dvs. a fost folosit in activitati ilegale. Platiti amenda de {fee} in 24 de ore pentru a evita dosarul penal: dnsc-amenda.info",
-        "ANAF: Aveti datorii restante de {amt}. Contul va fi poprit maine. Sunati la {mobile} pentru esalonare.",
+        'DNSC: Dispozitivul dvs. a fost folosit in activitati ilegale. Platiti amenda de {fee} in 24 de ore pentru a evita dosarul penal: dnsc-amenda.info',
+        'ANAF: Aveti datorii restante de {amt}. Contul va fi poprit maine. Sunati la {mobile} pentru esalonare.',
       ],
       work: [
-        "Angajam pentru Germania si Olanda: muncitori depozit, 2500 euro net. Taxa de inscriere {fee}. Scrie pe WhatsApp la {mobile}.",
+        'Angajam pentru Germania si Olanda: muncitori depozit, 2500 euro net. Taxa de inscriere {fee}. Scrie pe WhatsApp la {mobile}.',
       ],
       delivery: [
-        "Coletul dvs. a fost returnat in depozit. Sunati la {mobile} pentru a programa livrarea, altfel va fi distrus in 48 de ore.",
+        'Coletul dvs. a fost returnat in depozit. Sunati la {mobile} pentru a programa livrarea, altfel va fi distrus in 48 de ore.',
       ],
     },
   },
