@@ -288,7 +288,9 @@ export const blocks: Block[] = [
       personal: [
         'Kemon aso? Notun number nisi, ektu bipode porsi, {amt} dhar dibe? Kal sokale ferot dibo.',
       ],
-      prize: ['Apnar number digital lottery te 1st prize {big} paise. Tax {fee} pathan, call {mobile}'],
+      prize: [
+        'Apnar number digital lottery te 1st prize {big} paise. Tax {fee} pathan, call {mobile}',
+      ],
     },
   },
   {

@@ -111,7 +111,9 @@ export const blocks: Block[] = [
         'পাড়ার পুজোর চাঁদা এবার {amt}, রবিবার ক্লাবে দিয়ে দিও। রসিদ দেওয়া হবে।',
       ],
       invest: ['আপনার SIP কিস্তি {amt} সফলভাবে বিনিয়োগ করা হয়েছে।'],
-      prize: ['অভিনন্দন! বিল পেমেন্টে আপনি {amt} ক্যাশব্যাক পেয়েছেন, এটা আপনার ওয়ালেটে যোগ হয়েছে। PhonePe'],
+      prize: [
+        'অভিনন্দন! বিল পেমেন্টে আপনি {amt} ক্যাশব্যাক পেয়েছেন, এটা আপনার ওয়ালেটে যোগ হয়েছে। PhonePe',
+      ],
     },
   },
   {
@@ -123,13 +125,19 @@ export const blocks: Block[] = [
         'Dada vul kore apnar PhonePe te {amt} chole geche, please ei number e ferot pathan {mobile}. Mayer oshudher taka.',
         'Apnar SBI account er KYC update hoyni, aaj raat e account block hoye jabe. Ekhuni call korun {mobile}',
       ],
-      otp: ['Apnar number e ekta 6 digit er code gache, oita amake pathiye din plz, amar WhatsApp khulchhe na.'],
+      otp: [
+        'Apnar number e ekta 6 digit er code gache, oita amake pathiye din plz, amar WhatsApp khulchhe na.',
+      ],
       personal: [
         'Maa amar phone ta churi hoye geche, eta bondhur number. Khub dorkar, {amt} ei number e GPay kore dao.',
         'Hi apni ki {name}? Sorry wrong number. Apnar DP ta darun, kothay thaken?',
       ],
-      work: ['Barite bose roj {amt} income korun, sudhu YouTube video like korun. Join korte WhatsApp korun {mobile}'],
-      utility: ['Apnar electric bill update nei, aaj raat 9.30 e line kete deowa hobe. Officer ke call korun {mobile}'],
+      work: [
+        'Barite bose roj {amt} income korun, sudhu YouTube video like korun. Join korte WhatsApp korun {mobile}',
+      ],
+      utility: [
+        'Apnar electric bill update nei, aaj raat 9.30 e line kete deowa hobe. Officer ke call korun {mobile}',
+      ],
     },
   },
   {
@@ -147,7 +155,9 @@ export const blocks: Block[] = [
         'Mama Sealdah local 20 min late, tumi station e wait koro.',
       ],
       otp: ['Apnar YONO OTP {code}. Kauke share korben na, bank kokhono OTP chay na.'],
-      delivery: ['Amazon: apnar order aaj deliver hobe. Delivery r somoy OTP {code4} bolben. amazon.in/orders'],
+      delivery: [
+        'Amazon: apnar order aaj deliver hobe. Delivery r somoy OTP {code4} bolben. amazon.in/orders',
+      ],
     },
   },
 ];
