@@ -43,6 +43,11 @@ import { blocks as asiaSouthTaLk } from './asia-south/ta-lk.ts';
 import { blocks as asiaSouthTeIn } from './asia-south/te-in.ts';
 import { blocks as asiaSouthUrLatnPk } from './asia-south/ur-latn-pk.ts';
 import { blocks as asiaSouthUrPk } from './asia-south/ur-pk.ts';
+import { blocks as asiaSouthArIq } from './asia-south/ar-iq.ts';
+import { blocks as asiaSouthArJo } from './asia-south/ar-jo.ts';
+import { blocks as asiaSouthAsIn } from './asia-south/as-in.ts';
+import { blocks as asiaSouthBnIn } from './asia-south/bn-in.ts';
+import { blocks as asiaSouthOrIn } from './asia-south/or-in.ts';
 import { blocks as africaMenaAmEt } from './africa-mena/am-et.ts';
 import { blocks as africaMenaArDz } from './africa-mena/ar-dz.ts';
 import { blocks as africaMenaArMa } from './africa-mena/ar-ma.ts';
@@ -111,6 +116,11 @@ export const worldBlocks: Block[] = [
   ...asiaSouthTeIn,
   ...asiaSouthUrLatnPk,
   ...asiaSouthUrPk,
+  ...asiaSouthArIq,
+  ...asiaSouthArJo,
+  ...asiaSouthAsIn,
+  ...asiaSouthBnIn,
+  ...asiaSouthOrIn,
   ...africaMenaAmEt,
   ...africaMenaArDz,
   ...africaMenaArMa,

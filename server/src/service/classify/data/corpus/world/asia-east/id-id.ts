@@ -119,4 +119,31 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'id',
+    lang: 'id',
+    label: 0,
+    topics: {
+      bank: [
+        'BCA: Dana masuk {amt} dari {NAME} ke rek {acct} pada {date}. BCA tidak pernah meminta PIN, OTP atau password.',
+        'DANA: Kamu menerima {amt} dari {name}. Jangan pernah berikan kode OTP ke siapa pun.',
+        'BRI: Transaksi debit {amt} di Indomaret, kartu **{last4}. Jika bukan Anda, hubungi 14017.',
+      ],
+      otp: [
+        'JANGAN BERIKAN KODE INI KE SIAPA PUN, TERMASUK PIHAK GOJEK. Kode verifikasi kamu: {code4}',
+        '<#> Kode OTP Tokopedia: {code}. Waspada penipuan, jangan berikan kode ini kepada siapa pun.',
+      ],
+      delivery: [
+        'JNE: Paket {track} sedang diantar kurir {name} hari ini. Cek status di jne.co.id',
+      ],
+      gov: [
+        'BPJS Kesehatan: Iuran bulan ini {amt} telah diterima. Terima kasih telah membayar tepat waktu.',
+      ],
+      personal: [
+        'Ma, aku ganti nomor ya, nomor lama udah mati. Simpan yang ini aja.',
+        '{name}, uang arisan {amt} udah aku transfer ke rekening kamu, cek ya.',
+        'Pak, uang SPP adik {amt} udah aku bayar lewat m-banking, buktinya aku kirim.',
+      ],
+    },
+  },
 ];

@@ -112,4 +112,30 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'my',
+    lang: 'ms',
+    label: 0,
+    topics: {
+      bank: [
+        'Maybank: Anda menerima DuitNow {amt} daripada {NAME} pada {date}. Maybank tidak akan meminta TAC atau kata laluan anda.',
+        'Touch n Go eWallet: Bayaran {amt} kepada 7-Eleven berjaya. Baki {bal}.',
+        'CIMB: Kad **{last4} digunakan {amt} di Petronas. Jika bukan anda, hubungi CIMB segera.',
+      ],
+      otp: [
+        'Kod TAC anda {code} untuk pemindahan {amt}. JANGAN kongsi kod ini dengan sesiapa. - RHB',
+      ],
+      delivery: [
+        'Pos Malaysia: Bungkusan {track} anda akan dihantar hari ini. Jejak di pos.com.my',
+      ],
+      gov: [
+        'LHDN: Bayaran balik cukai {amt} telah dikreditkan ke akaun bank anda. LHDN tidak menghantar pautan melalui SMS.',
+      ],
+      personal: [
+        'Mak, along tukar nombor baru, nombor lama dah tak guna. Save nombor ni ya.',
+        '{name}, duit makan semalam {amt} aku dah DuitNow, check ya.',
+        'Abang dah sampai KL, nanti malam call.',
+      ],
+    },
+  },
 ];

@@ -173,4 +173,30 @@ export const blocks: Block[] = [
       work: ['Dear parent, the PTA meeting is on Saturday at 9AM in the school gym. Thank you.'],
     },
   },
+  {
+    country: 'ph',
+    lang: 'tl',
+    label: 0,
+    topics: {
+      bank: [
+        'GCash: Natanggap mo ang {amt} mula kay {name}. Ref No. {ref}. Hindi kailanman hihingin ng GCash ang iyong MPIN o OTP.',
+        'BDO: Ang iyong account ay na-debit ng {amt} para sa Meralco bill. Salamat.',
+        'Maya: Matagumpay ang pagpadala ng {amt} kay {name}. Ang balanse mo ay {bal}.',
+      ],
+      otp: [
+        'Ang iyong BPI OTP ay {code}. HUWAG itong ibigay kahit kanino, kahit sa nagpapakilalang taga-BPI.',
+      ],
+      delivery: [
+        'J&T Express: Ang parcel mo {track} ay ihahatid ngayon. Maghanda ng {amt} para sa COD.',
+      ],
+      gov: [
+        'SSS: Natanggap na ang iyong kontribusyon para sa buwang ito. I-check sa My.SSS portal.',
+      ],
+      personal: [
+        'Ma, bagong number ko ito, nawala yung luma. Pa-save na lang po.',
+        '{name}, sinend ko na yung {amt} sa GCash mo, bayad sa utang ko last week.',
+        'Kuya nakauwi na ako, ulan dito sa Quezon City. Ingat kayo.',
+      ],
+    },
+  },
 ];

@@ -117,4 +117,35 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'vn',
+    lang: 'vi',
+    label: 0,
+    topics: {
+      bank: [
+        'Vietcombank: TK {acct} +{amt} luc {time} {date}. So du {bal}. ND: {NAME} chuyen tien',
+        'MoMo: Bạn đã nhận {amt} từ {name}. MoMo không bao giờ yêu cầu bạn cung cấp mã OTP hay mật khẩu.',
+        'BIDV: Ngân hàng không bao giờ gọi điện yêu cầu khách hàng cung cấp OTP hoặc cài ứng dụng lạ. Hãy cảnh giác.',
+        'Techcombank: Thẻ **{last4} thanh toán {amt} tại Circle K lúc {time}. Số dư {bal}.',
+      ],
+      otp: [
+        'Mã OTP của bạn là {code}. Tuyệt đối KHÔNG cung cấp mã này cho bất kỳ ai, kể cả nhân viên ngân hàng. - Vietinbank',
+        'Mã xác thực Shopee của bạn là {code}. Không chia sẻ mã này với người khác.',
+      ],
+      delivery: [
+        'Giao Hàng Nhanh: Đơn {order} đang được giao, shipper {name} sẽ gọi trước khi đến. Thu hộ {amt}.',
+      ],
+      gov: [
+        'VNeID: Tài khoản định danh điện tử mức 2 của bạn đã được kích hoạt. Công an không gọi điện yêu cầu cài ứng dụng.',
+      ],
+      personal: [
+        'Mẹ ơi con đổi số rồi, số cũ con hủy rồi, mẹ lưu số này nhé.',
+        '{name} ơi, tiền ăn hôm qua {amt} tao chuyển khoản rồi nhé, check đi.',
+        'Anh ơi tiền điện tháng này {amt}, em đóng qua app rồi.',
+      ],
+      work: [
+        'Kính gửi phụ huynh, thứ {n} tuần này học sinh nghỉ học để trường tổ chức thi. GVCN {name}',
+      ],
+    },
+  },
 ];

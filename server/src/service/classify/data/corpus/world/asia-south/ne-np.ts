@@ -140,4 +140,45 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'np',
+    lang: 'ne',
+    label: 0,
+    topics: {
+      bank: [
+        'eSewa: तपाईंलाई {mobile} बाट {amt} प्राप्त भयो। ब्यालेन्स {bal}। eSewa ले कहिल्यै MPIN वा OTP माग्दैन।',
+        'नबिल बैंक: तपाईंको खाता {acct} मा {cents} जम्मा भयो, मिति {date}। उपलब्ध ब्यालेन्स {bal}।',
+        'Khalti: {name} लाई {amt} सफलतापूर्वक पठाइयो। ट्रान्जेक्सन ID {ref}।',
+      ],
+      otp: ['तपाईंको ग्लोबल आइएमई मोबाइल बैंकिङ OTP {code} हो। कसैलाई नभन्नुहोस्, बैंकले फोन गरेर OTP माग्दैन।'],
+      utility: [
+        'NEA: ग्राहक नं. {order} को बिजुली महसुल {amt} बाँकी छ। {date} भित्र तिर्नुहोस्, eSewa वा Khalti बाट पनि तिर्न सकिन्छ।',
+      ],
+      gov: [
+        'श्रम स्वीकृति: तपाईंको वैदेशिक रोजगार श्रम स्वीकृति जारी भएको छ। विवरण feims.dofe.gov.np मा हेर्नुहोस्।',
+      ],
+      work: [
+        'आदरणीय अभिभावकज्यू, {day} बिहान १० बजे विद्यालयमा अभिभावक भेला हुनेछ। उपस्थितिको लागि अनुरोध। - प्रधानाध्यापक',
+      ],
+      personal: [
+        'आमा, काठमाडौं आइपुगें। बसमा धेरै भीड थियो, राति फोन गर्छु।',
+        '{name}, तिमीलाई eSewa मा {amt} पठाएँ, गएको महिनाको सापटी। हेरिहाल।',
+        'दाइ यो मेरो नयाँ नम्बर हो, पुरानो सिम हरायो। सेभ गर्नुस्, दशैंमा घर आउँदैछु।',
+        'कतारबाट पैसा पठाएको छु, IME मा {amt}, कोड आमालाई मात्र भन्नु। बुबालाई पनि भनिदिनु।',
+      ],
+    },
+  },
+  {
+    country: 'np',
+    lang: 'ne-latn',
+    label: 0,
+    topics: {
+      personal: [
+        'Aama Kathmandu aaipuge, raati phone garchu.',
+        '{name} timilai eSewa ma {amt} pathaye, sapati ko. Herihala.',
+        'Dai yo mero naya number ho, purano sim harayo. Save garnus.',
+      ],
+      otp: ['Tapai ko eSewa OTP {code} ho. Kasailai nabhannus.'],
+    },
+  },
 ];

@@ -156,4 +156,96 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'in',
+    lang: 'ta',
+    label: 0,
+    topics: {
+      bank: [
+        'Indian Bank: உங்கள் கணக்கு XX{last4} இல் {date} அன்று {cents} வரவு வைக்கப்பட்டது. இருப்பு {bal}. OTP, PIN யாரிடமும் சொல்ல வேண்டாம்.',
+        'உங்கள் கணக்கு XX{last4} இலிருந்து UPI மூலம் {cents} பற்று வைக்கப்பட்டது. நீங்கள் செய்யவில்லை என்றால் உடனே 1930 அல்லது வங்கியை அழைக்கவும்.',
+        'IOB: உங்கள் சம்பளம் {cents} கணக்கில் வரவு. கிடைக்கும் இருப்பு {bal}.',
+        'KVB: உங்கள் டெபிட் கார்டு **{last4} மூலம் {amt} பெட்ரோல் பங்கில் செலுத்தப்பட்டது. நீங்கள் இல்லையெனில் கார்டை ஆப்பில் பிளாக் செய்யவும்.',
+        'Canara Bank: உங்கள் நகைக் கடன் {date} அன்று முதிர்வடைகிறது. புதுப்பிக்க கிளைக்கு நேரில் வரவும். வங்கி ஊழியர்கள் OTP கேட்பதில்லை.',
+        'GPay: {name} க்கு {amt} வெற்றிகரமாக அனுப்பப்பட்டது. UPI Ref {ref}.',
+        'PhonePe: {mobile} இலிருந்து உங்களுக்கு {amt} வந்துள்ளது. பணம் பெற PIN தேவையில்லை, யாராவது PIN கேட்டால் ஏமாற வேண்டாம்.',
+      ],
+      otp: [
+        '{code} உங்கள் Indian Bank IndOASIS OTP. வங்கி ஊழியர் என்று சொன்னாலும் யாரிடமும் பகிர வேண்டாம்.',
+        'உங்கள் ஆதார் OTP {code}. இது {mins} நிமிடம் மட்டுமே செல்லும். யாரிடமும் சொல்லாதீர்கள் - UIDAI',
+        '{code} is your Zomato OTP. இதை டெலிவரி பார்ட்னர் உட்பட யாருடனும் பகிர வேண்டாம்.',
+        'IRCTC: உங்கள் கணக்கு சரிபார்ப்புக் குறியீடு {code}. யாரிடமும் பகிர வேண்டாம்.',
+      ],
+      delivery: [
+        'Flipkart: உங்கள் ஆர்டர் இன்று டெலிவரி ஆகும். பார்சல் வாங்கும்போது OTP {code4} சொல்லுங்கள். flipkart.com',
+        'DTDC: உங்கள் கூரியர் {track} மதுரை கிளைக்கு வந்துள்ளது, நாளை டெலிவரி செய்யப்படும். dtdc.in',
+        'Swiggy: உங்கள் ஆர்டர் வழியில் உள்ளது, டெலிவரி பார்ட்னர் {name} 10 நிமிடத்தில் வருவார்.',
+        'இந்தியா போஸ்ட்: உங்கள் பதிவுத் தபால் {track} அருகிலுள்ள தபால் நிலையத்தில் உள்ளது. அடையாள அட்டையுடன் பெற்றுக்கொள்ளவும்.',
+      ],
+      telco: [
+        'Jio: உங்கள் ₹239 ரீசார்ஜ் வெற்றிகரமாக முடிந்தது. செல்லுபடி 28 நாட்கள். MyJio ஆப்பில் விவரம் பார்க்கவும்.',
+        'Vi: இன்றைய {gb} டேட்டா 90% பயன்படுத்தப்பட்டுள்ளது.',
+      ],
+      utility: [
+        'TNEB: உங்கள் மின் கட்டணம் {amt} வெற்றிகரமாக செலுத்தப்பட்டது. ரசீது எண் {ref}. நன்றி.',
+        'TANGEDCO: {day} காலை 9 முதல் மாலை 5 வரை பராமரிப்பு பணி காரணமாக உங்கள் பகுதியில் மின்தடை இருக்கும்.',
+        'Indane: உங்கள் சிலிண்டர் புக்கிங் {order} உறுதி செய்யப்பட்டது. டெலிவரி செய்யும்போது DAC குறியீடு {code4} சொல்லவும்.',
+      ],
+      gov: [
+        'மகளிர் உரிமைத் தொகை ₹1000 இந்த மாதம் உங்கள் வங்கிக் கணக்கில் வரவு வைக்கப்பட்டது. இதற்கு எந்தக் கட்டணமும் இல்லை.',
+        'TNPDS: உங்கள் குடும்ப அட்டைக்கான இந்த மாத அரிசி, சர்க்கரை நியாய விலைக் கடையில் கிடைக்கும். OTP {code4} கடையில் சொல்லவும்.',
+        'பொங்கல் பரிசுத் தொகுப்பு {day} முதல் நியாய விலைக் கடைகளில் வழங்கப்படும். டோக்கனுடன் வரவும்.',
+        'PM-KISAN: தவணை ₹2000 உங்கள் கணக்கில் வரவு வைக்கப்பட்டது. pmkisan.gov.in',
+      ],
+      work: [
+        'அன்புள்ள பெற்றோரே, நாளை பள்ளிக்கு விடுமுறை. கனமழை காரணமாக மாவட்ட ஆட்சியர் அறிவிப்பு. - தலைமை ஆசிரியர்',
+        'உங்கள் மகன் {name} இன்று பள்ளிக்கு வரவில்லை. காரணத்தை வகுப்பு ஆசிரியருக்குத் தெரிவிக்கவும்.',
+        'பள்ளி கல்விக் கட்டணம் இரண்டாம் தவணை {amt}, {date} க்குள் பள்ளி அலுவலகத்தில் செலுத்தவும்.',
+      ],
+      personal: [
+        'மாப்ள, GPay ல {amt} போட்டுட்டேன், நேத்து பெட்ரோல் காசு. பாத்துக்கோ.',
+        'அம்மா, ஹாஸ்டல் ஃபீஸ் {amt} கட்டணும், அப்பாகிட்ட சொல்லு. அவசரம் இல்ல, வெள்ளிக்கிழமைக்குள் போதும்.',
+        'டேய் {name}, என் பழைய நம்பர் வேலை செய்யல, இனி இந்த நம்பர்ல கூப்பிடு. நான் தான் {name2}.',
+        'அண்ணா, கோயில் திருவிழா வரி {amt} எல்லா வீட்டுக்கும், சாயங்காலம் வந்து வாங்கிக்கிறேன்.',
+        'பெரியம்மா, மருந்து வாங்கிட்டேன், {amt} ஆச்சு. பணம் அப்புறம் குடுங்க, அவசரம் இல்ல.',
+        'சீட்டு பணம் இந்த மாதம் {amt}, 10ம் தேதிக்குள்ள கட்டிடுங்க. - {name}',
+      ],
+    },
+  },
+  {
+    country: 'in',
+    lang: 'ta-latn',
+    label: 1,
+    topics: {
+      bank: [
+        'Unga SBI account KYC update aagala, innaiku block aagidum. Udane indha link la update pannunga: sbi-kyc-tn.in',
+      ],
+      gov: [
+        'Magalir urimai thogai 1000 niruthapattu irukku, thirumba vara {fee} anuppunga {mobile}',
+      ],
+      otp: [
+        'Naan bank la irundhu pesuren, unga phone ku vandha OTP sollunga, illana card block aagidum.',
+      ],
+    },
+  },
+  {
+    country: 'in',
+    lang: 'ta-latn',
+    label: 0,
+    topics: {
+      bank: [
+        'Da unakku {amt} GPay pannitten, rent share. Confirm pannu.',
+        'Mama PhonePe la {amt} vandhucha? Screenshot anuppuren.',
+      ],
+      otp: ['Unga OTP {code}. Yaarkittayum share pannadheenga. - Indian Bank'],
+      personal: [
+        'Akka pudhu number idhu, pazhaya number la WhatsApp work aagala. Save pannikko.',
+        'Machi chit panam {amt} indha vaaram kattidu, {name} kekkuraan.',
+        'Appa hostel fees {amt}, avasaram illa, Friday kulla podhum.',
+        'Ennoda salary innaiku vandhuchu, un kadan {amt} naalaikku tharen da.',
+        'Thambi naan Koyambedu la irukken, bus 9 manikku, neenga vandhuruveengala?',
+      ],
+      delivery: ['Flipkart order innaiku varum, delivery boy OTP kepparu, {code4} sollidu.'],
+    },
+  },
 ];

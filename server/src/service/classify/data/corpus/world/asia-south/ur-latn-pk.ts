@@ -117,4 +117,27 @@ export const blocks: Block[] = [
       ],
     },
   },
+  {
+    country: 'pk',
+    lang: 'ur-latn',
+    label: 0,
+    topics: {
+      bank: [
+        'JazzCash: Aap ko {mobile} se {amt} mosool hue. Naya balance {bal}. JazzCash kabhi aap ka MPIN nahi maangta.',
+        'Easypaisa: {amt} {name} ko bhej diye gaye. TID {ref}. Apna PIN kisi ko na batayen.',
+      ],
+      otp: ['Aap ka Meezan OTP {code} hai. Kisi se share na karein, bank kabhi OTP nahi maangta.'],
+      personal: [
+        'Yaar tumhe Easypaisa pe {amt} bhej diye, pichle mahine wala udhaar. Check kar lena.',
+        'Ammi Lahore pohanch gaya, bus mein bohat rush tha. Raat ko call karta hoon.',
+        'Bhai ye mera naya number hai, purana band ho gaya. Save kar lo.',
+        'Committee ki qist {amt} is hafte deni hai, {name} baji ke paas jama karwa dena.',
+        'Abbu fee ka challan WhatsApp kar diya hai, {amt} Thursday tak jama karwana hai.',
+        '{name} kal office 9 baje pohanchna, client meeting hai.',
+        'Beta paise mil gaye? Maine JazzCash kiye the subah, receipt bhej raha hoon.',
+      ],
+      delivery: ['TCS: Aap ka parcel {track} aaj deliver hoga. Rider aane se pehle call karega.'],
+      utility: ['LESCO bill {amt} due date {date}. JazzCash ya bank app se pay karein.'],
+    },
+  },
 ];
