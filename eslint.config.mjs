@@ -84,7 +84,7 @@ export default tseslint.config(
   ]),
   // Type-aware checks for promises nobody waits for or that go where a plain callback is due.
   {
-    files: ['app/**/*.{ts,tsx}', 'e2e/**/*.ts', 'protocol/**/*.ts'],
+    files: ['app/**/*.{ts,tsx}', 'e2e/**/*.ts', 'protocol/**/*.ts', 'classifier/**/*.ts'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
@@ -147,6 +147,24 @@ export default tseslint.config(
             {
               group: ['**/routes', '**/routes/**'],
               message: 'Routes sit above the engines and stores: pass what they need down.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // The classifier runs in the service, the browser and on the phone: no Node-only module.
+  {
+    files: ['classifier/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['node:*', 'fs', 'path', 'os', 'crypto', 'worker_threads'],
+              message:
+                'The classifier also runs on the phone and in the browser: no Node-only API.',
             },
           ],
         },

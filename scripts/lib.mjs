@@ -231,7 +231,7 @@ function hashTree(hash, dir) {
 /** A fingerprint of everything the web build reads: the app's files, shared packages, the lock, the settings. */
 export function buildInputs(env) {
   const hash = crypto.createHash('sha256');
-  for (const dir of ['app', 'protocol']) hashTree(hash, path.join(root, dir));
+  for (const dir of ['app', 'protocol', 'classifier']) hashTree(hash, path.join(root, dir));
   hash.update(fs.readFileSync(path.join(root, 'package-lock.json')));
   hash.update(JSON.stringify(Object.entries(env).sort()));
   return hash.digest('hex');

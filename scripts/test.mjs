@@ -102,6 +102,7 @@ if (!onlyE2e) {
   await check('lint (eslint)', 'npx', ['eslint', '.', '--max-warnings=0']);
   await check('format (prettier)', 'npx', ['prettier', '--check', '.']);
   await check('types (protocol)', 'npx', ['tsc', '-p', 'protocol', '--noEmit']);
+  await check('types (classifier)', 'npx', ['tsc', '-p', 'classifier', '--noEmit']);
   await check('types (app)', 'npx', ['tsc', '-p', 'app', '--noEmit']);
   await check('types (server)', 'npx', ['tsc', '-p', 'server']);
   await check('types (e2e)', 'npx', ['tsc', '-p', 'e2e']);

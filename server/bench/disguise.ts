@@ -2,7 +2,7 @@
  * The disguises frauds put on their words, applied to messages for the robustness table. Each
  * returns the text unchanged when it has nothing to disguise (no Latin word, no link).
  */
-import { findLinks } from '../src/service/classify/urlcheck.ts';
+import { findLinks } from '@maruvel/classifier/urlcheck';
 
 const WORD = /\p{Script=Latin}{4,}/gu;
 

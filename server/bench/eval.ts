@@ -3,10 +3,10 @@
  * (`-- --errors` lists the messages it gets wrong, `-- --quick` only the random split,
  * `-- --no-hidden` leaves out the hidden sets).
  */
-import { train } from '../src/service/classify/classifier.ts';
+import { train } from '@maruvel/classifier/classifier';
 import { corpus } from '../src/service/classify/data/corpus/index.ts';
 import { smsTraining } from '../src/service/classify/training.ts';
-import { featurize } from '../src/service/classify/features.ts';
+import { featurize } from '@maruvel/classifier/features';
 import {
   byGroup,
   crossScore,
@@ -21,7 +21,7 @@ import {
 import { readdirSync } from 'node:fs';
 import { basename } from 'node:path';
 
-import type { Model } from '../src/service/classify/classifier.ts';
+import type { Model } from '@maruvel/classifier/classifier';
 import type { CorpusMessage } from '../src/service/classify/data/corpus/index.ts';
 import { disguises } from './disguise.ts';
 import { blind } from './sets/blind.ts';

@@ -11,10 +11,10 @@ import {
   type Model,
   type TrainOptions,
   type Vectorised,
-} from '../src/service/classify/classifier.ts';
+} from '@maruvel/classifier/classifier';
 import { corpus, type CorpusMessage } from '../src/service/classify/data/corpus/index.ts';
-import { featurize } from '../src/service/classify/features.ts';
-import { findLinks } from '../src/service/classify/urlcheck.ts';
+import { featurize } from '@maruvel/classifier/features';
+import { findLinks } from '@maruvel/classifier/urlcheck';
 import { kindsOf, variantsOf } from '../src/service/classify/training.ts';
 
 export interface Scored {

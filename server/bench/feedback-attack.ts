@@ -6,7 +6,7 @@
  *
  *   npm run bench:feedback -w server
  */
-import { Model, train, type Example } from '../src/service/classify/classifier.ts';
+import { Model, train, type Example } from '@maruvel/classifier/classifier';
 import { FeedbackTraining, feedbackExamples } from '../src/service/classify/feedback.ts';
 import { smsTraining } from '../src/service/classify/training.ts';
 import type { TrainingRow } from '../src/service/feedback/store.ts';

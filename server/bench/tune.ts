@@ -4,7 +4,7 @@
  * when the remaining topics are held out one by one among themselves, and only then scores the
  * held-out topic with it. It prints the pick of each fold and the figures of the picks.
  */
-import type { TrainOptions } from '../src/service/classify/classifier.ts';
+import type { TrainOptions } from '@maruvel/classifier/classifier';
 import { corpus } from '../src/service/classify/data/corpus/index.ts';
 import { crossScore, figures, row, splits, type Scored } from './evaluation.ts';
 

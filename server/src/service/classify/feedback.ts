@@ -8,8 +8,8 @@
  */
 import { ACCOUNT_SENDER, type FeedbackStore, type TrainingRow } from '../feedback/store.ts';
 import { CANARY_FRAUDS } from './canaries.ts';
-import { Model, type Example } from './classifier.ts';
-import { undoDisguises } from './normalize.ts';
+import { Model, type Example } from '@maruvel/classifier/classifier';
+import { undoDisguises } from '@maruvel/classifier/normalize';
 
 /** Characters of a feedback text that training reads. */
 export const FEEDBACK_TRAINING_CHARS = 1000;

@@ -11,10 +11,10 @@ import { Worker } from 'node:worker_threads';
 
 import { buildSync } from 'esbuild';
 
-import type { Example, Label } from './classifier.ts';
+import type { Example, Label } from '@maruvel/classifier/classifier';
 import type { EnvelopeFields } from './envelope.ts';
 import { EnvelopeRing } from './envelope-ring.ts';
-import type { Reason } from './reasons.ts';
+import type { Reason } from '@maruvel/classifier/reasons';
 import { ServiceError } from '../errors.ts';
 
 export type WorkerRequest =

@@ -1,7 +1,7 @@
 /** The labelled set the classifier is trained on: the corpus, with the kinds calibration holds out. */
-import type { Example } from './classifier.ts';
+import type { Example } from '@maruvel/classifier/classifier';
 import { corpus, type CorpusMessage } from './data/corpus/index.ts';
-import { findLinks } from './urlcheck.ts';
+import { findLinks } from '@maruvel/classifier/urlcheck';
 
 /** The kinds calibration holds out whole: a message's language and its topic. */
 export const kindsOf = (m: CorpusMessage): string[] => [m.lang, m.topic];

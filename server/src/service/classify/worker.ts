@@ -5,13 +5,13 @@
 import crypto from 'node:crypto';
 import { parentPort, workerData } from 'node:worker_threads';
 
-import { Model, train, type Example } from './classifier.ts';
+import { Model, train, type Example } from '@maruvel/classifier/classifier';
 import type { WorkerReply, WorkerRequest } from './pool.ts';
 import { openFields, localUnwrapper } from './envelope.ts';
 import { EnvelopeRing } from './envelope-ring.ts';
-import { MAX_ANALYSED } from './features.ts';
-import { judgeWithReasons } from './reasons.ts';
-import { countFlaggedLinks } from './urlcheck.ts';
+import { MAX_ANALYSED } from '@maruvel/classifier/features';
+import { judgeWithReasons } from '@maruvel/classifier/reasons';
+import { countFlaggedLinks } from '@maruvel/classifier/urlcheck';
 import { textDigest } from '../analysis/digest.ts';
 
 /** Set when the script is bundled: whether this thread's script can train. */

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { accountMessageKey } from '../analysis/digest.ts';
 import { parseEnvelope } from '../classify/envelope.ts';
-import { judgeUrl } from '../classify/urlcheck.ts';
+import { judgeUrl } from '@maruvel/classifier/urlcheck';
 import { parse, ServiceError } from '../errors.ts';
 import { classifyQuery, rangeQuery, urlBody, type TimeRange } from '../schemas/analysis.ts';
 import type { ServiceContext } from './context.ts';

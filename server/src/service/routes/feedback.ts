@@ -1,7 +1,7 @@
 /** The feedback log's routes: wrong-verdict reports (folded into training) and the open URL check. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { judgeUrl } from '../classify/urlcheck.ts';
+import { judgeUrl } from '@maruvel/classifier/urlcheck';
 import { parse, ServiceError } from '../errors.ts';
 import { ACCOUNT_SENDER } from '../feedback/store.ts';
 import { fromLocalTool } from '../../loopback.ts';

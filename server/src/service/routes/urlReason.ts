@@ -3,7 +3,7 @@
  * findings the URL heuristics reported, as a stable code and a sentence a user can read.
  * Findings are matched by how they begin; one this table does not know still reads as itself.
  */
-import type { UrlVerdict } from '../classify/urlcheck.ts';
+import type { UrlVerdict } from '@maruvel/classifier/urlcheck';
 
 export interface UrlReason {
   code: string;

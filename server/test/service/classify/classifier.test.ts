@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { crossScore, figures, splits } from '../../../bench/evaluation.ts';
-import { soften, train } from '../../../src/service/classify/classifier.ts';
+import { soften, train } from '@maruvel/classifier/classifier';
 import { corpus } from '../../../src/service/classify/data/corpus/index.ts';
 import { smsTraining } from '../../../src/service/classify/training.ts';
 import { seedMessages } from '../../../src/phone/seed.ts';

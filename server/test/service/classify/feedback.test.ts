@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { CANARY_FRAUDS } from '../../../src/service/classify/canaries.ts';
-import { MODEL_LENGTH, train, type Example } from '../../../src/service/classify/classifier.ts';
+import { MODEL_LENGTH, train, type Example } from '@maruvel/classifier/classifier';
 import {
   feedbackExamples,
   FEEDBACK_TRAINING_CHARS,
@@ -10,7 +10,7 @@ import {
   FeedbackTraining,
   nearCopyGroups,
 } from '../../../src/service/classify/feedback.ts';
-import { DIMENSIONS } from '../../../src/service/classify/features.ts';
+import { DIMENSIONS } from '@maruvel/classifier/features';
 import { startRetraining } from '../../../src/service/classify/retrain.ts';
 import { smsTraining } from '../../../src/service/classify/training.ts';
 import type { TrainingRow } from '../../../src/service/feedback/store.ts';

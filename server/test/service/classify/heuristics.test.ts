@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { train } from '../../../src/service/classify/classifier.ts';
-import { facts, featurize, MAX_ANALYSED } from '../../../src/service/classify/features.ts';
-import { countFlaggedLinks, findLinks, judgeUrl } from '../../../src/service/classify/urlcheck.ts';
+import { train } from '@maruvel/classifier/classifier';
+import { facts, featurize, MAX_ANALYSED } from '@maruvel/classifier/features';
+import { countFlaggedLinks, findLinks, judgeUrl } from '@maruvel/classifier/urlcheck';
 
 test('URL heuristics', () => {
   const cases: [string, 'safe' | 'warn' | 'malicious' | undefined][] = [

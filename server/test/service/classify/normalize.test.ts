@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { undoDisguises } from '../../../src/service/classify/normalize.ts';
+import { undoDisguises } from '@maruvel/classifier/normalize';
 
 test('disguises are undone and ordinary writing is left alone', () => {
   const cases: [string, string][] = [

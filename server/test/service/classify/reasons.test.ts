@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { train } from '../../../src/service/classify/classifier.ts';
-import { judgeWithReasons } from '../../../src/service/classify/reasons.ts';
+import { train } from '@maruvel/classifier/classifier';
+import { judgeWithReasons } from '@maruvel/classifier/reasons';
 import { smsTraining } from '../../../src/service/classify/training.ts';
 
 const model = train(smsTraining);

@@ -1,6 +1,6 @@
 /** Fills the slots of the corpus wordings with names, amounts and numbers of the right country. */
 import type { Block, Country, Language, Topic } from './types.ts';
-import { worldFills } from './world/index.ts';
+import { worldFills } from '@maruvel/classifier/world';
 import type { WorldFill } from './world/types.ts';
 
 const WORLD = new Map<string, WorldFill>(worldFills.map((f) => [f.country, f]));

@@ -1,36 +1,3 @@
-/** The shapes of the world corpus's files: blocks, slot values per country, brands, cue words. */
+/** The shapes of the world corpus's files: its blocks; the tables' shapes are the classifier's. */
 export type { Block } from '../types.ts';
-
-export interface WorldFill {
-  country: string;
-  /** Common given names (mixed genders) and family names. */
-  names: string[];
-  surnames: string[];
-  /** How texts write the unit, before the amount or (`currencyAfter`) after it. */
-  currency: string[];
-  currencyAfter?: boolean;
-  grouping: ',' | '.' | ' ' | '';
-  decimal: '.' | ',';
-  small: [number, number];
-  fee: [number, number];
-  bal: [number, number];
-  big: [number, number];
-  /** Number patterns, "#" a random digit. */
-  mobile: string[];
-}
-export type CountryFill = WorldFill;
-
-export interface WorldBrand {
-  id: string;
-  country: string;
-  names: string[];
-  domains: string[];
-  labels?: string[];
-  exact?: boolean;
-}
-export type BrandEntry = WorldBrand;
-
-export type WorldCues = Record<
-  string,
-  Partial<Record<string, { words?: string[]; stems?: string[]; openers?: string[] }>>
->;
+export type { WorldBrand, WorldCues, WorldFill } from '@maruvel/classifier/world';

@@ -6,7 +6,7 @@
  * `stems` match inside a word, for languages that build words from prefixes (Swahili "umeshinda",
  * "itafungwa").
  */
-import { worldCues } from './corpus/world/index.ts';
+import { worldCues } from './world/index.ts';
 
 export interface CueList {
   words: string[];

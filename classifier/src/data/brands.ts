@@ -15,7 +15,7 @@ export interface Brand {
   exact?: boolean;
 }
 
-import { worldBrands } from './corpus/world/index.ts';
+import { worldBrands } from './world/index.ts';
 
 const b = (
   id: string,

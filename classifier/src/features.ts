@@ -9,7 +9,7 @@
  */
 import { brands, type Brand } from './data/brands.ts';
 import { cues, type Cue, type CueList } from './data/cues.ts';
-import { worldFills } from './data/corpus/world/index.ts';
+import { worldFills } from './data/world/index.ts';
 import { undoDisguises } from './normalize.ts';
 import {
   imitatedBrand,

@@ -1,8 +1,11 @@
 /**
  * The slot values, brands and cue words of the world's other languages, from each group of
- * regions' folder (its blocks are in ./blocks.ts). Generated from the folders' files.
+ * regions' folder (the corpus's messages, its blocks, are the service's). Generated from the
+ * folders' files.
  */
 import type { WorldBrand, WorldCues, WorldFill } from './types.ts';
+
+export type { WorldBrand, WorldCues, WorldFill } from './types.ts';
 import { brands as europeAmericasBrands } from './europe-americas/brands.ts';
 import { cues as europeAmericasCues } from './europe-americas/cues.ts';
 import { fills as europeAmericasFillers } from './europe-americas/fillers.ts';
