@@ -454,7 +454,12 @@ export function linkIn(piece: string): FoundLink | undefined {
   }
   if (host.endsWith('.')) host = host.slice(0, -1);
   // "Gov.br: ...", "Amazon.com: ...": a sender's name signed with a colon, not a link.
-  if (!scheme && hostEnd === candidate.length && lower[end] === ':' && !lower.startsWith('www.', start))
+  if (
+    !scheme &&
+    hostEnd === candidate.length &&
+    lower[end] === ':' &&
+    !lower.startsWith('www.', start)
+  )
     return undefined;
   if (isIpv4(host)) {
     // Bare numbers with dots are amounts and versions unless written as an address.

@@ -59,7 +59,8 @@ export function variantsOf(m: CorpusMessage): { text: string; weight: number }[]
   const short = shortened(m.text);
   if (short) out.push({ text: short, weight: 1 });
   const moved = rehosted(m.text);
-  if (moved) out.push({ text: moved, weight: m.label === 1 ? VARIANT_WEIGHT : GENUINE_VARIANT_WEIGHT });
+  if (moved)
+    out.push({ text: moved, weight: m.label === 1 ? VARIANT_WEIGHT : GENUINE_VARIANT_WEIGHT });
   return out;
 }
 
