@@ -198,7 +198,11 @@ interface HiddenMessage {
 }
 const hiddenScored: Scored[] = [];
 const byFile: [string, Scored[]][] = [];
-for (const dir of process.argv.includes('--no-hidden') ? [] : ['blind-a', 'blind-b']) {
+// Every `sets/blind-*` folder; blind-c and blind-d are in languages the corpus has no message of.
+const hiddenDirs = readdirSync(new URL('./sets/', import.meta.url))
+  .filter((d) => d.startsWith('blind-') && !d.endsWith('.ts'))
+  .sort();
+for (const dir of process.argv.includes('--no-hidden') ? [] : hiddenDirs) {
   const folder = new URL(`./sets/${dir}/`, import.meta.url);
   let files: string[] = [];
   try {
