@@ -3,7 +3,15 @@
  * then calibrated (Platt scaling fitted on out-of-fold scores) so that the probability it gives is
  * the share of messages like this one that really are spam.
  */
-import { DIMENSIONS, featurize, HASH_BITS, NAMED, VOCAB_BITS, type Features } from './features.ts';
+import {
+  DIMENSIONS,
+  featurize,
+  HASH_BITS,
+  LINK_DESTINATION,
+  NAMED,
+  VOCAB_BITS,
+  type Features,
+} from './features.ts';
 
 export type Label = 0 | 1;
 export interface Example {
@@ -62,6 +70,30 @@ const UNKNOWN_ALL = 0.8;
 
 const sigmoid = (z: number) => 1 / (1 + Math.exp(-z));
 
+/**
+ * Where a message's links go (an official host, an unknown one, a shortener) is evidence, never
+ * a verdict: a shortener or a fresh host hides the destination of a genuine link and a fraud's
+ * alike, and an official host is the first thing an impostor's message leaves out. The summed
+ * pull of those features is bounded, softly (tanh), so that the words and the other evidence
+ * carry the verdict: reassurance to 1.5, suspicion to 4. Training sees the same bounds.
+ */
+const REASSURANCE_BOUND = 1.5;
+const SUSPICION_BOUND = 4;
+const BOUNDED = new Uint8Array(DIMENSIONS);
+for (const n of LINK_DESTINATION) BOUNDED[HASHED + NAMED.indexOf(n)] = 1;
+
+/** The links' bounded pull from the sum of their features' weights. */
+function linkPull(sum: number): number {
+  const bound = sum > 0 ? SUSPICION_BOUND : REASSURANCE_BOUND;
+  return bound * Math.tanh(sum / bound);
+}
+
+/** The slope of the pull: a link group near its bound learns little more. */
+function linkSlope(sum: number): number {
+  const t = Math.tanh(sum / (sum > 0 ? SUSPICION_BOUND : REASSURANCE_BOUND));
+  return 1 - t * t;
+}
+
 export class Model {
   constructor(readonly params: Float32Array) {
     if (params.length !== MODEL_LENGTH) throw new Error('model of the wrong size');
@@ -95,11 +127,21 @@ export class Model {
     const p = this.params;
     let z = p[BIAS];
     let named = p[NAMED_BIAS];
+    let link = 0;
+    let namedLink = 0;
     for (let i = 0; i < f.index.length; i++) {
       const j = f.index[i];
-      z += p[j] * f.value[i];
-      if (j >= HASHED) named += p[NAMED_WEIGHTS + j - HASHED] * f.value[i];
+      const v = f.value[i];
+      if (BOUNDED[j]) {
+        link += p[j] * v;
+        namedLink += p[NAMED_WEIGHTS + j - HASHED] * v;
+        continue;
+      }
+      z += p[j] * v;
+      if (j >= HASHED) named += p[NAMED_WEIGHTS + j - HASHED] * v;
     }
+    z += linkPull(link);
+    named += linkPull(namedLink);
     return (1 - strangeness) * z + strangeness * named;
   }
 
@@ -198,14 +240,21 @@ function fit(data: Vectorised[], o: Required<TrainOptions>): Float32Array {
       const { f, y, w } = data[at];
       const from = random() < o.wordDropout ? namedFrom[at] : 0;
       let z = params[BIAS];
-      for (let k = from; k < f.index.length; k++) z += params[f.index[k]] * f.value[k];
+      let link = 0;
+      for (let k = from; k < f.index.length; k++) {
+        const j = f.index[k];
+        if (BOUNDED[j]) link += params[j] * f.value[k];
+        else z += params[j] * f.value[k];
+      }
+      z += linkPull(link);
+      const slope = linkSlope(link);
       // The example's weight scales its steps, not only its gradient: AdaGrad divides a
       // feature's gradient by its own size, so a light example alone on a word of its own
       // would otherwise move that word as far as a full one.
       const g = (sigmoid(z) - y) * classWeight[y];
       for (let k = from; k < f.index.length; k++) {
         const j = f.index[k];
-        const grad = g * f.value[k] + o.l2 * params[j];
+        const grad = g * f.value[k] * (BOUNDED[j] ? slope : 1) + o.l2 * params[j];
         squares[j] += grad * grad;
         params[j] -= (w * o.rate * grad) / Math.sqrt(squares[j] + 1e-8);
       }

@@ -96,6 +96,23 @@ export const NAMED = [
   ...(Object.keys(cues) as Cue[]).map((c) => `cue_${c}`),
 ] as const;
 export type Named = (typeof NAMED)[number];
+
+/**
+ * What a message's links say about where they go: to a host of a brand or a public body, to an
+ * unknown or a short one, behind a shortener. A fresh host or a shortener hides a genuine
+ * link as well as a fraud's, so the model bounds their pull together (see ./classifier.ts).
+ */
+export const LINK_DESTINATION: readonly Named[] = [
+  'link',
+  'links_several',
+  'link_official',
+  'link_official_named',
+  'link_unofficial_named',
+  'link_unknown',
+  'link_shortener',
+  'link_short_host',
+  'link_plain_http',
+];
 const NAMED_INDEX = new Map<string, number>(NAMED.map((n, i) => [n, HASH_SIZE + i]));
 export const DIMENSIONS = HASH_SIZE + NAMED.length;
 

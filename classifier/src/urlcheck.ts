@@ -453,6 +453,14 @@ export function linkIn(piece: string): FoundLink | undefined {
     host = host.slice(0, colon);
   }
   if (host.endsWith('.')) host = host.slice(0, -1);
+  // "Gov.br: ...", "Amazon.com: ...": a sender's name signed with a colon, not a link.
+  if (
+    !scheme &&
+    hostEnd === candidate.length &&
+    lower[end] === ':' &&
+    !lower.startsWith('www.', start)
+  )
+    return undefined;
   if (isIpv4(host)) {
     // Bare numbers with dots are amounts and versions unless written as an address.
     if (!scheme && hostEnd === candidate.length && colon < 0) return undefined;
@@ -462,7 +470,25 @@ export function linkIn(piece: string): FoundLink | undefined {
     if (!scheme && (!LINK_TLDS.has(tld) || !/^[a-z]+$/.test(tld))) return undefined;
     if (scheme && !/^[a-z]{2,24}$/.test(tld) && !tld.startsWith('xn--')) return undefined;
   }
+  // "ku-elections.org.za": Zulu and Xhosa join a locative to a name with a hyphen ("at
+  // elections.org.za"). Read so only when what follows is an official host, and the whole is not.
+  const dash = host.indexOf('-');
+  if (!scheme && dash > 0 && NAME_PREFIXES.has(host.slice(0, dash)) && !isOfficialHost(host)) {
+    const rest = host.slice(dash + 1);
+    if (validHostName(rest) && rest.includes('.') && isOfficialHost(rest))
+      return { text: piece.slice(start + dash + 1, end), host: rest, scheme };
+  }
   return { text: piece.slice(start, end), host, scheme };
+}
+
+/**
+ * Prefixes written with a hyphen before a name in the corpus's Nguni languages; "e-" and "i-"
+ * are left out, as impostors' hosts start so too ("e-gtbank").
+ */
+const NAME_PREFIXES = new Set(['ku', 'kuka', 'kwa', 'kwi', 'nge', 'ka', 'ye', 'yi', 'no', 'ngo']);
+
+function isOfficialHost(host: string): boolean {
+  return officialBrandsFor(host).length > 0 || isGovernmentHost(host);
 }
 
 /** The links of a message, in order, at most `max` of them; linear in the text's length. */

@@ -378,6 +378,7 @@ export const brands: Brand[] = [
   b('netflix', 'intl', ['netflix'], ['netflix.com']),
   b('binance', 'intl', ['binance'], ['binance.com']),
   b('uber', 'intl', ['uber'], ['uber.com']),
+  b('fidelity', 'us', ['fidelity', 'fidelity investments'], ['fidelity.com'], ['fidelity'], true),
   b('bolt', 'intl', ['bolt'], ['bolt.eu'], ['bolt'], true),
 ];
 
@@ -423,8 +424,13 @@ for (const w of worldBrands) {
   const names = (w.names ?? [])
     .map((n) => n.toLowerCase().trim())
     .filter((n) => n.length >= 2 && !ORDINARY.has(n));
-  if (!w.id || domains.length === 0 || names.length === 0) continue;
-  const labels = (w.labels ?? [w.id]).map((l) => l.toLowerCase()).filter((l) => l.length >= 3);
+  if (!w.id || domains.length === 0) continue;
+  // A brand named only by ordinary words ("tim", "orange") still owns its domains: its links
+  // are official; no word names it, and no host label imitates it.
+  const labels =
+    names.length === 0
+      ? []
+      : (w.labels ?? [w.id]).map((l) => l.toLowerCase()).filter((l) => l.length >= 3);
   brands.push(
     b(w.id, w.country, names, domains, labels, w.exact ?? labels.some((l) => EXACT.has(l))),
   );

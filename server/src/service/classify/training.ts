@@ -33,8 +33,8 @@ export function shortened(text: string): string | undefined {
 const THROWAWAY_ENDINGS = ['cc', 'to', 'me', 'io', 'co', 'sh', 'gg', 'site', 'top', 'vip', 'info'];
 
 /**
- * A fraud with its link moved to a throwaway host of a few letters, as frauds rotate them: what
- * it imitated is gone, and the link still hides where it goes.
+ * The message with its links moved to a throwaway host of a few letters, as frauds rotate them:
+ * what a fraud imitated is gone, and the link still hides where it goes.
  */
 export function rehosted(text: string): string | undefined {
   const links = findLinks(text);
@@ -51,20 +51,27 @@ export function rehosted(text: string): string | undefined {
 
 /**
  * The texts training adds for a corpus message, with how much each counts: its links shortened
- * (genuine senders shorten links as often as frauds do, so a genuine message's counts whole), a
- * fraud's links moved to a throwaway host.
+ * (genuine senders shorten links as often as frauds do, so a genuine message's counts whole), and
+ * its links moved to a throwaway host.
  */
 export function variantsOf(m: CorpusMessage): { text: string; weight: number }[] {
   const out: { text: string; weight: number }[] = [];
   const short = shortened(m.text);
   if (short) out.push({ text: short, weight: 1 });
-  const moved = m.label === 1 ? rehosted(m.text) : undefined;
-  if (moved) out.push({ text: moved, weight: VARIANT_WEIGHT });
+  const moved = rehosted(m.text);
+  if (moved)
+    out.push({ text: moved, weight: m.label === 1 ? VARIANT_WEIGHT : GENUINE_VARIANT_WEIGHT });
   return out;
 }
 
 /** How much a fraud's variant counts beside the message it was made from. */
 export const VARIANT_WEIGHT = 0.3;
+/**
+ * A genuine message's links on a fresh host count for less: genuine senders move to tracking
+ * and campaign hosts too, though less often than frauds rotate theirs. Without any, a fresh host
+ * would be learned as a mark of fraud alone.
+ */
+export const GENUINE_VARIANT_WEIGHT = 0.1;
 
 /** The labelled set the classifier starts from: 1 spam, 0 not spam. */
 export const smsTraining: Example[] = corpus.flatMap((m) => {

@@ -31,6 +31,29 @@ test('a fold of wordings the model never saw is judged well', () => {
   assert.ok(world.falsePositives <= 0.08, `world false positives ${world.falsePositives}`);
 });
 
+let shipped: ReturnType<typeof train> | undefined;
+const shippedModel = () => (shipped ??= train(smsTraining));
+
+test('a link that hides where it goes is evidence, not a verdict', () => {
+  const cases: [string, 0 | 1][] = [
+    [
+      'GTBank: Your account 0123****89 was debited NGN 5,000.00 for POS purchase. Bal: NGN 48,200.00. Details at https://bit.ly/3Gt8kQ',
+      0,
+    ],
+    ['DHL: Your parcel 4827319902 is out for delivery today. Track it at https://qz7.li/dh2', 0],
+    [
+      'GTBank: Your account has been blocked. Verify your BVN now at https://bit.ly/3Gt8kQ or it will be closed',
+      1,
+    ],
+    [
+      'DHL: your parcel is held at customs. Pay the 2,500 naira fee at https://qz7.li/dh2 within 24 hours',
+      1,
+    ],
+  ];
+  const model = shippedModel();
+  for (const [text, label] of cases) assert.equal(model.predict(text).label, label, text);
+});
+
 test("the simulated phone's seeded inbox: its frauds are spam, everything else is not", () => {
   const frauds = [
     'Dear Customer, your BVN has been suspended',
@@ -44,7 +67,7 @@ test("the simulated phone's seeded inbox: its frauds are spam, everything else i
     'We are waiting for your response.',
     'Mummy abeg this is my new number',
   ];
-  const model = train(smsTraining);
+  const model = shippedModel();
   const wrong = seedMessages
     .map((s) => ({ body: s.body, fraud: frauds.some((f) => s.body.startsWith(f)) }))
     .filter(({ body, fraud }) => model.predict(body).label !== (fraud ? 1 : 0));

@@ -46,6 +46,12 @@ test('links in a message body: what counts as one', () => {
     ['Mr.Dayo said e.g. we meet at 10.30', []], // no link ending
     ['Write to care@gtbank.com for help', []], // an e-mail address
     ['Track it at jumia.com.ng/track', ['jumia.com.ng/track']],
+    ['Gov.br: Voce tem valores a receber', []], // a sender's name, signed with a colon
+    ['Amazon.com: your order has shipped', []],
+    ['Visit www.gov.br: it is free', ['www.gov.br']],
+    ['Hlola imininingwane yakho ku-elections.org.za', ['elections.org.za']], // "at elections.org.za"
+    ['Verify at ku-gtbank-verify.com now', ['ku-gtbank-verify.com']], // only before an official host
+    ['Login at e-gtbank.com now', ['e-gtbank.com']],
   ];
   for (const [text, expected] of cases) {
     assert.deepEqual(
@@ -71,6 +77,10 @@ test('named features: links against the brand named, numbers, asks and warnings'
       ['link_unofficial_named', 'link_imitation', 'cue_threat'],
       ['link_official'],
     ],
+    // Brands named only by ordinary words still own their domains.
+    ['TIM: Sua fatura vence amanha. Pague em tim.com.br', ['link_official'], ['link_unknown']],
+    ['Fidelity: your statement is ready at fidelity.com', ['link_official_named'], []],
+    ['IEC: Hlola imininingwane yakho ku-elections.org.za', ['link_official'], ['link_imitation']],
     [
       'Call 0803 123 4567 now to claim your N50,000 prize',
       ['mobile_number', 'call_mobile', 'prize_money'],

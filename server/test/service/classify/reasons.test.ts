@@ -11,7 +11,7 @@ test('spam verdicts say why, in up to three stable items; legitimate ones say no
   const cases: [string, string[]][] = [
     [
       'GTBank: your account is blocked. Verify now at https://gtbank-verify.xyz/login',
-      ['unofficial_domain'],
+      ['lookalike_domain'],
     ],
     [
       'Dear customer, your account is blocked today. Call 08034567890 now to reactivate it.',
