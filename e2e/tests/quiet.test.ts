@@ -136,8 +136,9 @@ test('with the network off a fraud SMS still raises "SPAM Alert", checked on the
   await onPhone.waitFor({ state: 'detached', timeout: 20_000 });
   await viewer.getByText('SPAM', { exact: true }).waitFor();
   await screenshot(page, 'quiet-5c-judged-by-the-service');
-  // The phone's alert was the one: the service's agreeing verdict raises no second.
-  assert.equal((await phoneNotifications()).filter((n) => n.title === 'SPAM Alert').length, 1);
+  // The tapped alert is gone from the phone, and the service's agreeing verdict raises no second.
+  await page.waitForTimeout(1500);
+  assert.equal((await phoneNotifications()).filter((n) => n.title === 'SPAM Alert').length, 0);
 });
 
 test('with notifications off the phone shows no alert, and the home screen says so', async () => {
