@@ -137,19 +137,15 @@ async function alertIncoming(
   if (!match) return undefined;
   const reasons = verdict.reasons && verdict.reasons.length > 0 ? verdict.reasons : undefined;
   const flagged = { ...match, ...(reasons ? { reasons } : {}), spam: true as const };
-  const record = verdict.onPhone ? markedOnPhone(flagged) : flagged;
+  const marked = markedOnPhone(flagged);
+  const record = verdict.onPhone ? marked : flagged;
 
   // In Spam at once, even if the alert is dismissed; a record matched by time alone may be
   // another message, and is not filed.
   let filedOnPhone = false;
   if (record.body === text) {
     if (verdict.onPhone)
-      filedOnPhone = fileIncomingPhoneSpam(
-        match,
-        markedOnPhone(flagged),
-        deps.getState,
-        deps.dispatch,
-      );
+      filedOnPhone = fileIncomingPhoneSpam(match, marked, deps.getState, deps.dispatch);
     else if (earlier === null) fileIncomingSpam(record, deps.dispatch);
     else {
       // The Inbox scanner may have filed it unjudged meanwhile.
